@@ -1,0 +1,40 @@
+import { defineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { cpSync, existsSync } from 'node:fs'
+import { resolve } from 'node:path'
+
+const here = import.meta.dirname
+const imagesDir = resolve(here, 'www/images')
+
+/** Pictures live in www/images and are addressed as "images/…" relative to the page. */
+function images(): Plugin {
+  let outDir = resolve(here, 'dist')
+  return {
+    name: 'nahwiq-images',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
+    },
+    configureServer(server) {
+      server.middlewares.use('/images', (req, res, next) => {
+        const file = resolve(imagesDir, '.' + decodeURIComponent((req.url ?? '/').split('?')[0]))
+        if (!file.startsWith(imagesDir + '/') || !existsSync(file)) return next()
+        res.setHeader('Cache-Control', 'no-cache')
+        import('node:fs').then(({ createReadStream }) => createReadStream(file).pipe(res))
+      })
+    },
+    closeBundle() {
+      if (existsSync(imagesDir)) cpSync(imagesDir, resolve(outDir, 'images'), { recursive: true })
+    },
+  }
+}
+
+// SERVER_URL, WEB_SITE_URL and ADMIN_URL are read at build time (see www/scripts/settings.ts).
+export default defineConfig({
+  root: here,
+  base: './',
+  publicDir: false,
+  envPrefix: ['SERVER_URL', 'WEB_SITE_URL', 'ADMIN_URL'],
+  plugins: [vue(), images()],
+  build: { outDir: 'dist', emptyOutDir: true, target: 'es2020' },
+  server: { proxy: { '/api': 'http://127.0.0.1:8100', '/audio': 'http://127.0.0.1:8100', '/site': 'http://127.0.0.1:8100' } },
+})
