@@ -34,7 +34,8 @@ export default defineConfig({
   base: './',
   publicDir: false,
   envPrefix: ['SERVER_URL', 'WEB_SITE_URL', 'ADMIN_URL'],
-  plugins: [vue(), images()],
+  // Template picture addresses stay as written ("images/…"): the pictures are copied, not bundled.
+  plugins: [vue({ template: { transformAssetUrls: false } }), images()],
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2020' },
   server: { proxy: { '/api': 'http://127.0.0.1:8100', '/audio': 'http://127.0.0.1:8100', '/site': 'http://127.0.0.1:8100' } },
 })

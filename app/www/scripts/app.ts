@@ -1,0 +1,24 @@
+import { createApp } from 'vue'
+import { createRouter, createWebHashHistory } from 'vue-router'
+import '@fontsource/noto-naskh-arabic/400.css'
+import '@fontsource/noto-naskh-arabic/700.css'
+import '../styles/theme.css'
+import App from '../views/App.vue'
+import { routes } from './routes'
+import { createContext, routerNavigator } from './services/context'
+import { OnBackButton } from './services/backNavigation'
+import { CONTEXT } from './services/useContext'
+import { phone } from './services/phone'
+
+const router = createRouter({ history: createWebHashHistory(), routes })
+const ctx = createContext(routerNavigator(router))
+
+const app = createApp(App)
+app.provide(CONTEXT, ctx)
+app.use(router)
+
+// The app opens at the splash screen, whatever address it was started with.
+void router.replace({ name: 'splash' }).then(() => app.mount('#app'))
+
+void phone.prepare()
+phone.onBackButton(() => OnBackButton(ctx))

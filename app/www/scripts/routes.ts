@@ -1,0 +1,67 @@
+import type { Component } from 'vue'
+import type { RouteRecordRaw } from 'vue-router'
+import splash from '../views/splash.vue'
+import mainContainer from '../views/mainContainer.vue'
+import home from '../views/home.vue'
+import pending from '../views/pending.vue'
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** Header title inside the main frame. */
+    title?: string
+    /** Name of the screen unit behind the layout. */
+    unit?: string
+  }
+}
+
+interface Screen {
+  name: string
+  path: string
+  layout: Component
+  unit: string
+  title: string
+}
+
+// Screens of the main frame, shown in its content slot `main` under its header.
+const screens: Screen[] = [
+  { name: 'main.home', path: 'home', layout: home, unit: 'HomePageController', title: 'Home Page' },
+  { name: 'main.englishSearch', path: 'englishSearch', layout: pending, unit: 'EnglishSearchController', title: 'English Search' },
+  { name: 'main.arabicSearch', path: 'arabicSearch', layout: pending, unit: 'ArabicSearchController', title: 'Arabic Word Search' },
+  { name: 'main.categories', path: 'categories', layout: pending, unit: 'CategoriesController', title: 'Categories Search' },
+  { name: 'main.categoriesSearchResult', path: 'categoriesSearchResult', layout: pending, unit: 'CategoriesSearchResultController', title: 'Categories Search' },
+  { name: 'main.root', path: 'root', layout: pending, unit: 'RootSearchController', title: 'Nahwiq Search' },
+  { name: 'main.rootKey', path: 'rootKey', layout: pending, unit: 'RootKeyController', title: 'Root Search' },
+  { name: 'main.archive', path: 'archive', layout: pending, unit: 'ArchiveController', title: 'My Archive ' },
+  { name: 'main.archiveWords', path: 'archiveWords', layout: pending, unit: 'ArchiveWordsController', title: 'My Archive' },
+  { name: 'main.conjugation', path: 'conjugation/:word/:languageTypeId/:type', layout: pending, unit: 'ConjugationController', title: 'Verb Forms ' },
+  { name: 'main.conjugationVerbForms', path: 'conjugationVerbForms', layout: pending, unit: 'ConjugationVerbFormsController', title: 'Conjugation Table' },
+  { name: 'main.additions', path: 'additions', layout: pending, unit: 'AdditionsController', title: 'New Additions' },
+  { name: 'main.transcriptionEca', path: 'transcriptionEca', layout: pending, unit: 'TranscriptionEcaController', title: 'Transcription of ECA' },
+  { name: 'main.transcriptionMsa', path: 'transcriptionMsa', layout: pending, unit: 'TranscriptionMsaController', title: 'Transcription of MSA' },
+  { name: 'main.patternMsa', path: 'patternMsa', layout: pending, unit: 'PatternMsaController', title: 'Pattern Table Of MSA' },
+  { name: 'main.patternEca', path: 'patternEca', layout: pending, unit: 'PatternEcaController', title: 'Pattern Table Of ECA' },
+]
+
+export const routes: RouteRecordRaw[] = [
+  { path: '/splash', name: 'splash', component: splash, meta: { unit: 'splashController' } },
+  { path: '/login', name: 'login', component: pending, meta: { unit: 'LoginController' } },
+  {
+    path: '/main',
+    name: 'main',
+    component: mainContainer,
+    meta: { unit: 'MainController' },
+    children: [
+      // The frame is never shown alone.
+      { path: '', redirect: { name: 'splash' } },
+      ...screens.map((s) => ({
+        path: s.path,
+        name: s.name,
+        components: { main: s.layout },
+        meta: { title: s.title, unit: s.unit },
+      })),
+    ],
+  },
+  { path: '/:unknown(.*)*', redirect: { name: 'splash' } },
+]
+
+export const DEFAULT_ROUTE = 'splash'

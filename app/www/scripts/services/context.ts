@@ -1,0 +1,66 @@
+import type { Router } from 'vue-router'
+import { api, type Api } from './api'
+import { appState } from './appState'
+import { createDeviceStore, type DeviceStore } from './deviceStore'
+import { defaultKeyValueStore, type KeyValueStore } from './keyValue'
+import { phone, type Phone } from './phone'
+import { popups, type Popups } from './popups'
+import { createSearchMemory, type SearchMemory } from './searchMemory'
+
+/** Text values of a route: path and query parameters, already percent-decoded. */
+export type RouteValues = Record<string, string>
+
+/** How screen units move between routes. */
+export interface Navigator {
+  /** Enters a route by name; asking for the route already shown, with the same values, does nothing. */
+  go(name: string, params?: RouteValues, query?: RouteValues): void
+  /** Enters the route at an address such as "/main/conjugation/…". */
+  goPath(path: string): void
+  /** One step back in the history. */
+  back(): void
+  /** Name of the route shown now. */
+  current(): string | undefined
+}
+
+/** Everything a screen unit may use; tests build one with a fake fetch and a recording navigator. */
+export interface AppContext {
+  api: Api
+  nav: Navigator
+  popups: Popups
+  phone: Phone
+  store: KeyValueStore
+  deviceStore: DeviceStore
+  memory: SearchMemory
+  app: typeof appState
+}
+
+export function routerNavigator(router: Router): Navigator {
+  return {
+    go(name, params = {}, query = {}) {
+      void router.push({ name, params, query })
+    },
+    goPath(path) {
+      void router.push(path)
+    },
+    back() {
+      router.back()
+    },
+    current() {
+      const name = router.currentRoute.value.name
+      return typeof name === 'string' ? name : undefined
+    },
+  }
+}
+
+export function createContext(nav: Navigator, store: KeyValueStore = defaultKeyValueStore()): AppContext {
+  return {
+    api,
+    nav,
+    popups,
+    phone,
+    store,
+    deviceStore: createDeviceStore(store, api),
+    memory: createSearchMemory(store),
+    app: appState,
+  }
+}

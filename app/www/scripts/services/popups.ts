@@ -1,0 +1,101 @@
+import { markRaw, reactive, type Component } from 'vue'
+
+export type PopupKind = 'alert' | 'confirm' | 'custom'
+
+export interface PopupOptions {
+  /** Dimmed backdrop behind the popup (a modal dialog); without it the screen behind stays usable. */
+  backdrop?: boolean
+  /**
+   * Called when the back button dismisses the popup; set only for popups that the back button closes
+   * (pronunciation and add-to-archive). Alerts and confirmations have none and stay open.
+   */
+  onBack?: () => void
+  /** Called once when the popup closes, whatever closed it. */
+  onClose?: () => void
+}
+
+export interface Popup {
+  id: number
+  kind: PopupKind
+  title: string
+  text?: string
+  component?: Component
+  props?: Record<string, unknown>
+  options: PopupOptions
+  resolve?: (ok: boolean) => void
+}
+
+export interface PopupHandle {
+  close(): void
+  readonly isOpen: boolean
+}
+
+let nextId = 1
+
+/** Open popups, oldest first; the host in the main frame renders them. */
+export const openPopups = reactive<Popup[]>([])
+
+function add(popup: Popup): PopupHandle {
+  openPopups.push(popup)
+  return {
+    close: () => close(popup.id),
+    get isOpen() {
+      return openPopups.some((p) => p.id === popup.id)
+    },
+  }
+}
+
+export function close(id: number): void {
+  const index = openPopups.findIndex((p) => p.id === id)
+  if (index < 0) return
+  const [popup] = openPopups.splice(index, 1)
+  popup.options.onClose?.()
+}
+
+export const popups = {
+  /** An alert with its title, its text and one button "OK". */
+  alert(title: string, text: string): Promise<void> {
+    return new Promise((resolve) => {
+      add({ id: nextId++, kind: 'alert', title, text, options: { backdrop: true }, resolve: () => resolve() })
+    })
+  },
+
+  /** A confirmation with "Cancel" and "OK"; resolves true for OK. */
+  confirm(title: string, text: string): Promise<boolean> {
+    return new Promise((resolve) => {
+      add({ id: nextId++, kind: 'confirm', title, text, options: { backdrop: true }, resolve })
+    })
+  },
+
+  /** A popup of our own: `component` gets `props` and a `close` prop. */
+  open(title: string, component: Component, props: Record<string, unknown>, options: PopupOptions = {}): PopupHandle {
+    return add({
+      id: nextId++,
+      kind: 'custom',
+      title,
+      component: markRaw(component),
+      props,
+      options: { backdrop: true, ...options },
+    })
+  },
+
+  /** The back button: closes the popups that it dismisses, as their own dismissing button does. */
+  dismissForBack(): void {
+    for (const popup of [...openPopups]) {
+      if (popup.options.onBack) {
+        popup.options.onBack()
+        close(popup.id)
+      }
+    }
+  },
+
+  /** Answers an alert or confirmation and closes it. */
+  answer(id: number, ok: boolean): void {
+    const popup = openPopups.find((p) => p.id === id)
+    if (!popup) return
+    close(id)
+    popup.resolve?.(ok)
+  },
+}
+
+export type Popups = typeof popups
