@@ -1,0 +1,8 @@
+export { KeyboardEngine, KEYBOARD_TEXTS, sizeForWidth } from './engine'
+export type { ChangeNotification, KeyboardConfig, KeyboardField, PositionMode } from './engine'
+export { createKeyboards, letterKeyboard, wordKeyboard, WordKeyboard, letterKeyboardConfig, wordKeyboardConfig } from './instances'
+export { ARABIC_LAYOUT_NAME, letterLayout, wordLayout } from './layouts'
+export type { Key, Layout, LayoutTable } from './layouts'
+export { inputNotification } from './binding'
+export { backspace, clearText, insertText, keyKind, keyLabel, NBSP } from './editing'
+export type { EditResult, FieldState, KeyKind } from './editing'
