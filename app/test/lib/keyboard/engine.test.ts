@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { KeyboardEngine, sizeForWidth } from '../../../www/lib/keyboard/engine'
+import { letterKeyboardConfig } from '../../../www/lib/keyboard/instances'
+
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+
+describe('a keyboard whose layout is missing', () => {
+  it('alerts with the layout name and builds no panel content or listeners', () => {
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => {})
+    const listen = vi.spyOn(window, 'addEventListener')
+    const engine = new KeyboardEngine({ ...letterKeyboardConfig, layoutName: 'Farsi' })
+    expect(alert).toHaveBeenCalledExactlyOnceWith('No keyboard named "Farsi"')
+    expect(engine.KBX_keyboard.childElementCount).toBe(0)
+    expect(listen).not.toHaveBeenCalled()
+  })
+
+  it('does not alert for the layout it has', () => {
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => {})
+    const engine = new KeyboardEngine(letterKeyboardConfig)
+    expect(alert).not.toHaveBeenCalled()
+    expect(engine.KBX_keyboard.querySelectorAll('button.keyboardInputKey')).toHaveLength(30)
+  })
+})
+
+describe('size step from the window width', () => {
+  it.each([
+    [320, 2],
+    [399, 2],
+    [400, 4],
+    [599, 4],
+    [600, 5],
+    [1280, 5],
+  ])('%i px gives step %i', (width, step) => {
+    expect(sizeForWidth(width)).toBe(step)
+  })
+})
