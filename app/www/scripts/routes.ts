@@ -4,6 +4,7 @@ import splash from '../views/splash.vue'
 import mainContainer from '../views/mainContainer.vue'
 import home from '../views/home.vue'
 import pending from '../views/pending.vue'
+import login from '../views/login.vue'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -44,7 +45,7 @@ const screens: Screen[] = [
 
 export const routes: RouteRecordRaw[] = [
   { path: '/splash', name: 'splash', component: splash, meta: { unit: 'splashController' } },
-  { path: '/login', name: 'login', component: pending, meta: { unit: 'LoginController' } },
+  { path: '/login', name: 'login', component: login, meta: { unit: 'LoginController' } },
   {
     path: '/main',
     name: 'main',

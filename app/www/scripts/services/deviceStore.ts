@@ -115,8 +115,15 @@ export function createDeviceStore(store: KeyValueStore, api: Pick<Api, 'FetchArc
   // The user of this run's last sign-in, until their snapshot is written.
   let pending: UserRecord | null = null
 
-  function commit(lib: Library): void {
-    store.setItem(LIBRARY_KEY, JSON.stringify(lib))
+  /** Writes the whole library in one go, so that no reader ever finds half a snapshot. */
+  function commit(lib: Library): boolean {
+    try {
+      store.setItem(LIBRARY_KEY, JSON.stringify(lib))
+      return true
+    } catch {
+      // The platform refused (storage full): the previous snapshot stays, and lastSignIn disowns it.
+      return false
+    }
   }
 
   return {
@@ -124,12 +131,17 @@ export function createDeviceStore(store: KeyValueStore, api: Pick<Api, 'FetchArc
     StoreLoggedInUserInfo(userId: Id, userName: string, isPowerAdmin: boolean): void {
       const user: UserRecord = { id: userId, name: userName, password: '', isPowerAdmin }
       pending = user
-      store.setItem(LAST_SIGN_IN_KEY, String(userId))
+      try {
+        store.setItem(LAST_SIGN_IN_KEY, String(userId))
+      } catch {
+        // Without it a restart may find no user at all, but never a wrong one: see GetLoggedInUserInfo.
+      }
       void (async () => {
         const list = await api.FetchArchiveFiles(userId)
         const files = Array.isArray(list?.ArchieveFileDtos) ? list.ArchieveFileDtos : []
         const words: WordRow[] = []
         // All word lists are asked for at once; entries are collected in the order the lists arrive.
+        // A failed list never settles, so nothing below runs and the store keeps what it held.
         await Promise.all(
           files.map(async (file) => {
             const answer = await api.FetchArchiveWords(file.FileId)
@@ -140,14 +152,10 @@ export function createDeviceStore(store: KeyValueStore, api: Pick<Api, 'FetchArc
         // A later sign-in has taken over: its own snapshot will be written instead.
         if (pending !== user) return
         const lib = emptyLibrary()
-        store.removeItem(LIBRARY_KEY)
-        commit(lib)
         lib.loggedInUser.rows.push(user)
-        commit(lib)
         lib.file.rows.push(...files.map((f) => fileRow(f, userId)))
         lib.word.rows.push(...words)
-        commit(lib)
-        pending = null
+        if (commit(lib)) pending = null
       })()
     },
 
@@ -156,6 +164,7 @@ export function createDeviceStore(store: KeyValueStore, api: Pick<Api, 'FetchArc
       if (pending) return { ...pending }
       const row = readLibrary(store)?.loggedInUser.rows[0]
       if (!validUser(row)) return null
+      // A snapshot left by an earlier sign-in (its successor's requests failed, or the app was closed first).
       const last = store.getItem(LAST_SIGN_IN_KEY)
       if (last !== null && last !== String(row.id)) return null
       return { id: row.id, name: row.name, password: '', isPowerAdmin: row.isPowerAdmin }
