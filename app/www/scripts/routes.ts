@@ -4,6 +4,7 @@ import splash from '../views/splash.vue'
 import mainContainer from '../views/mainContainer.vue'
 import home from '../views/home.vue'
 import pending from '../views/pending.vue'
+import englishSearch from '../views/englishSearch.vue'
 import login from '../views/login.vue'
 
 declare module 'vue-router' {
@@ -26,7 +27,7 @@ interface Screen {
 // Screens of the main frame, shown in its content slot `main` under its header.
 const screens: Screen[] = [
   { name: 'main.home', path: 'home', layout: home, unit: 'HomePageController', title: 'Home Page' },
-  { name: 'main.englishSearch', path: 'englishSearch', layout: pending, unit: 'EnglishSearchController', title: 'English Search' },
+  { name: 'main.englishSearch', path: 'englishSearch', layout: englishSearch, unit: 'EnglishSearchController', title: 'English Search' },
   { name: 'main.arabicSearch', path: 'arabicSearch', layout: pending, unit: 'ArabicSearchController', title: 'Arabic Word Search' },
   { name: 'main.categories', path: 'categories', layout: pending, unit: 'CategoriesController', title: 'Categories Search' },
   { name: 'main.categoriesSearchResult', path: 'categoriesSearchResult', layout: pending, unit: 'CategoriesSearchResultController', title: 'Categories Search' },
