@@ -41,3 +41,48 @@ export async function expectAccessible(page: Page): Promise<void> {
   const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
 }
+
+/** The sample accounts of the reference server: an ordinary user and a power admin. */
+export const DEMO = { name: 'demo', password: 'demo' }
+export const ADMIN = { name: 'admin', password: 'admin' }
+
+/**
+ * Replaces window.close on the loaded page, so that leaving the app can be seen; returns a check.
+ * Call again after a full page load.
+ */
+export async function spyOnExit(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __closed: number }
+    w.__closed = 0
+    window.close = () => {
+      w.__closed++
+    }
+  })
+  return () => page.evaluate(() => (window as unknown as { __closed: number }).__closed > 0)
+}
+
+/** Replaces window.open (the browser's stand-in for the system browser); returns the addresses opened. */
+export async function spyOnExternal(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __opened: string[] }
+    w.__opened = []
+    window.open = (url?: string | URL) => {
+      w.__opened.push(String(url))
+      return null
+    }
+  })
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
+}
+
+/** Opens the side menu with the header's menu button and returns the menu. */
+export async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click()
+  const menu = page.getByRole('navigation', { name: 'Main menu' })
+  await expect(menu).toBeVisible()
+  return menu
+}
+
+/** The header title of the screen shown inside the frame. */
+export function headerTitle(page: Page) {
+  return page.getByRole('banner').getByRole('heading', { level: 1 })
+}

@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test'
+import { createUser, DEMO, expectAccessible, headerTitle, openMenu, pressBack, signIn, spyOnExit } from './support/app'
+
+const CONNECTION_ERROR = 'Connection Error, please try again!'
+const errorBar = (page: Page) => page.getByRole('button', { name: CONNECTION_ERROR })
+
+async function goByMenu(page: Page, entry: string, title: string) {
+  const menu = await openMenu(page)
+  await menu.getByRole('button', { name: entry, exact: true }).click()
+  await expect(menu).toBeHidden()
+  await expect(headerTitle(page)).toHaveText(title)
+}
+
+async function searchEnglish(page: Page, word: string) {
+  await page.getByPlaceholder('English word').fill(word)
+  await page.getByRole('button', { name: 'Search', exact: true }).click()
+}
+
+test('the frame: header title, menu button, no back control off iOS, and no violations with the menu open', async ({ page }) => {
+  await signIn(page, DEMO)
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0)
+  await expectAccessible(page)
+  const menu = await openMenu(page)
+  await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute('aria-expanded', 'true')
+  await expectAccessible(page)
+  // A tap on the dimmed area beside the menu closes it.
+  const box = (await menu.boundingBox())!
+  await page.mouse.click(box.x + box.width + 20, box.y + 400)
+  await expect(menu).toBeHidden()
+  await expect(headerTitle(page)).toHaveText('English Search')
+})
+
+test('the menu leads to each screen; the search entries make the next search screen start fresh', async ({ page }) => {
+  await signIn(page, DEMO)
+  await page.evaluate(() => localStorage.setItem('isInit', 'false'))
+  await goByMenu(page, 'Categories', 'Categories Search')
+  expect(await page.evaluate(() => localStorage.getItem('isInit'))).toBe('false')
+  await goByMenu(page, 'My Archive', 'My Archive')
+  await goByMenu(page, 'Nahwiq', 'Nahwiq Search')
+  expect(await page.evaluate(() => localStorage.getItem('isInit'))).toBe('true')
+  await goByMenu(page, 'Arabic Word', 'Arabic Word Search')
+  await goByMenu(page, 'English', 'English Search')
+})
+
+test('the back button walks the history, then closes the app on the sign-in screen', async ({ page }) => {
+  await signIn(page, DEMO)
+  await goByMenu(page, 'Categories', 'Categories Search')
+  await goByMenu(page, 'My Archive', 'My Archive')
+  await pressBack(page)
+  await expect(headerTitle(page)).toHaveText('Categories Search')
+  await pressBack(page)
+  await expect(headerTitle(page)).toHaveText('English Search')
+  await pressBack(page)
+  await expect(page).toHaveURL(/#\/login$/)
+  await expect(page.getByPlaceholder('Login Name')).toHaveValue('')
+  await expect(page.getByPlaceholder('Password')).toHaveValue('')
+  await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0)
+
+  const closed = await spyOnExit(page)
+  expect(await closed()).toBe(false)
+  await pressBack(page)
+  expect(await closed()).toBe(true)
+  await expect(page).toHaveURL(/#\/login$/)
+})
+
+test('"Log Out" returns to an empty sign-in screen, where the back button closes the app', async ({ page }) => {
+  await signIn(page, DEMO)
+  const menu = await openMenu(page)
+  await menu.getByRole('button', { name: 'Log Out' }).click()
+  await expect(page).toHaveURL(/#\/login$/)
+  await expect(page.getByPlaceholder('Login Name')).toHaveValue('')
+  await expect(page.getByPlaceholder('Password')).toHaveValue('')
+  await expect(page.getByText('Log in failed please enter valid username/password')).toBeHidden()
+  // Nothing was cleared: the stored user is still there.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('nahwiqLibrary'))).toContain('"name":"demo"')
+
+  const closed = await spyOnExit(page)
+  await pressBack(page)
+  expect(await closed()).toBe(true)
+})
+
+test('with an alert open, the back button goes back and leaves the alert open', async ({ page, request }) => {
+  const user = await createUser(request)
+  await signIn(page, user)
+  await goByMenu(page, 'Categories', 'Categories Search')
+  await goByMenu(page, 'English', 'English Search')
+  await searchEnglish(page, 'book')
+  await page.getByRole('button', { name: 'Add to archive' }).first().click()
+  // A new account has no archive yet, so the archive button answers with an alert.
+  const alert = page.getByRole('dialog', { name: 'Alert' })
+  await expect(alert).toBeVisible()
+  await expect(alert).toContainText('You have to create archive first. !')
+  await expectAccessible(page)
+
+  await pressBack(page)
+  await expect(headerTitle(page)).toHaveText('Categories Search')
+  await expect(alert).toBeVisible()
+  await alert.getByRole('button', { name: 'OK' }).click()
+  await expect(alert).toBeHidden()
+})
+
+test('a failed query shows the error bar, a tap hides it, the next failure brings it back, a success takes it away', async ({ page }) => {
+  await signIn(page, DEMO)
+  await page.route('**/api/EnglishSearch**', (route) => route.abort())
+  await searchEnglish(page, 'book')
+  await expect(errorBar(page)).toBeVisible()
+  await expect(errorBar(page).getByRole('img')).toHaveCount(0) // the picture is decoration; the text names the bar
+  await expectAccessible(page)
+
+  await errorBar(page).click()
+  await expect(errorBar(page)).toBeHidden()
+
+  await searchEnglish(page, 'book')
+  await expect(errorBar(page)).toBeVisible()
+  await expect(errorBar(page)).toHaveText(CONNECTION_ERROR)
+
+  await page.unroute('**/api/EnglishSearch**')
+  await searchEnglish(page, 'book')
+  await expect(errorBar(page)).toBeHidden()
+})
+
+test('a failed archive snapshot after sign-in raises the bar without undoing the sign-in', async ({ page }) => {
+  await page.route('**/api/ArchieveFile**', (route) => route.abort())
+  await signIn(page, DEMO)
+  await expect(errorBar(page)).toBeVisible()
+  await expect(headerTitle(page)).toHaveText('English Search')
+})
