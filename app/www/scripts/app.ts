@@ -3,12 +3,17 @@ import { createRouter, createWebHashHistory } from 'vue-router'
 import '@fontsource/noto-naskh-arabic/400.css'
 import '@fontsource/noto-naskh-arabic/700.css'
 import '../styles/theme.css'
+import '../styles/keyboard.css'
 import App from '../views/App.vue'
 import { routes } from './routes'
 import { createContext, routerNavigator } from './services/context'
 import { OnBackButton } from './services/backNavigation'
 import { CONTEXT } from './services/useContext'
 import { phone } from './services/phone'
+import { createKeyboards } from '../lib/keyboard'
+
+// Both on-screen keyboards exist before the first screen; their size follows the window's width now.
+createKeyboards()
 
 const router = createRouter({ history: createWebHashHistory(), routes })
 const ctx = createContext(routerNavigator(router))
