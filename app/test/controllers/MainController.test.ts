@@ -115,3 +115,16 @@ describe('header and bar', () => {
     expect(appState.error).toBe('Connection Error, please try again!')
   })
 })
+
+describe('a tap on the header bar', () => {
+  it('closes a popup shown without a backdrop, as its own button does, and leaves the others', () => {
+    const { c } = build()
+    const dismissed = vi.fn()
+    void popups.alert('Alert', 'kept')
+    popups.open('Play Audio', {}, {}, { backdrop: true, onBack: vi.fn() })
+    popups.open('Play Audio', {}, {}, { backdrop: false, onBack: dismissed })
+    c.headerTapped()
+    expect(dismissed).toHaveBeenCalledOnce()
+    expect(openPopups.map((p) => [p.title, p.options.backdrop])).toEqual([['Alert', true], ['Play Audio', true]])
+  })
+})

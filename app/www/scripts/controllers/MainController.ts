@@ -64,6 +64,11 @@ export class MainController {
     OnBackButton(this.ctx)
   }
 
+  /** Any tap on the header bar, its buttons included. */
+  headerTapped(): void {
+    this.ctx.popups.dismissPlain()
+  }
+
   clearOnClick(): void {
     this.ctx.app.hasError = false
   }

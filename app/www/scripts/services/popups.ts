@@ -89,6 +89,19 @@ export const popups = {
     }
   },
 
+  /**
+   * A tap on the header bar: closes the popups shown without a backdrop (the scrolling pronunciation
+   * popup), as their own dismissing button does. Popups over a backdrop cannot be reached by a tap there.
+   */
+  dismissPlain(): void {
+    for (const popup of [...openPopups]) {
+      if (!popup.options.backdrop && popup.options.onBack) {
+        popup.options.onBack()
+        close(popup.id)
+      }
+    }
+  },
+
   /** Answers an alert or confirmation and closes it. */
   answer(id: number, ok: boolean): void {
     const popup = openPopups.find((p) => p.id === id)
