@@ -1,14 +1,123 @@
-import Fastify, { type FastifyInstance } from 'fastify'
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify'
+import fastifyCookie from '@fastify/cookie'
+import fastifyCors from '@fastify/cors'
 import fastifyStatic from '@fastify/static'
 import { existsSync } from 'node:fs'
+import type { Services } from './context.js'
+import { ownOrigin } from './context.js'
+import { createRepository } from './db/repository.js'
+import type { Db } from './db/schema.js'
+import { malformed, parseFields } from './http/query.js'
+import { redactUrl } from './http/redact.js'
+import { archiveRoutes } from './routes/archives.js'
+import { audioRoutes } from './routes/audio.js'
+import { authRoutes } from './routes/auth.js'
+import { categoryRoutes } from './routes/categories.js'
+import { conjugationRoutes } from './routes/conjugation.js'
+import { searchRoutes } from './routes/search.js'
+import { siteRoutes } from './routes/site.js'
 import type { Settings } from './settings.js'
 
-/** Builds the service: the dictionary API under /api and the built app at /. */
-export async function buildApp(settings: Settings): Promise<FastifyInstance> {
-  const app = Fastify({ logger: settings.logger ?? false })
-  app.get('/api/health', async () => ({ ok: true }))
+export interface AppOptions {
+  db: Db
+  settings: Settings
+}
+
+/** Audio files are <code>/<name>.mp3 with plain names: nothing else under the folder is served. */
+const AUDIO_PATH = /^\/[a-z]+\/[a-z0-9][a-z0-9-]*\.mp3$/
+
+function loggerOptions(settings: Settings): FastifyServerOptions['logger'] {
+  if (!settings.logger) return false
+  return {
+    level: settings.logger.level,
+    ...(settings.logger.stream ? { stream: settings.logger.stream } : {}),
+    serializers: {
+      // Only what is needed to follow a request; never bodies, cookies or the Login password.
+      req: (req: { method: string; url: string; ip?: string }) => ({ method: req.method, url: redactUrl(req.url), remoteAddress: req.ip }),
+    },
+  }
+}
+
+function badRequest(message: string): FastifyError {
+  return Object.assign(new Error(message), { statusCode: 400, code: 'NAHWIQ_BAD_REQUEST', name: 'BadRequest' }) as FastifyError
+}
+
+/**
+ * Builds the service: the dictionary operations under /api, the account pages under /site,
+ * the audio clips under /audio and the built app at /, all from one origin.
+ */
+export async function buildApp({ db, settings }: AppOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: loggerOptions(settings),
+    bodyLimit: 16 * 1024,
+    routerOptions: { querystringParser: parseFields, caseSensitive: true },
+  })
+  const services: Services = { repo: createRepository(db), settings }
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'buffer' }, (_req, body, done) => {
+    let text: string
+    try {
+      text = new TextDecoder('utf-8', { fatal: true }).decode(body as Buffer)
+    } catch {
+      return done(badRequest('Form body is not UTF-8'), undefined)
+    }
+    const fields = parseFields(text)
+    if (malformed.has(fields)) return done(badRequest('Malformed percent-encoding in form body'), undefined)
+    done(null, fields)
+  })
+
+  app.addHook('onRequest', async (req) => {
+    if (malformed.has(req.query as object)) throw badRequest('Malformed percent-encoding in query')
+  })
+
+  await app.register(fastifyCookie)
+  await app.register(fastifyCors, {
+    origin: (origin, cb) => cb(null, origin !== undefined && settings.allowedOrigins.includes(origin)),
+    credentials: true,
+    methods: ['GET', 'POST'],
+  })
+
+  // A post from a page of another site is refused even when the browser sends our cookie along
+  // (SameSite=None builds): only this origin and the phone builds may change anything.
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.method !== 'POST') return
+    const origin = req.headers.origin
+    if (origin === undefined || origin === ownOrigin(req, settings) || settings.allowedOrigins.includes(origin)) return
+    reply.code(403).send({ error: 'Cross-site request refused' })
+  })
+
+  app.setErrorHandler((err: FastifyError, req, reply) => {
+    if (err.validation) return reply.code(400).send({ error: err.message.slice(0, 200) })
+    const status = err.statusCode ?? 500
+    if (status >= 400 && status < 500) return reply.code(status).send({ error: err.message.slice(0, 200) })
+    req.log.error({ err }, 'request failed')
+    return reply.code(500).send({ error: 'Internal server error' })
+  })
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send({ error: 'Not found' }))
+
+  await app.register(
+    async (api) => {
+      api.get('/health', async () => ({ ok: true }))
+      authRoutes(api, services)
+      searchRoutes(api, services)
+      categoryRoutes(api, services)
+      conjugationRoutes(api, services)
+      audioRoutes(api, services)
+      archiveRoutes(api, services)
+    },
+    { prefix: '/api' },
+  )
+  await app.register(async (site) => siteRoutes(site, services), { prefix: '/site' })
+
+  await app.register(fastifyStatic, {
+    root: settings.audioDir,
+    prefix: '/audio/',
+    decorateReply: false,
+    index: false,
+    allowedPath: (path) => AUDIO_PATH.test(path),
+  })
   if (existsSync(settings.appDir)) {
-    await app.register(fastifyStatic, { root: settings.appDir, prefix: '/' })
+    await app.register(fastifyStatic, { root: settings.appDir, prefix: '/', decorateReply: false })
   }
   return app
 }

@@ -1,0 +1,30 @@
+import type { FastifyRequest } from 'fastify'
+import { SESSION_COOKIE, sessionUser } from './auth/accounts.js'
+import type { Repository, UserRow } from './db/repository.js'
+import type { Settings } from './settings.js'
+
+/** What every route plugin is given. */
+export interface Services {
+  repo: Repository
+  settings: Settings
+}
+
+/** The signed-in user of the request's session cookie, if any. */
+export function currentUser(req: FastifyRequest, services: Services): UserRow | undefined {
+  return sessionUser(services.repo, req.cookies[SESSION_COOKIE], services.settings.now())
+}
+
+/** This server's own origin as the request names it, e.g. http://127.0.0.1:8100. */
+export function ownOrigin(req: FastifyRequest, settings: Settings): string {
+  if (settings.publicUrl) return new URL(settings.publicUrl).origin
+  // A Host header that is not a plain host[:port] must not end up inside addresses we hand out.
+  const host = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(req.host)
+    ? req.host
+    : `${settings.host}:${settings.port}`
+  return `${req.protocol}://${host}`
+}
+
+/** Base of absolute addresses handed to the app (audio sources). */
+export function publicBase(req: FastifyRequest, settings: Settings): string {
+  return settings.publicUrl ?? ownOrigin(req, settings)
+}

@@ -1,0 +1,202 @@
+import Database from 'better-sqlite3'
+
+export type Db = Database.Database
+
+/**
+ * Schema changes in order; PRAGMA user_version records how many have run. Append, never edit:
+ * a database made by an older build is brought forward at start.
+ */
+const migrations: string[] = [
+  `
+  CREATE TABLE dictionaries (
+    id INTEGER PRIMARY KEY,           -- LanguageTypeId: 1 Modern Standard, 2 Egyptian Colloquial
+    code TEXT NOT NULL UNIQUE,        -- folder of its audio clips
+    name TEXT NOT NULL
+  );
+
+  -- The root's id is the number the app shows and sends back as RootNumber.
+  CREATE TABLE roots (
+    id INTEGER PRIMARY KEY,
+    dictionary_id INTEGER NOT NULL REFERENCES dictionaries(id),
+    letters TEXT NOT NULL,            -- as written, letters separated by blanks
+    letters_norm TEXT NOT NULL,       -- folded, without blanks
+    UNIQUE (dictionary_id, letters_norm)
+  );
+
+  CREATE TABLE audio_clips (
+    id INTEGER PRIMARY KEY,           -- AudioFile / FileName / audioId on the wire
+    path TEXT NOT NULL UNIQUE,        -- relative to the audio folder: <code>/<file>.mp3
+    is_word INTEGER NOT NULL          -- 1: an entry's clip, 0: a tense's clip
+  );
+
+  -- One table for both dictionaries, so an entry id alone names an entry (SubentryId of archives).
+  CREATE TABLE entries (
+    id INTEGER PRIMARY KEY,
+    dictionary_id INTEGER NOT NULL REFERENCES dictionaries(id),
+    key TEXT NOT NULL,
+    position INTEGER NOT NULL,        -- order in the source
+    headword TEXT NOT NULL,
+    headword_key TEXT NOT NULL,       -- lower case, without the trailing sense number ("bank2" -> "bank")
+    head_entry TEXT NOT NULL,
+    definition TEXT NOT NULL,
+    definition_lower TEXT NOT NULL,
+    arabic TEXT NOT NULL,
+    arabic_norm TEXT NOT NULL,
+    transcription TEXT NOT NULL,
+    root_id INTEGER REFERENCES roots(id),
+    offensive INTEGER NOT NULL DEFAULT 0,
+    audio_id INTEGER NOT NULL REFERENCES audio_clips(id),
+    added TEXT NOT NULL,              -- YYYY-MM-DD
+    recent INTEGER NOT NULL DEFAULT 0,-- dated into the current month rather than a fixed day
+    UNIQUE (dictionary_id, key)
+  );
+  CREATE INDEX entries_headword ON entries (dictionary_id, headword_key);
+  CREATE INDEX entries_root ON entries (root_id);
+  CREATE INDEX entries_arabic ON entries (dictionary_id, arabic_norm);
+  CREATE INDEX entries_added ON entries (dictionary_id, added);
+
+  -- Two levels: groups (parent_id NULL) and their children.
+  CREATE TABLE categories (
+    id INTEGER PRIMARY KEY,
+    dictionary_id INTEGER NOT NULL REFERENCES dictionaries(id),
+    parent_id INTEGER REFERENCES categories(id),
+    key TEXT NOT NULL,
+    display TEXT NOT NULL,
+    position INTEGER NOT NULL,
+    UNIQUE (dictionary_id, key)
+  );
+  CREATE TABLE entry_categories (
+    entry_id INTEGER NOT NULL REFERENCES entries(id),
+    category_id INTEGER NOT NULL REFERENCES categories(id),
+    PRIMARY KEY (category_id, entry_id)
+  );
+
+  CREATE TABLE idiom_categories (
+    id INTEGER PRIMARY KEY,
+    dictionary_id INTEGER NOT NULL REFERENCES dictionaries(id),
+    key TEXT NOT NULL,
+    display TEXT NOT NULL,
+    position INTEGER NOT NULL,
+    UNIQUE (dictionary_id, key)
+  );
+  CREATE TABLE entry_idioms (
+    entry_id INTEGER NOT NULL REFERENCES entries(id),
+    idiom_category_id INTEGER NOT NULL REFERENCES idiom_categories(id),
+    PRIMARY KEY (idiom_category_id, entry_id)
+  );
+
+  CREATE TABLE index_letters (
+    id INTEGER PRIMARY KEY,
+    dictionary_id INTEGER NOT NULL REFERENCES dictionaries(id),
+    key TEXT NOT NULL,
+    display TEXT NOT NULL,
+    position INTEGER NOT NULL,
+    UNIQUE (dictionary_id, key)
+  );
+  CREATE TABLE index_topics (
+    id INTEGER PRIMARY KEY,
+    letter_id INTEGER NOT NULL REFERENCES index_letters(id),
+    key TEXT NOT NULL,
+    display TEXT NOT NULL,
+    position INTEGER NOT NULL
+  );
+  CREATE TABLE entry_topics (
+    entry_id INTEGER NOT NULL REFERENCES entries(id),
+    topic_id INTEGER NOT NULL REFERENCES index_topics(id),
+    PRIMARY KEY (topic_id, entry_id)
+  );
+
+  CREATE TABLE verbs (
+    id INTEGER PRIMARY KEY,
+    dictionary_id INTEGER NOT NULL REFERENCES dictionaries(id),
+    key TEXT NOT NULL,
+    root TEXT NOT NULL,
+    root_norm TEXT NOT NULL,
+    root_english TEXT NOT NULL,
+    root_type TEXT NOT NULL,
+    UNIQUE (dictionary_id, key)
+  );
+  CREATE INDEX verbs_root ON verbs (dictionary_id, root_norm);
+  CREATE TABLE verb_forms (
+    id INTEGER PRIMARY KEY,           -- Id of ConjugationForms, subentryId of VerbForm
+    verb_id INTEGER NOT NULL REFERENCES verbs(id),
+    position INTEGER NOT NULL,
+    label TEXT NOT NULL,
+    english TEXT NOT NULL,
+    arabic TEXT NOT NULL,
+    transcription TEXT NOT NULL,
+    pattern TEXT NOT NULL
+  );
+  -- Words that find a form: its English keywords (kind 'en') and its folded Arabic (kind 'ar').
+  CREATE TABLE verb_form_words (
+    form_id INTEGER NOT NULL REFERENCES verb_forms(id),
+    kind TEXT NOT NULL,
+    word TEXT NOT NULL,
+    PRIMARY KEY (kind, word, form_id)
+  );
+  CREATE TABLE tenses (
+    id INTEGER PRIMARY KEY,
+    form_id INTEGER NOT NULL REFERENCES verb_forms(id),
+    position INTEGER NOT NULL,
+    name TEXT NOT NULL,
+    audio_id INTEGER REFERENCES audio_clips(id)
+  );
+  CREATE TABLE tense_rows (
+    tense_id INTEGER NOT NULL REFERENCES tenses(id),
+    position INTEGER NOT NULL,
+    pronoun TEXT NOT NULL,
+    transcription TEXT NOT NULL,
+    arabic TEXT NOT NULL,
+    PRIMARY KEY (tense_id, position)
+  );
+
+  CREATE TABLE users (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL UNIQUE COLLATE NOCASE,
+    password_hash TEXT NOT NULL,
+    is_power_admin INTEGER NOT NULL DEFAULT 0,
+    active INTEGER NOT NULL DEFAULT 1,
+    created_at TEXT NOT NULL
+  );
+  -- Only a hash of the cookie's token is kept, so a copy of the database opens no session.
+  CREATE TABLE sessions (
+    token_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    expires_at INTEGER NOT NULL       -- milliseconds since 1970
+  );
+  CREATE INDEX sessions_user ON sessions (user_id);
+
+  CREATE TABLE archives (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    UNIQUE (user_id, name)
+  );
+  CREATE TABLE archive_entries (
+    id INTEGER PRIMARY KEY,           -- Id of ArchiveWord, WordId of its deletion
+    archive_id INTEGER NOT NULL REFERENCES archives(id) ON DELETE CASCADE,
+    entry_id INTEGER NOT NULL REFERENCES entries(id),
+    UNIQUE (archive_id, entry_id)
+  );
+  `,
+]
+
+export function migrate(db: Db): void {
+  const current = db.pragma('user_version', { simple: true }) as number
+  for (let version = current; version < migrations.length; version++) {
+    db.transaction(() => {
+      db.exec(migrations[version])
+      db.pragma(`user_version = ${version + 1}`)
+    })()
+  }
+}
+
+/** Opens (or creates) the database file and brings its schema up to date. */
+export function openDatabase(file: string): Db {
+  const db = new Database(file)
+  db.pragma('journal_mode = WAL')
+  db.pragma('foreign_keys = ON')
+  db.pragma('busy_timeout = 5000')
+  migrate(db)
+  return db
+}

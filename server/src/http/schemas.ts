@@ -1,0 +1,16 @@
+// Building blocks of the route schemas. Identifiers arrive as decimal text and are parsed after
+// validation, so "0x10", "1e3" or " 7" never pass as numbers.
+
+const NO_CONTROLS = '^[^\\u0000-\\u001f\\u007f]*$'
+
+export const id = { type: 'string', pattern: '^[0-9]{1,9}$' } as const
+export const language = { type: 'string', enum: ['1', '2'] } as const
+export const bool = { type: 'string', enum: ['true', 'false'] } as const
+
+export function text(maxLength: number, minLength = 1) {
+  return { type: 'string', minLength, maxLength, pattern: NO_CONTROLS } as const
+}
+
+export function fields(properties: Record<string, object>, required: string[] = Object.keys(properties)) {
+  return { type: 'object', properties, required } as const
+}

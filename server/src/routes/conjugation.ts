@@ -1,0 +1,48 @@
+import type { FastifyInstance } from 'fastify'
+import type { Services } from '../context.js'
+import { fields, id, language, text } from '../http/schemas.js'
+import { conjugationForm } from '../records.js'
+import { findForms, type SearchType } from '../verbs.js'
+
+const searchType = { type: 'string', enum: ['0', '1', '2'] } as const
+
+export function conjugationRoutes(app: FastifyInstance, { repo }: Services): void {
+  app.get<{ Querystring: { Word: string; LanguageTypeId: string; Type: string } }>(
+    '/ConjugationForms',
+    { schema: { querystring: fields({ Word: text(100), LanguageTypeId: language, Type: searchType }) } },
+    async (req) => ({
+      ConjugationFormsDtos: findForms(repo, Number(req.query.LanguageTypeId), req.query.Word, Number(req.query.Type) as SearchType).map(
+        conjugationForm,
+      ),
+    }),
+  )
+
+  // The form is named by subentryId; Word and Type only say how the app got there.
+  app.get<{ Querystring: { Word?: string; LanguageTypeId: string; Type?: string; subentryId: string } }>(
+    '/VerbForm',
+    {
+      schema: {
+        querystring: fields({ Word: text(100, 0), LanguageTypeId: language, Type: searchType, subentryId: id }, ['LanguageTypeId', 'subentryId']),
+      },
+    },
+    async (req, reply) => {
+      const form = repo.form(Number(req.query.LanguageTypeId), Number(req.query.subentryId))
+      if (!form) return reply.code(404).send({ error: 'No such verb form' })
+      return {
+        VerbFormTenseDtos: repo.tenses(form.id).map((t) => ({
+          TenseName: t.name,
+          AudioFile: t.audio_id,
+          // A row's EnglishDefinition line carries the conjugated word in transcription.
+          VerbFormDtos: repo.tenseRows(t.id).map((r) => ({ Pronoun: r.pronoun, EnglishDefinition: r.transcription, ArabicScript: r.arabic })),
+        })),
+        EnglishDefinition: form.english,
+        ArabicTranscription: form.transcription,
+        ArabicScript: form.arabic,
+        RootEnglish: form.root_english,
+        RootArabic: form.root,
+        RootType: `${form.root_type} root`,
+        Form: `${form.label}: ${form.pattern}`,
+      }
+    },
+  )
+}
