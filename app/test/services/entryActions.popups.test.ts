@@ -8,8 +8,8 @@ import pronunciationPopup from '../../www/views/pronunciationPopup.vue'
 import addToArchivePopup from '../../www/views/addToArchivePopup.vue'
 import { installFakeFetch, settle } from '../support/fakeFetch'
 
-let play: ReturnType<typeof vi.fn>
-let pause: ReturnType<typeof vi.fn>
+let play: ReturnType<typeof vi.fn<() => Promise<void>>>
+let pause: ReturnType<typeof vi.fn<() => void>>
 let mounted: { unmount(): void; el: HTMLElement } | null = null
 
 function mount(component: Component, props: Record<string, unknown>) {
@@ -39,8 +39,8 @@ const clip: AudioClip = {
 }
 
 beforeEach(() => {
-  play = vi.fn(() => Promise.resolve())
-  pause = vi.fn()
+  play = vi.fn<() => Promise<void>>(() => Promise.resolve())
+  pause = vi.fn<() => void>()
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(play)
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(pause)
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {})
