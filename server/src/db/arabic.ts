@@ -24,7 +24,10 @@ export function normaliseArabic(text: string): string {
     .trim()
 }
 
-/** A root's letters without blanks: "ك ت ب", "كتب" and "ك  تَ ب " all give "كتب". */
+// An alef among a root's letters can only be its hamza, whichever seat it is typed on.
+const ROOT_HAMZA = /[اأإآٱؤئ]/g
+
+/** A root's letters without blanks: "ك ت ب", "كتب" and "ك  تَ ب " all give "كتب"; "أ ك ل" and "ء ك ل" agree. */
 export function normaliseRoot(text: string): string {
-  return normaliseArabic(text).replace(/ /g, '')
+  return normaliseArabic(text.normalize('NFC').replace(ROOT_HAMZA, 'ء')).replace(/ /g, '')
 }
