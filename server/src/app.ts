@@ -38,6 +38,15 @@ function loggerOptions(settings: Settings): FastifyServerOptions['logger'] {
   }
 }
 
+/** Compares origins as browsers write them: "http://host:80" is "http://host". */
+function sameOrigin(a: string, b: string): boolean {
+  try {
+    return new URL(a).origin === new URL(b).origin
+  } catch {
+    return false
+  }
+}
+
 function badRequest(message: string): FastifyError {
   return Object.assign(new Error(message), { statusCode: 400, code: 'NAHWIQ_BAD_REQUEST', name: 'BadRequest' }) as FastifyError
 }
@@ -54,6 +63,8 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
   })
   const services: Services = { repo: createRepository(db), settings }
 
+  // The app speaks form posts only; anything else is answered 415.
+  app.removeAllContentTypeParsers()
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'buffer' }, (_req, body, done) => {
     let text: string
     try {
@@ -82,7 +93,7 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
   app.addHook('onRequest', async (req, reply) => {
     if (req.method !== 'POST') return
     const origin = req.headers.origin
-    if (origin === undefined || origin === ownOrigin(req, settings) || settings.allowedOrigins.includes(origin)) return
+    if (origin === undefined || settings.allowedOrigins.includes(origin) || sameOrigin(origin, ownOrigin(req, settings))) return
     reply.code(403).send({ error: 'Cross-site request refused' })
   })
 

@@ -1,0 +1,198 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { ensureSampleAccounts } from '../src/auth/accounts.js'
+import { createRepository } from '../src/db/repository.js'
+import { get, makeApp, post, signIn, TODAY, type TestApp } from './helper.js'
+
+let t: TestApp
+beforeAll(async () => {
+  t = await makeApp({ users: [{ name: 'alice', password: 'alice-pw' }] })
+  await ensureSampleAccounts(createRepository(t.db), [
+    { userName: 'demo', password: 'demo', isPowerAdmin: false },
+    { userName: 'admin', password: 'admin', isPowerAdmin: true },
+  ], TODAY)
+})
+afterAll(() => t.close())
+
+const login = (userName: string, password: string) => get(t.app, 'Login', { userName, password })
+const sitePost = (path: string, fields: Record<string, string>, headers: Record<string, string> = {}) =>
+  t.app.inject({
+    method: 'POST',
+    url: `/site/${path}`,
+    payload: new URLSearchParams(fields).toString(),
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+  })
+
+describe('Login', () => {
+  it('answers the user and opens an HttpOnly session', async () => {
+    const res = await login('admin', 'admin')
+    expect(res.statusCode).toBe(200)
+    expect(res.json()).toEqual({ Success: true, UserId: expect.any(Number), UserName: 'admin', IsPowerAdmin: true })
+    const [cookie] = res.cookies
+    expect(cookie).toMatchObject({ name: 'nahwiq_session', httpOnly: true, sameSite: 'Lax', path: '/' })
+    expect(cookie.secure).toBeUndefined()
+    expect((await login('demo', 'demo')).json()).toMatchObject({ Success: true, UserName: 'demo', IsPowerAdmin: false })
+  })
+
+  it.each([
+    ['a wrong password', 'alice', 'wrong'],
+    ['a password in the wrong case', 'alice', 'ALICE-PW'],
+    ['an unknown name', 'nobody', 'alice-pw'],
+  ])('refuses %s with an ordinary answer and no cookie', async (_, name, password) => {
+    const res = await login(name, password)
+    expect(res.statusCode).toBe(200)
+    expect(res.json()).toEqual({ Success: false, UserId: 0, UserName: '', IsPowerAdmin: false })
+    expect(res.cookies).toEqual([])
+  })
+
+  it('takes the login name in any letter case', async () => {
+    expect((await login('ALICE', 'alice-pw')).json()).toMatchObject({ Success: true, UserName: 'alice' })
+  })
+
+  it('stores only a salted scrypt hash', () => {
+    const rows = t.db.prepare("SELECT password_hash FROM users WHERE name IN ('demo', 'admin')").all() as { password_hash: string }[]
+    expect(rows).toHaveLength(2)
+    for (const r of rows) expect(r.password_hash).toMatch(/^scrypt\$16384\$8\$1\$[\w-]{22}\$[\w-]{43}$/)
+    expect(rows[0].password_hash).not.toBe(rows[1].password_hash)
+  })
+
+  it('marks the cookie Secure and SameSite=None for cross-origin phone builds', async () => {
+    const cross = await makeApp({ users: [{ name: 'x', password: 'y' }], settings: { cookieSameSite: 'none' } })
+    try {
+      const [cookie] = (await get(cross.app, 'Login', { userName: 'x', password: 'y' })).cookies
+      expect(cookie).toMatchObject({ sameSite: 'None', secure: true, httpOnly: true })
+    } finally {
+      await cross.close()
+    }
+  })
+
+  it('keeps passwords out of the request log', async () => {
+    const secret = 'Tr0ub4dor&3-not-logged'
+    await t.app.inject({ url: `/api/Login?userName=alice&password=${encodeURIComponent(secret)}` })
+    await t.app.inject({ url: `/api/Login?password=${encodeURIComponent(secret)}&userName=alice` })
+    await t.app.inject({ url: `/api/login?userName=alice&password=${encodeURIComponent(secret)}` })
+    await t.app.inject({ url: `/api/Login?userName=alice&password=${encodeURIComponent(secret)}&x=%FF` })
+    await sitePost('account', { UserName: 'logcheck', Password: secret })
+    await sitePost('Admin/signin', { UserName: 'admin', Password: secret })
+    const log = t.log.join('')
+    expect(log).toContain('/api/Login?userName=alice&password=[redacted]')
+    expect(log).toContain('/site/account')
+    expect(log).not.toContain(secret)
+    expect(log).not.toContain(encodeURIComponent(secret))
+    expect(log).not.toContain('Tr0ub4dor')
+  })
+})
+
+describe('the account page', () => {
+  it('offers a form with the fields UserName and Password', async () => {
+    const res = await t.app.inject({ url: '/site/' })
+    expect(res.statusCode).toBe(200)
+    expect(res.headers['content-type']).toMatch(/^text\/html/)
+    expect(res.body).toContain('action="/site/account"')
+    expect(res.body).toContain('name="UserName"')
+    expect(res.body).toContain('name="Password"')
+  })
+
+  it('creates an account that can then sign in to the app', async () => {
+    const res = await sitePost('account', { UserName: 'newcomer', Password: 'pass word ✓' })
+    expect(res.statusCode).toBe(201)
+    expect(res.body).toContain('newcomer')
+    expect((await login('newcomer', 'pass word ✓')).json()).toMatchObject({ Success: true, UserName: 'newcomer', IsPowerAdmin: false })
+  })
+
+  it.each([
+    ['a taken name', { UserName: 'alice', Password: 'x' }, 409, 'That login name is taken'],
+    ['a taken name in other letters', { UserName: 'ALICE', Password: 'x' }, 409, 'That login name is taken'],
+    ['an empty name', { UserName: '', Password: 'x' }, 400, 'Please enter a login name'],
+    ['a blank name', { UserName: '   ', Password: 'x' }, 400, 'Please enter a login name'],
+    ['no name field', { Password: 'x' }, 400, 'Please enter a login name'],
+    ['an empty password', { UserName: 'someone', Password: '' }, 400, 'Please enter a password'],
+    ['a name with blanks', { UserName: 'two words', Password: 'x' }, 400, 'no blanks'],
+    ['a name of 41 letters', { UserName: 'a'.repeat(41), Password: 'x' }, 400, 'at most 40'],
+  ])('answers %s with the form and a clear message', async (_, fields, status, message) => {
+    const before = t.db.prepare('SELECT COUNT(*) AS n FROM users').get()
+    const res = await sitePost('account', fields as Record<string, string>)
+    expect(res.statusCode).toBe(status)
+    expect(res.body).toContain(message)
+    expect(res.body).toContain('action="/site/account"')
+    expect(t.db.prepare('SELECT COUNT(*) AS n FROM users').get()).toEqual(before)
+  })
+
+  it('escapes what it shows back', async () => {
+    const res = await sitePost('account', { UserName: '<img src=x onerror=alert(1)>', Password: 'x' })
+    expect(res.statusCode).toBe(400)
+    expect(res.body).not.toContain('<img')
+    expect(res.body).toContain('&lt;img')
+  })
+})
+
+describe('the admin page', () => {
+  const adminPage = (cookie?: string) => t.app.inject({ url: '/site/Admin/account?Active=true', headers: cookie ? { cookie } : {} })
+
+  it('lists the active accounts to a signed-in power admin', async () => {
+    const res = await adminPage(await signIn(t.app, 'admin', 'admin'))
+    expect(res.statusCode).toBe(200)
+    for (const name of ['admin', 'alice', 'demo']) expect(res.body).toContain(`<td>${name}</td>`)
+  })
+
+  it.each([
+    ['no session', undefined],
+    ['an ordinary user', 'alice'],
+  ])('refuses %s with 403', async (_, who) => {
+    const res = await adminPage(who ? await signIn(t.app, who, 'alice-pw') : undefined)
+    expect(res.statusCode).toBe(403)
+    expect(res.body).not.toContain('<td>alice</td>')
+  })
+
+  it('lets a power admin sign in on the page itself', async () => {
+    const wrong = await sitePost('Admin/signin', { UserName: 'alice', Password: 'alice-pw' })
+    expect(wrong.statusCode).toBe(403)
+    expect(wrong.cookies).toEqual([])
+    const res = await sitePost('Admin/signin', { UserName: 'admin', Password: 'admin' })
+    expect(res.statusCode).toBe(303)
+    expect(res.headers.location).toBe('/site/Admin/account?Active=true')
+    const cookie = res.cookies.find((c) => c.name === 'nahwiq_session')!
+    expect((await adminPage(`nahwiq_session=${cookie.value}`)).statusCode).toBe(200)
+  })
+})
+
+describe('cross-origin requests', () => {
+  it('lets an allowed phone origin call with credentials', async () => {
+    const preflight = await t.app.inject({
+      method: 'OPTIONS',
+      url: '/api/ArchieveFile',
+      headers: { origin: 'capacitor://localhost', 'access-control-request-method': 'POST' },
+    })
+    expect(preflight.headers['access-control-allow-origin']).toBe('capacitor://localhost')
+    expect(preflight.headers['access-control-allow-credentials']).toBe('true')
+    const res = await t.app.inject({ url: '/api/health', headers: { origin: 'http://localhost' } })
+    expect(res.headers['access-control-allow-origin']).toBe('http://localhost')
+  })
+
+  it('gives other origins no CORS grant and refuses their posts', async () => {
+    const res = await t.app.inject({ url: '/api/health', headers: { origin: 'https://evil.test' } })
+    expect(res.headers['access-control-allow-origin']).toBeUndefined()
+    const cookie = await signIn(t.app, 'alice', 'alice-pw')
+    const aliceId = String((t.db.prepare("SELECT id FROM users WHERE name = 'alice'").get() as { id: number }).id)
+    const before = t.db.prepare('SELECT COUNT(*) AS n FROM archives').get()
+    const forged = await t.app.inject({
+      method: 'POST',
+      url: '/api/ArchieveFile',
+      payload: `FileName=forged&UserId=${aliceId}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded', cookie, origin: 'https://evil.test' },
+    })
+    expect(forged.statusCode).toBe(403)
+    expect(t.db.prepare('SELECT COUNT(*) AS n FROM archives').get()).toEqual(before)
+    const account = await sitePost('account', { UserName: 'viaevil', Password: 'x' }, { origin: 'https://evil.test' })
+    expect(account.statusCode).toBe(403)
+    // The same post from the app's own origin or a phone build goes through.
+    const own = await post(t.app, 'ArchieveFile', { FileName: 'own', UserId: aliceId }, cookie)
+    expect(own.json()).toBeGreaterThan(0)
+    const phone = await t.app.inject({
+      method: 'POST',
+      url: '/api/ArchieveFile',
+      payload: `FileName=phone&UserId=${aliceId}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded', cookie, origin: 'capacitor://localhost' },
+    })
+    expect(phone.json()).toBeGreaterThan(0)
+  })
+})
