@@ -1,4 +1,4 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify'
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify'
 import fastifyCookie from '@fastify/cookie'
 import fastifyCors from '@fastify/cors'
 import fastifyStatic from '@fastify/static'
@@ -60,6 +60,10 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
     logger: loggerOptions(settings),
     bodyLimit: 16 * 1024,
     routerOptions: { querystringParser: parseFields, caseSensitive: true },
+    // A path with a broken %-escape never reaches a route; answer it in the same short form.
+    frameworkErrors: (err, _req, reply) => {
+      void (reply as FastifyReply).code(400).send({ error: err.code === 'FST_ERR_BAD_URL' ? 'Malformed path' : 'Bad request' })
+    },
   })
   const services: Services = { repo: createRepository(db), settings }
 

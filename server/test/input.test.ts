@@ -142,6 +142,12 @@ describe('paths', () => {
     expect(res.body).not.toContain('not audio')
   })
 
+  it('answers a path with a broken escape in the short form', async () => {
+    const res = await t.app.inject({ url: '/api/%E0%A4%' })
+    expect(res.statusCode).toBe(400)
+    expect(res.json()).toEqual({ error: 'Malformed path' })
+  })
+
   it('keeps answering after bad requests', async () => {
     for (const url of ['/api/%', '/api/EnglishSearch?%', '/api/Login?userName=%FF&password=x']) {
       const res = await t.app.inject({ url })

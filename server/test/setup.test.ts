@@ -1,0 +1,116 @@
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterEach, describe, expect, it } from 'vitest'
+import { prepareDatabase } from '../src/db/setup.js'
+import { settingsFromEnv } from '../src/settings.js'
+import { eca, msa } from './fixtures/dictionaries.js'
+import { TODAY } from './helper.js'
+
+const accounts = [
+  { userName: 'demo', password: 'demo', isPowerAdmin: false },
+  { userName: 'admin', password: 'admin', isPowerAdmin: true },
+]
+const dirs: string[] = []
+const tempDir = () => {
+  const d = mkdtempSync(join(tmpdir(), 'nahwiq-setup-'))
+  dirs.push(d)
+  return d
+}
+afterEach(() => {
+  for (const d of dirs.splice(0)) rmSync(d, { recursive: true, force: true })
+})
+
+describe('preparing the database', () => {
+  it('creates a missing file, in a missing folder, from the sample with its sign-ins', async () => {
+    const file = join(tempDir(), 'nested', 'dict.sqlite')
+    const { db, created } = await prepareDatabase(file, async () => [msa, eca], { accounts, today: TODAY })
+    expect(created).toEqual({ entries: msa.entries.length + eca.entries.length, roots: expect.any(Number), verbs: 3 })
+    expect(db.prepare('SELECT name, is_power_admin FROM users ORDER BY name').all()).toEqual([
+      { name: 'admin', is_power_admin: 1 },
+      { name: 'demo', is_power_admin: 0 },
+    ])
+    db.close()
+    expect(existsSync(file)).toBe(true)
+  })
+
+  it('opens an existing file as it is, without loading again', async () => {
+    const file = join(tempDir(), 'dict.sqlite')
+    const first = await prepareDatabase(file, async () => [msa], { accounts, today: TODAY })
+    first.db.prepare("UPDATE users SET password_hash = 'kept' WHERE name = 'demo'").run()
+    first.db.close()
+    let asked = false
+    const again = await prepareDatabase(
+      file,
+      async () => {
+        asked = true
+        return [msa]
+      },
+      { accounts, today: TODAY },
+    )
+    expect(asked).toBe(false)
+    expect(again.created).toBeUndefined()
+    expect(again.db.prepare('SELECT COUNT(*) AS n FROM entries').get()).toEqual({ n: msa.entries.length })
+    expect(again.db.prepare("SELECT password_hash FROM users WHERE name = 'demo'").get()).toEqual({ password_hash: 'kept' })
+    again.db.close()
+  })
+
+  it('leaves no database behind when the sample cannot be loaded', async () => {
+    const dir = tempDir()
+    const file = join(dir, 'dict.sqlite')
+    const broken = { ...msa, entries: [{ ...msa.entries[0], categories: ['missing'] }] }
+    await expect(prepareDatabase(file, async () => [broken], { accounts, today: TODAY })).rejects.toThrow('unknown category')
+    expect(readdirSync(dir)).toEqual([])
+  })
+})
+
+describe('settings from the environment', () => {
+  it('defaults to the documented values', () => {
+    const s = settingsFromEnv({})
+    expect(s).toMatchObject({
+      host: '127.0.0.1',
+      port: 8100,
+      allowedOrigins: ['capacitor://localhost', 'http://localhost', 'ionic://localhost'],
+      cookieSameSite: 'lax',
+      cookieSecure: false,
+      sampleAccounts: accounts,
+    })
+    expect(s.database).toMatch(/\/data\/nahwiq\.sqlite$/)
+  })
+
+  it('reads every setting', () => {
+    const s = settingsFromEnv({
+      HOST: '0.0.0.0',
+      PORT: '9000',
+      DATABASE: '/tmp/x.sqlite',
+      ALLOWED_ORIGINS: 'capacitor://localhost, https://app.example.org',
+      PUBLIC_URL: 'https://dict.example.org/',
+      COOKIE_SAMESITE: 'none',
+      DEMO_USER: 'guest',
+      DEMO_PASSWORD: 'g',
+      ADMIN_USER: 'root',
+      ADMIN_PASSWORD: 'r',
+    })
+    expect(s).toMatchObject({
+      host: '0.0.0.0',
+      port: 9000,
+      database: '/tmp/x.sqlite',
+      allowedOrigins: ['capacitor://localhost', 'https://app.example.org'],
+      publicUrl: 'https://dict.example.org',
+      cookieSameSite: 'none',
+      cookieSecure: true,
+      sampleAccounts: [
+        { userName: 'guest', password: 'g', isPowerAdmin: false },
+        { userName: 'root', password: 'r', isPowerAdmin: true },
+      ],
+    })
+  })
+
+  it.each([
+    ['PORT', 'eighty'],
+    ['PORT', '70000'],
+    ['COOKIE_SAMESITE', 'sometimes'],
+  ])('refuses %s=%s', (name, value) => {
+    expect(() => settingsFromEnv({ [name]: value })).toThrow(name)
+  })
+})
