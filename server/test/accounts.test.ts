@@ -65,6 +65,21 @@ describe('Login', () => {
     }
   })
 
+  it('ends a session after its days are over', async () => {
+    let now = TODAY
+    const timed = await makeApp({ users: [{ name: 'x', password: 'y' }], settings: { now: () => now, sessionDays: 2 } })
+    try {
+      const cookie = await signIn(timed.app, 'x', 'y')
+      const id = String((timed.db.prepare("SELECT id FROM users WHERE name = 'x'").get() as { id: number }).id)
+      now = new Date(TODAY.getTime() + 47 * 3600 * 1000)
+      expect((await get(timed.app, 'ArchieveFile', { UserId: id }, cookie)).statusCode).toBe(200)
+      now = new Date(TODAY.getTime() + 49 * 3600 * 1000)
+      expect((await get(timed.app, 'ArchieveFile', { UserId: id }, cookie)).statusCode).toBe(403)
+    } finally {
+      await timed.close()
+    }
+  })
+
   it('keeps passwords out of the request log', async () => {
     const secret = 'Tr0ub4dor&3-not-logged'
     await t.app.inject({ url: `/api/Login?userName=alice&password=${encodeURIComponent(secret)}` })

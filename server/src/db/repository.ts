@@ -240,7 +240,6 @@ export function createRepository(db: Db) {
     isArchived: (archiveId: number, entryId: number) => s.isArchived.get(archiveId, entryId) !== undefined,
     archiveEntry: (archiveId: number, entryId: number) => void s.archiveEntry.run(archiveId, entryId),
     deleteArchivedEntry: (id: number) => void s.deleteArchivedEntry.run(id),
-    transaction: <T>(fn: () => T): T => db.transaction(fn)(),
   }
 }
 
