@@ -113,12 +113,15 @@ describe('ArabicWordSearch', () => {
     ['heh for teh marbuta', 'مكتبه', ['library']],
     ['waw for hamza on waw', 'سوال', ['question']],
     ['not part of a word', 'كتا', []],
+    ['with the article for a word without', 'الكتاب', ['book']],
+    ['not a longer word for its article', 'الكتابة', []],
   ])('%s', async (_, word, found) => {
     expect(await keys(word)).toEqual(found)
   })
 
   it('finds a word inside a phrase and marks offensive answers', async () => {
     expect(await keys('الجليد', '2')).toEqual(['ice'])
+    expect(await keys('جليد', '2')).toEqual(['ice'])
     expect(await arabic('حمار', '2')).toMatchObject({ Offensive: true, ArabicWordSearchResultItems: [{ IsOffensive: true }] })
   })
 

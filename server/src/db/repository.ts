@@ -96,9 +96,14 @@ export function createRepository(db: Db) {
     englishPrefix: db.prepare(
       `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND substr(e.headword_key, 1, ?) = ? ORDER BY e.headword, e.position`,
     ),
-    // Whole words of the folded script: "كتاب" finds "كتاب" and "كتاب مدرسي", not "كتابة".
+    // Whole words of the folded script, with or without the article: "كتاب" finds "كتاب مدرسي" and
+    // "الكتاب", and "الكتاب" finds "كتاب", but neither finds "كتابة".
     arabicWord: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND instr(' ' || e.arabic_norm || ' ', ' ' || ? || ' ') > 0 ${ARABIC_ORDER}`,
+      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND (
+         instr(' ' || e.arabic_norm || ' ', ' ' || @word || ' ') > 0
+         OR instr(' ' || e.arabic_norm || ' ', ' ' || @bare || ' ') > 0
+         OR instr(' ' || e.arabic_norm || ' ', ' ال' || @bare || ' ') > 0)
+       ${ARABIC_ORDER}`,
     ),
     arabicRoot: db.prepare(
       `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND r.letters_norm = ? ${ARABIC_ORDER}`,
@@ -194,7 +199,8 @@ export function createRepository(db: Db) {
   return {
     englishCandidates: (lt: number, key: string, lower: string) => s.englishCandidates.all(lt, key, lower) as EntryRow[],
     englishPrefix: (lt: number, prefix: string) => s.englishPrefix.all(lt, prefix.length, prefix) as EntryRow[],
-    arabicWord: (lt: number, norm: string) => s.arabicWord.all(lt, norm) as EntryRow[],
+    arabicWord: (lt: number, norm: string) =>
+      s.arabicWord.all({ lt, word: norm, bare: norm.length > 3 ? norm.replace(/^ال/, '') : norm }) as EntryRow[],
     arabicRoot: (lt: number, rootNorm: string) => s.arabicRoot.all(lt, rootNorm) as EntryRow[],
     rootEntries: (lt: number, rootNumber: number) => s.rootEntries.all(lt, rootNumber) as EntryRow[],
     newAdditions: (lt: number, from: string, to: string) => s.newAdditions.all(lt, from, to) as EntryRow[],
