@@ -98,7 +98,7 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
     if (req.method !== 'POST') return
     const origin = req.headers.origin
     if (origin === undefined || settings.allowedOrigins.includes(origin) || sameOrigin(origin, ownOrigin(req, settings))) return
-    reply.code(403).send({ error: 'Cross-site request refused' })
+    return reply.code(403).send({ error: 'Cross-site request refused' })
   })
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
