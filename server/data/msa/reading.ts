@@ -65,14 +65,13 @@ function readWord(word: string, isLast: boolean, nextIsDefinite: boolean): strin
   if (ls[0]?.c === 'ا' && !ls[0].v && ls[1]?.c === 'ل') {
     const lam = ls[1]
     const next = ls[2]
-    if (lam.v === '0' || (!lam.v && next?.c === 'ا' && next.v)) {
-      // al- before a moon letter, or before a connecting alif (al-iṯnayn)
+    if (lam.v === '0') {
       out = 'al-'
       i = 2
-      if (next?.c === 'ا') {
-        out += next.v
-        i = 3
-      }
+    } else if (next?.c === 'ا' && ['a', 'i', 'u'].includes(lam.v || next.v) && !(lam.v && next.v)) {
+      // before a connecting alif the article takes its vowel: الِاثْنَيْن al-iṯnayn
+      out = `al-${lam.v || next.v}`
+      i = 3
     } else if (!lam.v && next && next.shadda && SUN_LETTERS.has(next.c)) {
       out = `a${consonant(next.c)}-`
       next.shadda = false

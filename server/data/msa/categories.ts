@@ -1,0 +1,90 @@
+// Subject groups of the Modern Standard Arabic dictionary. Groups with children carry their entries
+// on the children; the childless groups carry them directly.
+
+import type { SampleCategory } from '../types'
+
+export const categories: SampleCategory[] = [
+  {
+    key: 'food',
+    display: 'Food and Drink',
+    children: [
+      { key: 'food-fruit', display: 'Fruit' },
+      { key: 'food-vegetables', display: 'Vegetables' },
+      { key: 'food-drinks', display: 'Drinks' },
+      { key: 'food-meals', display: 'Meals and Dishes' },
+    ],
+  },
+  {
+    key: 'home',
+    display: 'Home',
+    children: [
+      { key: 'home-rooms', display: 'Rooms and Parts of the House' },
+      { key: 'home-furniture', display: 'Furniture' },
+      { key: 'home-kitchen', display: 'In the Kitchen' },
+    ],
+  },
+  {
+    key: 'people',
+    display: 'People',
+    children: [
+      { key: 'people-family', display: 'Family' },
+      { key: 'people-others', display: 'Friends and Others' },
+    ],
+  },
+  {
+    key: 'body',
+    display: 'Body and Health',
+    children: [
+      { key: 'body-parts', display: 'Parts of the Body' },
+      { key: 'body-health', display: 'Health and Illness' },
+    ],
+  },
+  {
+    key: 'time',
+    display: 'Time',
+    children: [
+      { key: 'time-days', display: 'Days of the Week' },
+      { key: 'time-seasons', display: 'Seasons' },
+      { key: 'time-words', display: 'Time Words' },
+    ],
+  },
+  {
+    key: 'nature',
+    display: 'Nature and Weather',
+    children: [
+      { key: 'nature-weather', display: 'Weather' },
+      { key: 'nature-animals', display: 'Animals' },
+      { key: 'nature-land', display: 'Land, Sea and Sky' },
+    ],
+  },
+  {
+    key: 'city',
+    display: 'City and Travel',
+    children: [
+      { key: 'city-transport', display: 'Transport' },
+      { key: 'city-places', display: 'Places in Town' },
+      { key: 'city-travel', display: 'Travelling' },
+    ],
+  },
+  {
+    key: 'work',
+    display: 'Work and School',
+    children: [
+      { key: 'work-jobs', display: 'Jobs' },
+      { key: 'work-school', display: 'School and University' },
+      { key: 'work-office', display: 'At the Office' },
+    ],
+  },
+  {
+    key: 'describing',
+    display: 'Describing Things',
+    children: [
+      { key: 'describing-colours', display: 'Colours' },
+      { key: 'describing-feelings', display: 'Feelings' },
+      { key: 'describing-qualities', display: 'Qualities' },
+    ],
+  },
+  { key: 'numbers', display: 'Numbers' },
+  { key: 'clothes', display: 'Clothes' },
+  { key: 'greetings', display: 'Greetings and Phrases' },
+]
