@@ -1,0 +1,223 @@
+import { expect, test, type Page } from '@playwright/test'
+import { createUser, expectAccessible, pressBack, signIn } from './support/app'
+
+/**
+ * Logs every play() and pause() of a media element, with the address it held, before the app loads:
+ * the only way to see from outside that a sound started and stopped.
+ */
+async function watchMedia(page: Page) {
+  await page.addInitScript(() => {
+    const log: { op: string; src: string }[] = []
+    ;(window as unknown as { __media: typeof log }).__media = log
+    const proto = HTMLMediaElement.prototype
+    const play = proto.play
+    const pause = proto.pause
+    proto.play = function (this: HTMLMediaElement) {
+      log.push({ op: 'play', src: this.currentSrc || this.src })
+      return play.call(this)
+    }
+    proto.pause = function (this: HTMLMediaElement) {
+      log.push({ op: 'pause', src: this.currentSrc || this.src })
+      return pause.call(this)
+    }
+  })
+  return () => page.evaluate(() => (window as unknown as { __media: { op: string; src: string }[] }).__media.map((m) => `${m.op} ${m.src}`))
+}
+
+/** Entry rows: list items with an audio button and no list inside (a head entry's item holds its rows' list). */
+const rows = (page: Page) =>
+  page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
+
+interface SubEntry {
+  Definition: string
+  ArabicScript: string
+}
+
+/** Searches "write"; returns the entry of the first row, as the answer and the headword ordering give it. */
+async function searchWrite(page: Page): Promise<SubEntry> {
+  await page.getByPlaceholder('English word').fill('write')
+  const answer = page.waitForResponse((r) => r.url().includes('/api/EnglishSearch'))
+  await page.getByRole('button', { name: 'Search', exact: true }).click()
+  const heads: { Word: string; SearchResultSubEntryData: SubEntry[] }[] = (await (await answer).json()).SearchResultData
+  await expect(rows(page).first()).toBeVisible()
+  const form = (w: string) => (/^[A-Za-z-]+$/.test(w) ? w.replace('-', '') : w)
+  const ordered = [...heads].sort((a, b) => (form(a.Word) < form(b.Word) ? -1 : form(a.Word) > form(b.Word) ? 1 : 0))
+  return ordered.find((h) => h.SearchResultSubEntryData.length)!.SearchResultSubEntryData[0]
+}
+
+/** Opens the first row's pronunciation popup; returns the clip's address once the sound has been fetched. */
+async function openFirstClip(page: Page): Promise<string> {
+  const clip = page.waitForResponse((r) => r.url().includes('/api/Audio/GetAudio'))
+  const sound = page.waitForResponse((r) => r.url().includes('/audio/'))
+  await rows(page).first().getByRole('button', { name: 'Play audio' }).click()
+  const source: string = (await (await clip).json()).Source
+  const fetched = await sound
+  expect(fetched.url()).toBe(source)
+  expect(fetched.status()).toBeLessThan(400)
+  await expect(page.getByRole('dialog', { name: 'Play Audio' })).toBeVisible()
+  return source
+}
+
+const audioState = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.querySelector('dialog audio') as HTMLAudioElement | null
+    return el && { src: el.currentSrc, readyState: el.readyState, error: el.error?.code ?? null }
+  })
+
+test.describe('pronunciation popup', () => {
+  test('plays the entry sound and stops it on "close"; "Replay" starts over', async ({ page }) => {
+    const media = await watchMedia(page)
+    await signIn(page, await createUser(page.request, 'pp'))
+    await searchWrite(page)
+    const source = await openFirstClip(page)
+    const dialog = page.getByRole('dialog', { name: 'Play Audio' })
+    await expect.poll(() => audioState(page)).toMatchObject({ src: source, error: null })
+    await expect.poll(async () => (await audioState(page))?.readyState ?? 0).toBeGreaterThanOrEqual(1)
+    expect(await media()).toEqual([`play ${source}`])
+    await expect(dialog.getByRole('button', { name: 'close' })).toBeVisible()
+    await expect(dialog.getByRole('button', { name: 'Replay' })).toBeVisible()
+    await expectAccessible(page)
+
+    await dialog.getByRole('button', { name: 'Replay' }).click()
+    expect(await media()).toEqual([`play ${source}`, `pause ${source}`, `play ${source}`])
+
+    await dialog.getByRole('button', { name: 'close' }).click()
+    await expect(dialog).toBeHidden()
+    expect((await media()).slice(3)).toEqual([`pause ${source}`])
+    await expect(page.locator('audio')).toHaveCount(0)
+  })
+
+  test('the back button stops the sound, closes the popup and goes back', async ({ page }) => {
+    const media = await watchMedia(page)
+    await signIn(page, await createUser(page.request, 'pb'))
+    await searchWrite(page)
+    const source = await openFirstClip(page)
+    await pressBack(page)
+    await expect(page.getByRole('dialog', { name: 'Play Audio' })).toBeHidden()
+    expect(await media()).toEqual([`play ${source}`, `pause ${source}`])
+    // The search screen was entered right after sign-in: one step back is the sign-in screen.
+    await expect(page).toHaveURL(/#\/login$/)
+  })
+})
+
+test.describe('add-to-archive popup', () => {
+  async function userId(page: Page): Promise<string> {
+    return page.evaluate(() => localStorage.getItem('nahwiqLibrary.lastSignIn') ?? '')
+  }
+
+  test('adds the entry to the chosen, second archive and shows the service’s confirmation', async ({ page }) => {
+    await signIn(page, await createUser(page.request, 'aa'))
+    const UserId = await userId(page)
+    for (const FileName of ['first list', 'second list']) {
+      const made = await page.request.post('/api/ArchieveFile', { form: { FileName, UserId } })
+      expect(Number(await made.text())).toBeGreaterThan(0)
+    }
+    const listed = await (await page.request.get(`/api/ArchieveFile?UserId=${UserId}`)).json()
+    const [first, second] = listed.ArchieveFileDtos as { FileId: number; FileName: string }[]
+
+    const entry = await searchWrite(page)
+    const english = entry.Definition
+    const row = rows(page).first()
+    await row.getByRole('button', { name: 'Add to archive' }).click()
+    const dialog = page.getByRole('dialog', { name: 'Add To Archive' })
+    await expect(dialog).toBeVisible()
+    await expect(dialog.getByText(english, { exact: true })).toBeVisible()
+    await expect(dialog.getByText(entry.ArabicScript, { exact: true })).toHaveAttribute('dir', 'rtl')
+    const select = dialog.getByLabel('Archive name')
+    await expect(select.locator('option')).toHaveText(['first list', 'second list'])
+    await expect(select).toHaveValue(await select.locator('option').first().getAttribute('value') ?? '')
+    await expect(dialog.getByText('Note:To add another archive go to My Archive')).toBeVisible()
+    await expectAccessible(page)
+
+    await select.selectOption({ label: second.FileName })
+    const added = page.waitForResponse((r) => r.url().endsWith('/api/ArchieveWord') && r.request().method() === 'POST')
+    await dialog.getByRole('button', { name: 'Save' }).click()
+    const response = await added
+    const answer: { IsSuccess: boolean; Message: string } = await response.json()
+    expect(answer.IsSuccess).toBe(true)
+    expect(new URLSearchParams(response.request().postData() ?? '').get('FileId')).toBe(String(second.FileId))
+    await expect(dialog).toBeHidden()
+    const confirmation = page.getByRole('dialog', { name: 'Confirmation' })
+    await expect(confirmation).toContainText(answer.Message)
+    await confirmation.getByRole('button', { name: 'OK' }).click()
+
+    const words = async (fileId: number) =>
+      ((await (await page.request.get(`/api/ArchieveWord?FileId=${fileId}`)).json()).ArchiveSubentryDtos as { English: string }[]).map((w) => w.English)
+    expect(await words(second.FileId)).toEqual([english])
+    expect(await words(first.FileId)).toEqual([])
+  })
+
+  test('"Cancel" and the back button send nothing', async ({ page }) => {
+    await signIn(page, await createUser(page.request, 'ac'))
+    await page.request.post('/api/ArchieveFile', { form: { FileName: 'only', UserId: await userId(page) } })
+    await searchWrite(page)
+    let posts = 0
+    page.on('request', (r) => {
+      if (r.method() === 'POST') posts++
+    })
+    const dialog = page.getByRole('dialog', { name: 'Add To Archive' })
+    await rows(page).first().getByRole('button', { name: 'Add to archive' }).click()
+    await dialog.getByRole('button', { name: 'Cancel' }).click()
+    await expect(dialog).toBeHidden()
+    await rows(page).first().getByRole('button', { name: 'Add to archive' }).click()
+    await expect(dialog).toBeVisible()
+    await pressBack(page)
+    await expect(dialog).toBeHidden()
+    expect(posts).toBe(0)
+  })
+
+  test('a user without archives gets the "Alert"', async ({ page }) => {
+    await signIn(page, await createUser(page.request, 'an'))
+    await searchWrite(page)
+    await rows(page).first().getByRole('button', { name: 'Add to archive' }).click()
+    const alert = page.getByRole('dialog', { name: 'Alert' })
+    await expect(alert).toContainText('You have to create archive first. !')
+    await expect(page.getByRole('dialog', { name: 'Add To Archive' })).toHaveCount(0)
+    await expectAccessible(page)
+  })
+})
+
+test('the legend opens to its content’s height and closes again, animated', async ({ page }) => {
+  await signIn(page, await createUser(page.request, 'lg'))
+  await searchWrite(page)
+  const button = page.getByRole('button', { name: 'Legend' })
+  const panel = page.getByTestId('legend-panel')
+  await expect(button).toHaveAttribute('aria-expanded', 'false')
+  expect((await panel.boundingBox())?.height ?? 0).toBe(0)
+  expect(await panel.evaluate((el) => getComputedStyle(el).transition)).toContain('height 1s ease-in-out')
+
+  // Heights of the panel frame by frame until its height transition ends.
+  const track = () =>
+    panel.evaluate(
+      (el) =>
+        new Promise<number[]>((resolve) => {
+          const heights: number[] = []
+          let done = false
+          el.addEventListener('transitionend', () => (done = true), { once: true })
+          const frame = () => {
+            heights.push(el.getBoundingClientRect().height)
+            if (done) resolve(heights)
+            else requestAnimationFrame(frame)
+          }
+          requestAnimationFrame(frame)
+        }),
+    )
+  const opening = track()
+  await button.click()
+  const up = await opening
+  await expect(button).toHaveAttribute('aria-expanded', 'true')
+  const full = await panel.evaluate((el) => el.scrollHeight)
+  expect(full).toBeGreaterThan(40)
+  expect(up.at(-1)).toBeCloseTo(full, 0)
+  expect(up.some((h) => h > 1 && h < full - 1)).toBe(true)
+  await expect(panel.getByText('English Definition')).toBeVisible()
+  await expect(panel.getByText('Nahwiq')).toBeVisible()
+  await expectAccessible(page)
+
+  const closing = track()
+  await button.click()
+  const down = await closing
+  await expect(button).toHaveAttribute('aria-expanded', 'false')
+  expect(down.at(-1)).toBe(0)
+  expect(down.some((h) => h > 1 && h < full - 1)).toBe(true)
+})
