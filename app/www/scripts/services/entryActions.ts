@@ -1,6 +1,11 @@
 // What every list of dictionary entries shares: the row model built from each screen's own record,
 // the pronunciation popup (and its scrolling form for the verb form tables), the add-to-archive popup,
-// and the legend. A screen only names its field table and passes its record and Script Type.
+// and the legend. A screen only names its field table and passes its record and Script Type:
+//
+//   rows = entryRows(entryFields.rootKey, answer.RootKeyDtos, this.script)   // for <EntryRow :row>
+//   showPopup(item)    { void playEntry(this.ctx, entryFields.rootKey, item, this.script) }
+//   addToArchive(item) { void archiveEntry(this.ctx, entryFields.rootKey, item, this.script) }
+//   legend rows:  legendRows('rootKey', this.script, offensive); rebuild: this.legend.listChanged(rows.length)
 import { settings } from '../settings'
 import type { AppContext } from './context'
 import type { PopupHandle } from './popups'
