@@ -110,7 +110,7 @@ describe('roots', () => {
     const bad = rooted.filter((e) => {
       const word = e.arabic
       // Weak letters and hamza change or vanish, and a final h can drop (ماء from م و ه, سَنَة).
-      // In سِتَّة (six, root س د س) the d is assimilated to the t of the ending.
+      // In سِتَّة (six, root س د س) the d is assimilated to the t of the ending.
       const letters = e.root === 'س د س' ? ['س'] : e.root!.split(' ')
       return letters.some((c) => !'ءويه'.includes(c) && !word.includes(c))
     })
@@ -221,6 +221,26 @@ describe('verbs', () => {
   it('holds at least 20 verbs, among them every kind of root', () => {
     expect(verbs.length).toBeGreaterThanOrEqual(20)
     expect(new Set(verbs.map((v) => v.rootType))).toEqual(new Set(['Sound', 'Hollow', 'Defective', 'Doubled', 'Assimilated', 'Hamzated']))
+  })
+
+  // What every verb shares, weak or sound: the person markers of the perfect and the imperfect.
+  const perfectEndings = [/tu$/, /ta$/, /ti$/, /[aā]$/, /t$/, /tumā$/, /ā$/, /tā$/, /nā$/, /tum$/, /tunna$/, /[ūw]$/, /na$/]
+  const U = /u$/
+  const imperfectPersons: [string, RegExp][] = [
+    ['ʔ', U], ['t', U], ['t', /na$/], ['y', U], ['t', U], ['t', /āni$/], ['y', /āni$/],
+    ['t', /āni$/], ['n', U], ['t', /na$/], ['t', /na$/], ['y', /na$/], ['y', /na$/],
+  ]
+
+  it.each(forms.map(({ verb, form }) => [`${verb.key} ${form.label}`, form] as const))('%s carries the person markers', (_, form) => {
+    const perfect = form.tenses.find((t) => t.name === 'Perfect')!.rows.map((r) => r.transcription)
+    const imperfect = form.tenses.find((t) => t.name === 'Imperfect')!.rows.map((r) => r.transcription)
+    expect(perfect.filter((w, i) => !perfectEndings[i]!.test(w))).toEqual([])
+    // A defective verb ends in its long vowel where others end in -u (ʔamšī, ʔadʕū, ʔansā).
+    const wrong = imperfect.filter((w, i) => {
+      const [prefix, ending] = imperfectPersons[i]!
+      return !w.startsWith(prefix) || !(ending.test(w) || (ending === U && /[īūā]$/.test(w)))
+    })
+    expect(wrong).toEqual([])
   })
 
   it('conjugates ك ت ب in Forms I, III, VI and VIII', () => {
