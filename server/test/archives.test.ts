@@ -4,6 +4,7 @@ import { entryId, get, makeApp, post, signIn, type TestApp } from './helper.js'
 let t: TestApp
 let alice: { id: number; cookie: string }
 let bob: { id: number; cookie: string }
+let aliceFileId = 0
 
 const userId = (name: string) => (t.db.prepare('SELECT id FROM users WHERE name = ?').get(name) as { id: number }).id
 const snapshot = () => ({
@@ -85,8 +86,18 @@ describe('archives end to end', () => {
     const viaPost = await post(t.app, 'ArchieveWord', { FileId: String(fileId) }, alice.cookie)
     const viaGet = await get(t.app, 'ArchieveWord', { FileId: String(fileId) }, alice.cookie)
     expect(viaPost.json()).toEqual(viaGet.json())
-    const created = await get(t.app, 'ArchieveFile', { FileName: 'by query', UserId: String(alice.id) }, alice.cookie)
-    expect(created.json()).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['create an archive', 'ArchieveFile', () => ({ FileName: 'by query', UserId: String(alice.id) })],
+    ['delete an archive', 'ArchieveFile', () => ({ FileId: String(aliceFileId), FileName: 'kept', WordsCount: '0', IsDeleteFromMobileApp: 'true' })],
+    ['add an entry', 'ArchieveWord', () => ({ FileId: String(aliceFileId), SubentryId: '1' })],
+  ])('refuses to %s by a query, changing nothing', async (_, path, fields) => {
+    aliceFileId = await create(alice, 'kept')
+    const before = await list(alice)
+    const res = await get(t.app, path, fields(), alice.cookie)
+    expect(res.statusCode).toBe(405)
+    expect(await list(alice)).toEqual(before)
   })
 
   it.each([

@@ -33,9 +33,20 @@ const archiveFields = fields(
 
 type Handler = (f: ArchiveFields, req: FastifyRequest, reply: FastifyReply) => unknown
 
-/** Queries and form posts of a path share one meaning: the app reads with GET and changes with POST. */
+/** Fields that change an archive: only a form post may carry them. */
+const CHANGING: (keyof ArchiveFields)[] = ['FileName', 'SubentryId', 'WordId', 'IsDeleteFromMobileApp']
+
+/**
+ * Queries and form posts of a path share one meaning, but a GET only reads: a link followed from
+ * another site carries our cookie on a GET, so a change by query would be open to forgery.
+ */
 function both(app: FastifyInstance, path: string, handler: Handler): void {
-  app.get<{ Querystring: ArchiveFields }>(path, { schema: { querystring: archiveFields } }, (req, reply) => handler(req.query, req, reply))
+  app.get<{ Querystring: ArchiveFields }>(path, { schema: { querystring: archiveFields } }, (req, reply) => {
+    if (CHANGING.some((name) => req.query[name] !== undefined)) {
+      return reply.code(405).header('Allow', 'POST').send({ error: 'Changes to an archive are made with a form post' })
+    }
+    return handler(req.query, req, reply)
+  })
   app.post<{ Querystring: ArchiveFields; Body: ArchiveFields | undefined }>(
     path,
     { schema: { querystring: archiveFields, body: archiveFields } },
