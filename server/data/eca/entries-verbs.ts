@@ -1,0 +1,66 @@
+// Entries for the verbs that have conjugation tables, so that an English or Arabic search finds the
+// verb and offers its table. The citation form is the perfect "he" form, as in the tables.
+import { group, head } from './build.js'
+
+export const verbEntries = [
+  ...group({ added: '2023-03-21', categories: ['writing'], topics: ['w-writing'] }, [
+    head('write', 'write (v.)',
+      { key: 'write', definition: 'to write', arabic: 'كتب', transcription: 'katab', root: 'ك ت ب' },
+      { key: 'be-written', definition: 'to be written', arabic: 'اتكتب', transcription: 'itkatab', root: 'ك ت ب' }),
+    head('study', 'study (v.)', { key: 'study', definition: 'to study (a subject, at school or university)', arabic: 'درس', transcription: 'daras', root: 'د ر س' }),
+    head('teach', 'teach (v.)', { key: 'teach', definition: 'to teach', arabic: 'علّم', transcription: 'ʕallim', root: 'ع ل م' }),
+    head('learn', 'learn (v.)', { key: 'learn', definition: 'to learn', arabic: 'اتعلّم', transcription: 'itʕallim', root: 'ع ل م' }),
+  ]),
+  ...group({ added: '2023-05-08' }, [
+    head('open1', 'open (v.)',
+      { key: 'open', definition: 'to open; to switch on', arabic: 'فتح', transcription: 'fataḥ', root: 'ف ت ح', categories: ['home-rooms'] },
+      { key: 'be-opened', definition: 'to be opened; to open (of a shop or a door)', arabic: 'اتفتح', transcription: 'itfataḥ', root: 'ف ت ح' }),
+    head('open2', 'open (adj.)', { key: 'open-adj', definition: 'open; switched on', arabic: 'مفتوح', transcription: 'maftuuḥ', root: 'ف ت ح', categories: ['describing-qualities'] }),
+    head('close', 'close (v.)', { key: 'close', definition: 'to close, to shut; to switch off; to hang up', arabic: 'قفل', transcription: 'ʔafal', root: 'ق ف ل', categories: ['home-rooms'] }),
+    head('drink2', 'drink (v.)', { key: 'drink-verb', definition: 'to drink; to smoke ("širib sigaara" he smoked a cigarette)', arabic: 'شرب', transcription: 'širib', root: 'ش ر ب', categories: ['food-drinks'], topics: ['d-drinks'] }),
+    head('eat', 'eat (v.)', { key: 'eat', definition: 'to eat', arabic: 'كل', transcription: 'kal', root: 'ء ك ل', categories: ['food-staples'], topics: ['f-food'] }),
+    head('cook2', 'cook (v.)', { key: 'cook-verb', definition: 'to cook', arabic: 'طبخ', transcription: 'ṭabax', root: 'ط ب خ', categories: ['home-kitchen'] }),
+    head('clean2', 'clean (v.)', { key: 'clean-verb', definition: 'to clean', arabic: 'نضّف', transcription: 'naḍḍaf', root: 'ن ض ف', categories: ['home-rooms'] }),
+    head('sleep', 'sleep (v.)', { key: 'sleep', definition: 'to sleep; to go to bed', arabic: 'نام', transcription: 'naam', root: 'ن و م', categories: ['home-furniture'] }),
+    head('sit', 'sit (v.)', { key: 'sit', definition: 'to sit (down); to stay, to remain', arabic: 'قعد', transcription: 'ʔaʕad', root: 'ق ع د' }),
+    head('smell', 'smell (v.)', { key: 'smell', definition: 'to smell (something)', arabic: 'شمّ', transcription: 'šamm', root: 'ش م م', categories: ['body-parts'] }),
+  ]),
+  ...group({ added: '2024-02-05', categories: ['town-transport'], topics: ['t-transport'] }, [
+    head('go', 'go (v.)', { key: 'go', definition: 'to go', arabic: 'راح', transcription: 'raaḥ', root: 'ر و ح' }),
+    head('come', 'come (v.)', { key: 'come', definition: 'to come', arabic: 'جه', transcription: 'geh', root: 'ء ت ي' }),
+    head('come back', 'come back (v.)', { key: 'come-back', definition: 'to come back, to return', arabic: 'رجع', transcription: 'rigiʕ', root: 'ر ج ع' }),
+    head('go out', 'go out (v.)', { key: 'go-out', definition: 'to go out, to leave (a place)', arabic: 'خرج', transcription: 'xarag', root: 'خ ر ج' }),
+    head('go down', 'go down (v.)', { key: 'go-down', definition: 'to go down; to get off (a bus); to go into town', arabic: 'نزل', transcription: 'nizil', root: 'ن ز ل' }),
+    head('arrive', 'arrive (v.)', { key: 'arrive', definition: 'to arrive, to get to; to reach', arabic: 'وصل', transcription: 'wiṣil', root: 'و ص ل' }),
+    head('walk', 'walk (v.)', { key: 'walk', definition: 'to walk; to leave, to go away', arabic: 'مشي', transcription: 'miši', root: 'م ش ي' }),
+    head('run', 'run (v.)', { key: 'run', definition: 'to run', arabic: 'جري', transcription: 'giri', root: 'ج ر ي' }),
+    head('stop', 'stop (v.)', { key: 'stop', definition: 'to stop; to stand (up)', arabic: 'وقف', transcription: 'wiʔif', root: 'و ق ف' }),
+    head('travel', 'travel (v.)', { key: 'travel', definition: 'to travel, to go abroad', arabic: 'سافر', transcription: 'saafir', root: 'س ف ر' }),
+    head('wait', 'wait (v.)', { key: 'wait', definition: 'to wait (for) ("istanna šuwayya" wait a moment)', arabic: 'استنّى', transcription: 'istanna', root: 'ء ن ي' }),
+  ]),
+  ...group({ added: '2024-06-30', categories: ['work-office'], topics: ['w-work'] }, [
+    head('work2', 'work (v.)', { key: 'work-verb', definition: 'to work; to be working (of a machine)', arabic: 'اشتغل', transcription: 'ištaġal', root: 'ش غ ل' }),
+    head('do', 'do (v.)', { key: 'do', definition: 'to do; to make ("ʕamalt eeh?" what did you do?)', arabic: 'عمل', transcription: 'ʕamal', root: 'ع م ل' }),
+    head('use', 'use (v.)', { key: 'use', definition: 'to use', arabic: 'استعمل', transcription: 'istaʕmil', root: 'ع م ل' }),
+    head('deal', 'deal (v.)', { key: 'deal', definition: 'to deal (with someone), to treat', arabic: 'اتعامل', transcription: 'itʕaamil', root: 'ع م ل' }),
+    head('help', 'help (v.)', { key: 'help', definition: 'to help', arabic: 'ساعد', transcription: 'saaʕid', root: 'س ع د' }),
+    head('take', 'take (v.)', { key: 'take', definition: 'to take; to get, to receive', arabic: 'خد', transcription: 'xad', root: 'ء خ ذ' }),
+    head('change2', 'change (v.)', { key: 'change-verb', definition: 'to change (something); to change (one\'s clothes)', arabic: 'غيّر', transcription: 'ġayyar', root: 'غ ي ر' }),
+    head('answer', 'answer (v.)', { key: 'answer', definition: 'to answer, to reply; to give back', arabic: 'ردّ', transcription: 'radd', root: 'ر د د' }),
+  ]),
+  ...group({ added: '2025-06-11', categories: ['feelings-moods'], topics: ['f-feelings'] }, [
+    head('love2', 'love (v.)', { key: 'love-verb', definition: 'to love; to like', arabic: 'حبّ', transcription: 'ḥabb', root: 'ح ب ب' }),
+    head('know', 'know (v.)', { key: 'know', definition: 'to know; to find out', arabic: 'عرف', transcription: 'ʕirif', root: 'ع ر ف' }),
+    head('understand', 'understand (v.)', { key: 'understand', definition: 'to understand', arabic: 'فهم', transcription: 'fihim', root: 'ف ه م' }),
+    head('think', 'think (v.)', { key: 'think', definition: 'to think; to remind', arabic: 'فكّر', transcription: 'fakkar', root: 'ف ك ر' }),
+    head('forget', 'forget (v.)', { key: 'forget', definition: 'to forget', arabic: 'نسي', transcription: 'nisi', root: 'ن س ي' }),
+    head('become', 'become (v.)', { key: 'become', definition: 'to become; to stay, to remain', arabic: 'بقى', transcription: 'baʔa', root: 'ب ق ي' }),
+    head('respect', 'respect (v.)', { key: 'respect', definition: 'to respect', arabic: 'احترم', transcription: 'iḥtaram', root: 'ح ر م' }),
+  ]),
+  ...group({ added: 'recent' }, [
+    head('say', 'say (v.)', { key: 'say', definition: 'to say; to tell', arabic: 'قال', transcription: 'ʔaal', root: 'ق و ل' }),
+    head('see', 'see (v.)', { key: 'see', definition: 'to see; to look', arabic: 'شاف', transcription: 'šaaf', root: 'ش و ف' }),
+    head('speak', 'speak (v.)', { key: 'speak', definition: 'to speak, to talk', arabic: 'اتكلّم', transcription: 'itkallim', root: 'ك ل م' }),
+    head('play', 'play (v.)', { key: 'play', definition: 'to play', arabic: 'لعب', transcription: 'liʕib', root: 'ل ع ب' }),
+  ]),
+]
