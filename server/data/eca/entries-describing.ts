@@ -38,7 +38,7 @@ export const describing = [
     head('small', 'small (adj.)', { key: 'small', definition: 'small, little; young', arabic: 'صغيّر', transcription: 'ṣuġayyar', root: 'ص غ ر' }),
     head('new', 'new (adj.)', { key: 'new', definition: 'new', arabic: 'جديد', transcription: 'gidiid', root: 'ج د د' }),
     head('old', 'old (adj.)', { key: 'old', definition: 'old (of things); former', arabic: 'قديم', transcription: 'ʔadiim', root: 'ق د م' }),
-    head('good', 'good (adj.)', { key: 'good', definition: 'good, fine, nice; well ("ana kwayyis" I\'m fine)', arabic: 'كويّس', transcription: 'kuwayyis', root: 'ك و س' }),
+    head('good', 'good (adj.)', { key: 'good', definition: 'good, fine, nice; well ("ana kwayyis" I\'m fine)', arabic: 'كويّس', transcription: 'kuwayyis', root: 'ك ي س' }),
     head('bad', 'bad (adj.)', { key: 'bad', definition: 'bad; ugly', arabic: 'وحش', transcription: 'wiḥiš', root: 'و ح ش' }),
     head('beautiful', 'beautiful (adj.)', { key: 'beautiful', definition: 'beautiful, lovely', arabic: 'جميل', transcription: 'gamiil', root: 'ج م ل' }),
     head('nice', 'nice (adj.)',
@@ -70,6 +70,6 @@ export const describing = [
     head('far', 'far (adj.)', { key: 'far', definition: 'far, distant', arabic: 'بعيد', transcription: 'biʕiid', root: 'ب ع د' }),
     head('near', 'near (adj.)', { key: 'near', definition: 'near, close', arabic: 'قريّب', transcription: 'ʔurayyib', root: 'ق ر ب' }),
     head('round', 'round (adj.)', { key: 'round', definition: 'round, circular', arabic: 'مدوّر', transcription: 'midawwar', root: 'د و ر' }),
-    head('straight', 'straight (adj.)', { key: 'straight', definition: 'straight; upright', arabic: 'مستقيم', transcription: 'mustaqiim', root: 'ق و م' }),
+    head('straight', 'straight (adv.)', { key: 'straight', definition: 'straight ahead; straightforward, honest', arabic: 'دغري', transcription: 'duġri' }),
   ]),
 ]

@@ -39,7 +39,7 @@ export const nature = [
     head('gold', 'gold (n.)', { key: 'gold', definition: 'gold', arabic: 'دهب', transcription: 'dahab', root: 'ذ ه ب' }),
   ]),
   ...group({ added: 'recent', categories: ['nature-animals'], topics: ['a-animals'] }, [
-    head('buffalo', 'buffalo (n.)', { key: 'buffalo', definition: 'a water buffalo', arabic: 'جاموسة', transcription: 'gamuusa', root: 'ج م س' }),
+    head('buffalo', 'buffalo (n.)', { key: 'buffalo', definition: 'a water buffalo', arabic: 'جاموسة', transcription: 'gamuusa' }),
     head('goat', 'goat (n.)', { key: 'goat', definition: 'a goat', arabic: 'معزة', transcription: 'miʕza', root: 'م ع ز' }),
     head('duck', 'duck (n.)', { key: 'duck', definition: 'a duck', arabic: 'بطّة', transcription: 'baṭṭa', root: 'ب ط ط' }),
   ]),
