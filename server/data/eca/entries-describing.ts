@@ -38,7 +38,7 @@ export const describing = [
     head('small', 'small (adj.)', { key: 'small', definition: 'small, little; young', arabic: 'صغيّر', transcription: 'ṣuġayyar', root: 'ص غ ر' }),
     head('new', 'new (adj.)', { key: 'new', definition: 'new', arabic: 'جديد', transcription: 'gidiid', root: 'ج د د' }),
     head('old', 'old (adj.)', { key: 'old', definition: 'old (of things); former', arabic: 'قديم', transcription: 'ʔadiim', root: 'ق د م' }),
-    head('good', 'good (adj.)', { key: 'good', definition: 'good, fine, nice; well ("ana kwayyis" I\'m fine)', arabic: 'كويّس', transcription: 'kuwayyis', root: 'ك ي س' }),
+    head('good', 'good (adj.)', { key: 'good', definition: 'good, fine, nice; well ("ana kuwayyis" I\'m fine)', arabic: 'كويّس', transcription: 'kuwayyis', root: 'ك ي س' }),
     head('bad', 'bad (adj.)', { key: 'bad', definition: 'bad; ugly', arabic: 'وحش', transcription: 'wiḥiš', root: 'و ح ش' }),
     head('beautiful', 'beautiful (adj.)', { key: 'beautiful', definition: 'beautiful, lovely', arabic: 'جميل', transcription: 'gamiil', root: 'ج م ل' }),
     head('nice', 'nice (adj.)',
