@@ -1,6 +1,8 @@
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import eca from '../data/eca/index.js'
+import { loadDictionaries } from '../data/load.js'
+import { openDatabase } from '../src/db/schema.js'
 import type { SampleEntry } from '../data/types.js'
 
 const entries = eca.entries
@@ -284,5 +286,23 @@ describe('verbs', () => {
       return !matches.some((e) => e.root === verb.root && form.keywords.includes(e.headword.replace(/\d$/, '')))
     })
     expect(missing.map(({ form }) => form.transcription)).toEqual([])
+  })
+})
+
+describe('loading and sound', () => {
+  it('goes into the database whole', () => {
+    const summary = loadDictionaries(openDatabase(':memory:'), [eca], { today: new Date(2025, 6, 15) })
+    expect(summary).toMatchObject({ entries: entries.length, verbs: eca.verbs.length })
+  })
+
+  it('has a clip for every entry and for every tense marked with audio', () => {
+    const clip = (name: string) => existsSync(new URL(`../data/audio/eca/${name}.mp3`, import.meta.url))
+    const missing = [
+      ...entries.filter((e) => !clip(e.key)).map((e) => e.key),
+      ...eca.verbs.flatMap((v) =>
+        v.forms.flatMap((f, fi) => f.tenses.flatMap((t, ti) => (t.audio && !clip(`verb-${v.key}-${fi}-${ti}`) ? [`${v.key} ${t.name}`] : []))),
+      ),
+    ]
+    expect(missing).toEqual([])
   })
 })
