@@ -20,9 +20,10 @@ test('the splash screen shows for five seconds, then the sign-in route', async (
   await page.clock.runFor(3850)
   await expect(page).toHaveURL(/#\/splash$/)
   await expect(splashLogo(page)).toBeVisible()
+  await expect(page.getByPlaceholder('Login Name')).toHaveCount(0)
   await page.clock.runFor(1100)
   await expect(page).toHaveURL(/#\/login$/)
-  await expect(splashLogo(page)).toBeHidden()
+  await expect(page.getByPlaceholder('Login Name')).toBeVisible()
 })
 
 test.describe('addresses that name no screen show the splash screen', () => {
