@@ -5,16 +5,16 @@ import { readingMismatch } from '../data/msa/reading'
 // Paradigms as a grammar book prints them: shadda comes before the vowel on the same letter.
 const split = (s: string) => s.trim().split(/\s*،\s*/)
 
-function table(spec: SoundVerbSpec, name: string) {
-  const t = soundTenses(spec).find((x) => x.name === name)
+function table(def: SoundVerbSpec, name: string) {
+  const t = soundTenses(def).find((x) => x.name === name)
   if (!t) throw new Error(`no ${name}`)
   return t
 }
-const arabic = (spec: SoundVerbSpec, name: string) => table(spec, name).rows.map((r) => r.arabic)
-const latin = (spec: SoundVerbSpec, name: string) => table(spec, name).rows.map((r) => r.transcription)
+const arabic = (def: SoundVerbSpec, name: string) => table(def, name).rows.map((r) => r.arabic)
+const latin = (def: SoundVerbSpec, name: string) => table(def, name).rows.map((r) => r.transcription)
 
 describe('Form I of كتب (kataba – yaktubu)', () => {
-  const spec: SoundVerbSpec = { root: 'ك ت ب', form: 'I', perfectVowel: 'a', imperfectVowel: 'u', transitive: true }
+  const def: SoundVerbSpec = { root: 'ك ت ب', form: 'I', perfectVowel: 'a', imperfectVowel: 'u', transitive: true }
 
   it.each([
     ['Perfect', 'كَتَبْتُ، كَتَبْتَ، كَتَبْتِ، كَتَبَ، كَتَبَتْ، كَتَبْتُما، كَتَبا، كَتَبَتا، كَتَبْنا، كَتَبْتُمْ، كَتَبْتُنَّ، كَتَبُوا، كَتَبْنَ'],
@@ -23,7 +23,7 @@ describe('Form I of كتب (kataba – yaktubu)', () => {
     ['Active Participle', 'كاتِب، كاتِبَة، كاتِبُون، كاتِبات'],
     ['Passive Participle', 'مَكْتُوب، مَكْتُوبَة، مَكْتُوبُون، مَكْتُوبات'],
   ])('%s in Arabic script', (name, expected) => {
-    expect(arabic(spec, name)).toEqual(split(expected))
+    expect(arabic(def, name)).toEqual(split(expected))
   })
 
   it.each([
@@ -33,19 +33,19 @@ describe('Form I of كتب (kataba – yaktubu)', () => {
     ['Active Participle', 'kātib kātiba kātibūn kātibāt'],
     ['Passive Participle', 'maktūb maktūba maktūbūn maktūbāt'],
   ])('%s in transcription', (name, expected) => {
-    expect(latin(spec, name)).toEqual(expected.split(' '))
+    expect(latin(def, name)).toEqual(expected.split(' '))
   })
 
   it('labels the rows with the pronouns in the usual order', () => {
-    expect(table(spec, 'Perfect').rows.map((r) => r.pronoun)).toEqual([
+    expect(table(def, 'Perfect').rows.map((r) => r.pronoun)).toEqual([
       'I (ʔana)', 'you m. (ʔanta)', 'you f. (ʔanti)', 'he (huwa)', 'she (hiya)', 'you two (ʔantumā)',
       'they two m. (humā)', 'they two f. (humā)', 'we (naḥnu)', 'you m. pl. (ʔantum)', 'you f. pl. (ʔantunna)',
       'they m. (hum)', 'they f. (hunna)',
     ])
-    expect(table(spec, 'Imperative').rows.map((r) => r.pronoun)).toEqual([
+    expect(table(def, 'Imperative').rows.map((r) => r.pronoun)).toEqual([
       'you m. (ʔanta)', 'you f. (ʔanti)', 'you two (ʔantumā)', 'you m. pl. (ʔantum)', 'you f. pl. (ʔantunna)',
     ])
-    expect(table(spec, 'Active Participle').rows.map((r) => r.pronoun)).toEqual(['masc. sing.', 'fem. sing.', 'masc. pl.', 'fem. pl.'])
+    expect(table(def, 'Active Participle').rows.map((r) => r.pronoun)).toEqual(['masc. sing.', 'fem. sing.', 'masc. pl.', 'fem. pl.'])
   })
 })
 
@@ -56,19 +56,19 @@ describe('Form I with other stem vowels', () => {
     ['ج ل س', 'a', 'i', 'جَلَسْتُ، جَلَسَ، جَلَسُوا', 'أَجْلِسُ، يَجْلِسُ، يَجْلِسْنَ', 'اِجْلِسْ، اِجْلِسِي'],
     ['ك ب ر', 'u', 'u', 'كَبُرْتُ، كَبُرَ، كَبُرُوا', 'أَكْبُرُ، يَكْبُرُ، يَكْبُرْنَ', 'اُكْبُرْ، اُكْبُرِي'],
   ])('%s (%s/%s): perfect, imperfect and imperative', (root, pv, iv, perf, imperf, imper) => {
-    const spec: SoundVerbSpec = { root, form: 'I', perfectVowel: pv, imperfectVowel: iv, transitive: true }
-    const p = arabic(spec, 'Perfect')
-    const i = arabic(spec, 'Imperfect')
-    const m = arabic(spec, 'Imperative')
+    const def: SoundVerbSpec = { root, form: 'I', perfectVowel: pv, imperfectVowel: iv, transitive: true }
+    const p = arabic(def, 'Perfect')
+    const i = arabic(def, 'Imperfect')
+    const m = arabic(def, 'Imperative')
     expect([p[0], p[3], p[11]]).toEqual(split(perf))
     expect([i[0], i[3], i[12]]).toEqual(split(imperf))
     expect([m[0], m[1]]).toEqual(split(imper))
   })
 
   it('writes a final n meeting the n of an ending once, with shadda (سَكَنّا، يَسْكُنَّ)', () => {
-    const spec: SoundVerbSpec = { root: 'س ك ن', form: 'I', perfectVowel: 'a', imperfectVowel: 'u', transitive: false }
-    const p = table(spec, 'Perfect').rows
-    const i = table(spec, 'Imperfect').rows
+    const def: SoundVerbSpec = { root: 'س ك ن', form: 'I', perfectVowel: 'a', imperfectVowel: 'u', transitive: false }
+    const p = table(def, 'Perfect').rows
+    const i = table(def, 'Imperfect').rows
     expect([p[8]!.arabic, p[8]!.transcription, p[12]!.arabic, p[12]!.transcription]).toEqual(['سَكَنّا', 'sakannā', 'سَكَنَّ', 'sakanna'])
     expect([i[10]!.arabic, i[12]!.transcription]).toEqual(['تَسْكُنَّ', 'yaskunna'])
   })
@@ -91,34 +91,34 @@ describe('derived forms of sound roots', () => {
     ['ك ت ب', 'VIII', 'اِكْتَتَبْتُ، اِكْتَتَبَ، اِكْتَتَبُوا', 'أَكْتَتِبُ، يَكْتَتِبُ، تَكْتَتِبْنَ', 'اِكْتَتِبْ، اِكْتَتِبُوا', 'مُكْتَتِب', 'مُكْتَتَب'],
     ['خ د م', 'X', 'اِسْتَخْدَمْتُ، اِسْتَخْدَمَ، اِسْتَخْدَمُوا', 'أَسْتَخْدِمُ، يَسْتَخْدِمُ، تَسْتَخْدِمْنَ', 'اِسْتَخْدِمْ، اِسْتَخْدِمُوا', 'مُسْتَخْدِم', 'مُسْتَخْدَم'],
   ])('%s Form %s', (root, form, perf, imperf, imper, active, passive) => {
-    const spec: SoundVerbSpec = { root, form, transitive: true }
-    const p = arabic(spec, 'Perfect')
-    const i = arabic(spec, 'Imperfect')
-    const m = arabic(spec, 'Imperative')
+    const def: SoundVerbSpec = { root, form, transitive: true }
+    const p = arabic(def, 'Perfect')
+    const i = arabic(def, 'Imperfect')
+    const m = arabic(def, 'Imperative')
     expect([p[0], p[3], p[11]]).toEqual(split(perf))
     expect([i[0], i[3], i[10]]).toEqual(split(imperf))
     expect([m[0], m[3]]).toEqual(split(imper))
-    expect(arabic(spec, 'Active Participle')[0]).toBe(active)
-    expect(arabic(spec, 'Passive Participle')[0]).toBe(passive)
+    expect(arabic(def, 'Active Participle')[0]).toBe(active)
+    expect(arabic(def, 'Passive Participle')[0]).toBe(passive)
   })
 
   it('gives the whole Form II table of درّس with its transcription', () => {
-    const spec: SoundVerbSpec = { root: 'د ر س', form: 'II', transitive: true }
-    expect(arabic(spec, 'Perfect')).toEqual(
+    const def: SoundVerbSpec = { root: 'د ر س', form: 'II', transitive: true }
+    expect(arabic(def, 'Perfect')).toEqual(
       split('دَرَّسْتُ، دَرَّسْتَ، دَرَّسْتِ، دَرَّسَ، دَرَّسَتْ، دَرَّسْتُما، دَرَّسا، دَرَّسَتا، دَرَّسْنا، دَرَّسْتُمْ، دَرَّسْتُنَّ، دَرَّسُوا، دَرَّسْنَ'),
     )
-    expect(latin(spec, 'Imperfect')).toEqual(
+    expect(latin(def, 'Imperfect')).toEqual(
       'ʔudarrisu tudarrisu tudarrisīna yudarrisu tudarrisu tudarrisāni yudarrisāni tudarrisāni nudarrisu tudarrisūna tudarrisna yudarrisūna yudarrisna'.split(' '),
     )
-    expect(arabic(spec, 'Active Participle')).toEqual(split('مُدَرِّس، مُدَرِّسَة، مُدَرِّسُون، مُدَرِّسات'))
+    expect(arabic(def, 'Active Participle')).toEqual(split('مُدَرِّس، مُدَرِّسَة، مُدَرِّسُون، مُدَرِّسات'))
   })
 
   it('gives the whole Form X imperfect of استخدم in both scripts', () => {
-    const spec: SoundVerbSpec = { root: 'خ د م', form: 'X', transitive: true }
-    expect(arabic(spec, 'Imperfect')).toEqual(
+    const def: SoundVerbSpec = { root: 'خ د م', form: 'X', transitive: true }
+    expect(arabic(def, 'Imperfect')).toEqual(
       split('أَسْتَخْدِمُ، تَسْتَخْدِمُ، تَسْتَخْدِمِينَ، يَسْتَخْدِمُ، تَسْتَخْدِمُ، تَسْتَخْدِمانِ، يَسْتَخْدِمانِ، تَسْتَخْدِمانِ، نَسْتَخْدِمُ، تَسْتَخْدِمُونَ، تَسْتَخْدِمْنَ، يَسْتَخْدِمُونَ، يَسْتَخْدِمْنَ'),
     )
-    expect(latin(spec, 'Perfect')).toEqual(
+    expect(latin(def, 'Perfect')).toEqual(
       'istaḫdamtu istaḫdamta istaḫdamti istaḫdama istaḫdamat istaḫdamtumā istaḫdamā istaḫdamatā istaḫdamnā istaḫdamtum istaḫdamtunna istaḫdamū istaḫdamna'.split(' '),
     )
   })

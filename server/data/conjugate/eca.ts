@@ -294,14 +294,14 @@ export function patternLine(pattern: SoundPattern): string {
 }
 
 /** Builds one form of a sound verb with all its tenses. */
-export function soundForm(spec: SoundVerbSpec): SampleVerbForm {
-  const ar = splitRoot(spec.root, 'root')
-  const tr = splitRoot(spec.latin, 'transcribed root')
+export function soundForm(def: SoundVerbSpec): SampleVerbForm {
+  const ar = splitRoot(def.root, 'root')
+  const tr = splitRoot(def.latin, 'transcribed root')
   if (WEAK.has(ar[1]!) || WEAK.has(ar[2]!) || ar[0] === 'ء' || ar[1] === ar[2]) {
-    throw new Error(`root "${spec.root}" is not sound; write its tables out by hand`)
+    throw new Error(`root "${def.root}" is not sound; write its tables out by hand`)
   }
-  const st = stems(spec.pattern, tr, ar)
-  const imperativeWanted = spec.imperative ?? spec.pattern.form !== 'VII'
+  const st = stems(def.pattern, tr, ar)
+  const imperativeWanted = def.imperative ?? def.pattern.form !== 'VII'
   const tenses: SampleTense[] = [
     tense(TENSE.perfect, PERSONS, suffixed(st.perfect, PERFECT_ENDINGS)),
     tense(TENSE.imperfect, PERSONS, imperfect(st, '')),
@@ -309,18 +309,18 @@ export function soundForm(spec: SoundVerbSpec): SampleVerbForm {
     tense(TENSE.future, PERSONS, imperfect(st, 'ḥa')),
   ]
   if (imperativeWanted) tenses.push(tense(TENSE.imperative, IMPERATIVE_PERSONS, suffixed(st.imperative, IMPERATIVE_ENDINGS)))
-  if (spec.activeParticiple ?? true) tenses.push(tense(TENSE.active, PARTICIPLE_ROWS, suffixed(st.active, PARTICIPLE_ENDINGS)))
-  if (spec.passiveParticiple) {
-    if (spec.pattern.form !== 'I') throw new Error('only Form I has a patterned passive participle')
+  if (def.activeParticiple ?? true) tenses.push(tense(TENSE.active, PARTICIPLE_ROWS, suffixed(st.active, PARTICIPLE_ENDINGS)))
+  if (def.passiveParticiple) {
+    if (def.pattern.form !== 'I') throw new Error('only Form I has a patterned passive participle')
     tenses.push(tense(TENSE.passive, PARTICIPLE_ROWS, suffixed(st.passive, PARTICIPLE_ENDINGS)))
   }
   return {
-    label: LABELS[spec.pattern.form],
-    english: spec.english,
+    label: LABELS[def.pattern.form],
+    english: def.english,
     arabic: st.perfect.ar,
     transcription: st.perfect.tr,
-    pattern: patternLine(spec.pattern),
-    keywords: spec.keywords,
+    pattern: patternLine(def.pattern),
+    keywords: def.keywords,
     tenses,
   }
 }

@@ -192,8 +192,8 @@ interface Stems {
   passive: Seg[]
 }
 
-function stems(spec: SoundVerbSpec): Stems {
-  const [f, ʕ, l] = rootLetters(spec.root)
+function stems(def: SoundVerbSpec): Stems {
+  const [f, ʕ, l] = rootLetters(def.root)
   const F = (m: Mark, gem = false) => seg(f, m, gem)
   const A = (m: Mark, gem = false) => seg(ʕ, m, gem)
   const L = seg(l)
@@ -204,11 +204,11 @@ function stems(spec: SoundVerbSpec): Stems {
     const withVowel = (m: Mark) => imperfect.map((s, i) => (i === imperfect.length - 2 ? { ...s, m } : s))
     return { perfect, imperfect, prefixVowel, imperativeLead, active: [mu, ...withVowel('i')], passive: [mu, ...withVowel('a')] }
   }
-  switch (spec.form) {
+  switch (def.form) {
     case 'I': {
-      const pv = spec.perfectVowel
-      const iv = spec.imperfectVowel
-      if (!pv || !iv) throw new Error(`Form I of ${spec.root} needs its perfect and imperfect vowels`)
+      const pv = def.perfectVowel
+      const iv = def.imperfectVowel
+      if (!pv || !iv) throw new Error(`Form I of ${def.root} needs its perfect and imperfect vowels`)
       return {
         perfect: [F('a'), A(pv), L],
         imperfect: [F('0'), A(iv), L],
@@ -249,8 +249,8 @@ function rows(pronouns: readonly string[], words: Seg[][]): SampleTenseRow[] {
 }
 
 /** The tense tables of a sound verb: Perfect, Imperfect, Imperative, Active Participle and, if transitive, Passive Participle. */
-export function soundTenses(spec: SoundVerbSpec): SampleTense[] {
-  const s = stems(spec)
+export function soundTenses(def: SoundVerbSpec): SampleTense[] {
+  const s = stems(def)
   const perfect = PERFECT_ENDINGS.map(([last, suffix]) => ending(s.perfect, last, suffix))
   const imperfect = IMPERFECT_ENDINGS.map(([prefix, last, suffix]) => [
     seg(prefix, s.prefixVowel),
@@ -265,7 +265,7 @@ export function soundTenses(spec: SoundVerbSpec): SampleTense[] {
     { name: 'Imperative', audio: false, rows: rows(IMPERATIVE_PRONOUNS, imperative) },
     { name: 'Active Participle', audio: false, rows: rows(PARTICIPLE_ROWS, participle(s.active)) },
   ]
-  if (spec.transitive) tenses.push({ name: 'Passive Participle', audio: false, rows: rows(PARTICIPLE_ROWS, participle(s.passive)) })
+  if (def.transitive) tenses.push({ name: 'Passive Participle', audio: false, rows: rows(PARTICIPLE_ROWS, participle(s.passive)) })
   return tenses
 }
 
@@ -281,16 +281,16 @@ export interface SoundFormSpec extends SoundVerbSpec {
 }
 
 /** A complete verb form of a sound root, ready for the dictionary. */
-export function soundForm(spec: SoundFormSpec): SampleVerbForm {
-  const tenses = soundTenses(spec)
+export function soundForm(def: SoundFormSpec): SampleVerbForm {
+  const tenses = soundTenses(def)
   const citation = tenses[0]!.rows[3]!
   return {
-    label: `Form ${spec.form}`,
-    english: spec.english,
+    label: `Form ${def.form}`,
+    english: def.english,
     arabic: citation.arabic,
     transcription: citation.transcription,
-    pattern: patternLine(spec.form, spec.perfectVowel, spec.imperfectVowel),
-    keywords: spec.keywords,
+    pattern: patternLine(def.form, def.perfectVowel, def.imperfectVowel),
+    keywords: def.keywords,
     tenses,
   }
 }
