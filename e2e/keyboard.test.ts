@@ -147,6 +147,28 @@ test.describe('scrolling containers', () => {
     await key(panel(page), 'ب').click()
     await expect(page.locator('#root')).toHaveValue('ب ')
   })
+
+  test('each keyboard follows a container the other one met first', async ({ page }) => {
+    await openKeyboardPage(
+      page,
+      `<div id="box" style="height: 150px; overflow: auto; margin: 50px 20px; border: 1px solid">
+        <div style="height: 20px"></div><input id="root"><input id="word"><div style="height: 600px"></div></div>`,
+    )
+    await attach(page, 'letter', 'root')
+    await attach(page, 'word', 'word')
+    await picture(page, 0).click()
+    await expect(panel(page)).toBeVisible()
+    await picture(page, 0).click()
+    await expect(panel(page)).toHaveCount(0)
+
+    await picture(page, 1).click()
+    const word = panel(page)
+    await expect(key(word, 'ة')).toBeVisible()
+    await page.locator('#box').evaluate((el) => (el.scrollTop = 120))
+    await expect(word).toBeHidden()
+    await page.locator('#box').evaluate((el) => (el.scrollTop = 0))
+    await expect(word).toBeVisible()
+  })
 })
 
 test.describe('taps', () => {

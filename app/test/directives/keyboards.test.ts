@@ -81,9 +81,11 @@ describe('v-virtualkeyboard', () => {
     expect(seen).toEqual(['ك ', 'ك ت ', 'ك ت ب ', 'ك ت '])
     await nextTick()
     expect(screen.host.querySelector('#rootshown')!.textContent).toBe('ك ت ')
+    screen.word.searchKeyword = 'كتاب'
     press(panel, 'Clear')
     expect(screen.root.searchKeyword).toBe('')
-    expect(screen.word.searchKeyword).toBe('')
+    // The letter keyboard's Clear leaves the word field's keyword alone.
+    expect(screen.word.searchKeyword).toBe('كتاب')
   })
 
   it('feeds the new screen after re-entering, and gives its field one picture', () => {

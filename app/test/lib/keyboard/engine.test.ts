@@ -36,3 +36,29 @@ describe('size step from the window width', () => {
     expect(sizeForWidth(width)).toBe(step)
   })
 })
+
+describe('a blank key', () => {
+  it('neither changes the text nor calls the change notification', () => {
+    const engine = new KeyboardEngine({
+      ...letterKeyboardConfig,
+      layouts: { [letterKeyboardConfig.layoutName]: { name: 'Arabic', keys: [[['ب'], ['']]], lang: ['ar'] } },
+    })
+    const field = document.createElement('input')
+    document.body.append(field)
+    field.value = 'ك '
+    field.setSelectionRange(2, 2)
+    const notify = vi.fn()
+    engine.KBX_attach(field, notify)
+    engine.KBX_show(field)
+    const [letter, blank] = Array.from(engine.KBX_keyboard.querySelectorAll<HTMLButtonElement>('button.keyboardInputKey'))
+    expect(blank.textContent).toBe('\u00A0')
+    blank.click()
+    expect(field.value).toBe('ك ')
+    expect(notify).not.toHaveBeenCalled()
+    letter.click()
+    expect(field.value).toBe('ك ب ')
+    expect(notify).toHaveBeenCalledTimes(1)
+    engine.KBX_close()
+    field.remove()
+  })
+})

@@ -72,6 +72,8 @@ export class KeyboardEngine {
   private readonly keyArea: HTMLDivElement
   /** The picture of each attached field, so that a field gets one only. */
   private readonly pictures = new WeakMap<KeyboardField, HTMLImageElement>()
+  /** Containers this instance listens to; the shared mark alone would let the other keyboard's listener stand in for ours. */
+  private readonly scrollContainers = new WeakSet<Element>()
 
   constructor(config: KeyboardConfig) {
     this.KBX_size = sizeForWidth(window.innerWidth)
@@ -309,8 +311,9 @@ export class KeyboardEngine {
     let hidden = false
     for (let el = field.parentElement; el && el !== document.body; el = el.parentElement) {
       if (el.scrollHeight <= el.clientHeight && el.scrollWidth <= el.clientWidth) continue
-      if (!el.hasAttribute(SCROLL_MARK)) {
+      if (!this.scrollContainers.has(el)) {
         el.addEventListener('scroll', () => this.KBX_position(true))
+        this.scrollContainers.add(el)
         el.setAttribute(SCROLL_MARK, 'true')
       }
       const [cx, cy] = this.KBX_findPos(el)
