@@ -117,8 +117,8 @@ describe('header and bar', () => {
 })
 
 describe('a tap on the header bar', () => {
-  it('closes a popup shown without a backdrop, as its own button does, and leaves the others', () => {
-    const { c } = build()
+  it('closes a popup shown without a backdrop on the verb form tables, as its own button does, and leaves the others', () => {
+    const { c } = build({ current: 'main.conjugationVerbForms' })
     const dismissed = vi.fn()
     void popups.alert('Alert', 'kept')
     popups.open('Play Audio', {}, {}, { backdrop: true, onBack: vi.fn() })
@@ -126,5 +126,12 @@ describe('a tap on the header bar', () => {
     c.headerTapped()
     expect(dismissed).toHaveBeenCalledOnce()
     expect(openPopups.map((p) => [p.title, p.options.backdrop])).toEqual([['Alert', true], ['Play Audio', true]])
+  })
+
+  it('leaves that popup open on any other screen, such as the pattern table opened under it', () => {
+    const { c } = build({ current: 'main.patternMsa' })
+    popups.open('Play Audio', {}, {}, { backdrop: false, onBack: vi.fn() })
+    c.headerTapped()
+    expect(openPopups.map((p) => p.title)).toEqual(['Play Audio'])
   })
 })

@@ -154,6 +154,14 @@ describe('pronunciation popup', () => {
     expect(openPopups).toEqual([])
   })
 
+  it('an answer that arrives after its screen was left opens nothing', async () => {
+    void playEntry(context(), entryFields.rootKey, records.rootKey, '1')
+    popups.screenEntered()
+    net.take('Audio').answer(200, clip)
+    await settle()
+    expect(openPopups).toEqual([])
+  })
+
   it('a partial answer still opens, with empty texts', async () => {
     void playEntry(context(), entryFields.rootKey, records.rootKey, '1')
     net.take('Audio').answer(200, { Source: 42 })
@@ -236,6 +244,32 @@ describe('add-to-archive popup', () => {
     expect(shown()).toEqual([{ title: 'Add To Archive', text: undefined, backdrop: true }])
     expect(form).toMatchObject({ english: 'E1', arabic, arabicIsScript: isScript, selectedFileId: 21 })
     expect(form.files.map((f) => f.FileName)).toEqual(['verbs', 'nouns', 'misc'])
+  })
+
+  it.each([
+    // screen, Script Type, entry id, English, Arabic
+    ['englishSearch', '2', 1, 'E1', 't1'],
+    ['arabicSearch', '1', 2, 'E2', 'ع٢'],
+    ['rootSearch', '2', 3, 'E3', 't3'],
+    ['rootKey', '1', 4, 'E4', 'ع٤'],
+    ['additions', '2', 5, 'E5', 't5'],
+    ['categoryResults', '1', 6, 'E6', 'ع٦'],
+  ] as const)('%s with Script Type %s archives its own entry id and the texts its row shows', async (screen, scriptType, entryId, english, arabic) => {
+    void archiveEntry(context(), fieldsOf(screen), records[screen], scriptType)
+    net.take('ArchieveFile').answer(200, { ArchieveFileDtos: files })
+    await settle()
+    const form = openPopups[0]?.props?.form as AddToArchiveForm
+    expect(form).toMatchObject({ english, arabic })
+    void form.Save()
+    expect(net.sent[1]).toMatchObject({ url: '/api/ArchieveWord', body: `FileId=21&SubentryId=${entryId}` })
+  })
+
+  it('an answer that arrives after its screen was left opens nothing', async () => {
+    void archiveEntry(context(), entryFields.englishSearch, records.englishSearch, '1')
+    popups.screenEntered()
+    net.take('ArchieveFile').answer(200, { ArchieveFileDtos: files })
+    await settle()
+    expect(openPopups).toEqual([])
   })
 
   it('Save closes the popup, then adds to the chosen archive and confirms with the service’s message', async () => {

@@ -17,6 +17,9 @@ createKeyboards()
 
 const router = createRouter({ history: createWebHashHistory(), routes })
 const ctx = createContext(routerNavigator(router))
+router.afterEach((to, from, failure) => {
+  if (!failure && to.fullPath !== from.fullPath) ctx.popups.screenEntered()
+})
 
 const app = createApp(App)
 app.provide(CONTEXT, ctx)

@@ -64,9 +64,12 @@ export class MainController {
     OnBackButton(this.ctx)
   }
 
-  /** Any tap on the header bar, its buttons included. */
+  /**
+   * Any tap on the header bar, its buttons included: on the verb form tables it closes the scrolling
+   * pronunciation popup. Elsewhere (a pattern table opened under that popup, say) the popup stays.
+   */
   headerTapped(): void {
-    this.ctx.popups.dismissPlain()
+    if (this.ctx.nav.current() === 'main.conjugationVerbForms') this.ctx.popups.dismissPlain()
   }
 
   clearOnClick(): void {

@@ -197,7 +197,7 @@ export function entryRow<T>(fields: EntryFields<T>, entry: T, scriptType: string
     arabic: arabicLines(fields, entry, scriptType),
     root: root === '' ? undefined : root,
     audio: id(fields.audioId(entry)) !== null,
-    archive: !!fields.entryId,
+    archive: entryId !== null,
     delete: !!fields.deletable,
   }
 }
@@ -268,7 +268,7 @@ export async function showPronunciation(
   options: { backdrop?: boolean; onClose?: () => void } = {},
 ): Promise<PopupHandle | null> {
   if (!request) return null
-  const clip = await ctx.api.PlayAudio(request.isWord, request.audioId)
+  const clip = await ctx.popups.forThisScreen(ctx.api.PlayAudio(request.isWord, request.audioId))
   return ctx.popups.open(
     'Play Audio',
     pronunciationPopup,
@@ -306,7 +306,7 @@ export async function openTensePopup(
   const audioId = id(tense.AudioFile)
   if (audioId === null) return
   const asked = tenseAsked
-  const clip = await ctx.api.PlayAudio(false, audioId)
+  const clip = await ctx.popups.forThisScreen(ctx.api.PlayAudio(false, audioId))
   if (asked !== tenseAsked) return
   const request: AudioRequest = { isWord: false, audioId, isArabic: true, tenseName: text(tense.TenseName) }
   const handle = ctx.popups.open(
@@ -401,7 +401,7 @@ export async function addToArchive(ctx: EntryContext, request: ArchiveRequest | 
     void ctx.popups.alert(NO_ARCHIVE_TITLE, NO_USER_TEXT)
     return
   }
-  const choice = await ctx.api.GetArchieveWordData(request.id, request.english, request.arabic, user.id)
+  const choice = await ctx.popups.forThisScreen(ctx.api.GetArchieveWordData(request.id, request.english, request.arabic, user.id))
   const form = new AddToArchiveForm(ctx, choice, request.arabicIsScript)
   if (form.files.length === 0) {
     void ctx.popups.alert(NO_ARCHIVE_TITLE, NO_ARCHIVE_TEXT)

@@ -31,6 +31,8 @@ export interface PopupHandle {
 }
 
 let nextId = 1
+/** Counts the screens entered, so that an answer for a screen already left opens nothing. */
+let screen = 0
 
 /** Open popups, oldest first; the host in the main frame renders them. */
 export const openPopups = reactive<Popup[]>([])
@@ -100,6 +102,20 @@ export const popups = {
         close(popup.id)
       }
     }
+  },
+
+  /** A new screen was entered (called on every change of route). */
+  screenEntered(): void {
+    screen++
+  },
+
+  /**
+   * Hands on the answer only while the screen that asked is still shown; otherwise the promise never
+   * settles, so a popup asked for on a screen the user has left does not open over the next one.
+   */
+  forThisScreen<T>(answer: Promise<T>): Promise<T> {
+    const asked = screen
+    return answer.then((value) => (asked === screen ? value : new Promise<T>(() => {})))
   },
 
   /** Answers an alert or confirmation and closes it. */
