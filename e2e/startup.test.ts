@@ -50,3 +50,11 @@ test('a conjugation word holding "/", "&", spaces and Arabic letters reaches its
   await expect(main.getByText('2', { exact: true })).toBeVisible()
   await expect(main.getByText('0', { exact: true })).toBeVisible()
 })
+
+test('the home screen, reached by its address, shows its title and "Main Menu" in the frame', async ({ page }) => {
+  await page.goto('/')
+  await goHash(page, '#/main/home')
+  await expect(page.getByRole('heading', { name: 'Home Page' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Main Menu' })).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible()
+})

@@ -105,6 +105,24 @@ describe('signing in', () => {
     expect(net.sent).toHaveLength(1)
   })
 
+  it.each([
+    ['no user id', { UserId: undefined }],
+    ['an empty user id', { UserId: '' }],
+    ['a user id that is no id', { UserId: { id: 7 } }],
+    ['no answer body at all', null],
+  ])('counts an acceptance with %s as a refusal and stores nothing', async (_, over) => {
+    const { c, went, deviceStore } = build()
+    c.userName = 'sam'
+    c.password = 'pw'
+    const done = c.Login()
+    net.take('Login').answer(200, over === null ? null : loginAnswer(over))
+    await done
+    expect(c.message).toBe(LOGIN_FAILED)
+    expect(went).toEqual([])
+    expect(deviceStore.GetLoggedInUserInfo()).toBeNull()
+    expect(net.sent).toHaveLength(1)
+  })
+
   it('shows nothing when the request fails, and can be tried again', async () => {
     const { c, went } = build()
     c.message = 'old'

@@ -110,6 +110,19 @@ describe('the snapshot of a sign-in', () => {
     expect(net.sent).toHaveLength(1)
   })
 
+  it('skips list items that are no records instead of losing the snapshot', async () => {
+    net.respondWith((r) => {
+      if (r.url.includes('ArchieveFile')) return { status: 200, body: { ArchieveFileDtos: [null, files[0], 'x'] } }
+      return { status: 200, body: { FileName: 'first', ArchiveSubentryDtos: [null, word(3, 'pen'), 5] } }
+    })
+    createDeviceStore(kv.store, api).StoreLoggedInUserInfo(7, 'sam', false)
+    await settle()
+    const lib = library()
+    expect(lib.file.rows.map((f) => f.FileId)).toEqual([11])
+    expect(lib.word.rows.map((w) => w.id)).toEqual([3])
+    expect(net.sent.map((r) => r.url)).toEqual(['/api/ArchieveFile?UserId=7', '/api/ArchieveWord?FileId=11'])
+  })
+
   it('gives an archive without entries its file row and no word row', async () => {
     net.respondWith((r) => {
       if (r.url.includes('ArchieveFile')) return { status: 200, body: { ArchieveFileDtos: files.slice(0, 2) } }

@@ -35,7 +35,7 @@ const screens: Screen[] = [
   { name: 'main.rootKey', path: 'rootKey', layout: pending, unit: 'RootKeyController', title: 'Root Search' },
   { name: 'main.archive', path: 'archive', layout: pending, unit: 'ArchiveController', title: 'My Archive ' },
   { name: 'main.archiveWords', path: 'archiveWords', layout: pending, unit: 'ArchiveWordsController', title: 'My Archive' },
-  { name: 'main.conjugation', path: 'conjugation/:word/:languageTypeId/:type', layout: pending, unit: 'ConjugationController', title: 'Verb Forms ' },
+  { name: 'main.conjugation', path: 'conjugation/:word([^/]*)/:languageTypeId/:type', layout: pending, unit: 'ConjugationController', title: 'Verb Forms ' },
   { name: 'main.conjugationVerbForms', path: 'conjugationVerbForms', layout: pending, unit: 'ConjugationVerbFormsController', title: 'Conjugation Table' },
   { name: 'main.additions', path: 'additions', layout: pending, unit: 'AdditionsController', title: 'New Additions' },
   { name: 'main.transcriptionEca', path: 'transcriptionEca', layout: pending, unit: 'TranscriptionEcaController', title: 'Transcription of ECA' },
@@ -52,9 +52,11 @@ export const routes: RouteRecordRaw[] = [
     name: 'main',
     component: mainContainer,
     meta: { unit: 'MainController' },
+    // Asked for by its name, the frame alone shows the splash screen as well.
+    beforeEnter: (to) => (to.name === 'main' ? { name: 'splash' } : true),
     children: [
       // The frame is never shown alone.
-      { path: '', redirect: { name: 'splash' } },
+      { path: '', name: 'main.alone', redirect: { name: 'splash' } },
       ...screens.map((s) => ({
         path: s.path,
         name: s.name,
@@ -63,7 +65,7 @@ export const routes: RouteRecordRaw[] = [
       })),
     ],
   },
-  { path: '/:unknown(.*)*', redirect: { name: 'splash' } },
+  { path: '/:unknown(.*)*', redirect: '/splash' },
 ]
 
 export const DEFAULT_ROUTE = 'splash'

@@ -43,6 +43,8 @@ export function routerNavigator(router: Router): Navigator {
       void router.push(path)
     },
     back() {
+      // On the first screen there is no step to go back to; in a browser tab it would leave the app.
+      if (router.options.history.state.back == null) return
       router.back()
     },
     current() {

@@ -87,6 +87,11 @@ function validUser(row: unknown): row is UserRecord {
   return isId(r.id) && typeof r.name === 'string' && typeof r.isPowerAdmin === 'boolean'
 }
 
+/** The records of a list that may be missing or hold things that are no records. */
+function records<T>(list: readonly T[] | undefined): T[] {
+  return Array.isArray(list) ? list.filter((item): item is T => item !== null && typeof item === 'object') : []
+}
+
 const fileRow = (file: ArchiveFile, userId: Id): FileRow => ({
   FileId: file.FileId,
   FileName: file.FileName,
@@ -138,14 +143,14 @@ export function createDeviceStore(store: KeyValueStore, api: Pick<Api, 'FetchArc
       }
       void (async () => {
         const list = await api.FetchArchiveFiles(userId)
-        const files = Array.isArray(list?.ArchieveFileDtos) ? list.ArchieveFileDtos : []
+        const files = records(list?.ArchieveFileDtos)
         const words: WordRow[] = []
         // All word lists are asked for at once; entries are collected in the order the lists arrive.
         // A failed list never settles, so nothing below runs and the store keeps what it held.
         await Promise.all(
           files.map(async (file) => {
             const answer = await api.FetchArchiveWords(file.FileId)
-            const entries = Array.isArray(answer?.ArchiveSubentryDtos) ? answer.ArchiveSubentryDtos : []
+            const entries = records(answer?.ArchiveSubentryDtos)
             for (const entry of entries) words.push(wordRow(entry, file.FileId))
           }),
         )
