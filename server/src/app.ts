@@ -101,6 +101,17 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
     return reply.code(403).send({ error: 'Cross-site request refused' })
   })
 
+  // Answers of the service are per user and per moment: never kept by a cache. The site's pages are
+  // never shown inside another site's frame.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (req.url.startsWith('/api/')) reply.header('Cache-Control', 'no-store')
+    if (req.url.startsWith('/site')) {
+      reply.header('X-Frame-Options', 'DENY')
+      reply.header('Content-Security-Policy', "frame-ancestors 'none'")
+    }
+    return payload
+  })
+
   app.setErrorHandler((err: FastifyError, req, reply) => {
     if (err.validation) return reply.code(400).send({ error: err.message.slice(0, 200) })
     const status = err.statusCode ?? 500

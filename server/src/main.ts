@@ -24,6 +24,8 @@ const address = app.server.address()
 const port = typeof address === 'object' && address ? address.port : settings.port
 const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host
 console.log(`Nahwiq dictionary at http://${host}:${port}/`)
-console.log(
-  `Sample sign-ins: ${settings.sampleAccounts.map((a) => `${a.userName} / ${a.password}${a.isPowerAdmin ? ' (power admin)' : ''}`).join(', ')}`,
-)
+// Only the built-in sample passwords are shown; one set through the environment is a secret.
+const builtIn: Record<string, string> = { demo: 'demo', admin: 'admin' }
+const signIn = (a: (typeof settings.sampleAccounts)[number]) =>
+  `${a.userName} / ${builtIn[a.userName] === a.password ? a.password : '(password as set)'}${a.isPowerAdmin ? ' (power admin)' : ''}`
+console.log(`Sample sign-ins: ${settings.sampleAccounts.map(signIn).join(', ')}`)

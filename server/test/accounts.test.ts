@@ -30,6 +30,7 @@ describe('Login', () => {
     const [cookie] = res.cookies
     expect(cookie).toMatchObject({ name: 'nahwiq_session', httpOnly: true, sameSite: 'Lax', path: '/' })
     expect(cookie.secure).toBeUndefined()
+    expect(res.headers['cache-control']).toBe('no-store')
     expect((await login('demo', 'demo')).json()).toMatchObject({ Success: true, UserName: 'demo', IsPowerAdmin: false })
   })
 
@@ -105,6 +106,8 @@ describe('the account page', () => {
     expect(res.body).toContain('action="/site/account"')
     expect(res.body).toContain('name="UserName"')
     expect(res.body).toContain('name="Password"')
+    expect(res.headers['x-frame-options']).toBe('DENY')
+    expect(res.headers['content-security-policy']).toBe("frame-ancestors 'none'")
   })
 
   it('creates an account that can then sign in to the app', async () => {

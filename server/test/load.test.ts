@@ -105,3 +105,21 @@ describe('new additions by date', () => {
     }
   })
 })
+
+describe('new additions across a change of month', () => {
+  it('a server still running when the next month begins lists the recent entries again, dated in it', async () => {
+    let now = new Date(2024, 2, 31, 23, 0, 0)
+    const t = await makeApp({ settings: { now: () => now } })
+    try {
+      const before = (await get(t.app, 'NewAdditions', { LanguageTypeId: '1' })).json()
+      now = new Date(2024, 3, 1, 0, 30, 0)
+      const after = (await get(t.app, 'NewAdditions', { LanguageTypeId: '1' })).json()
+      expect(after.length).toBeGreaterThan(0)
+      expect(after.map((e: { SubentryId: number }) => e.SubentryId).sort()).toEqual(before.map((e: { SubentryId: number }) => e.SubentryId).sort())
+      const dates = t.db.prepare('SELECT DISTINCT substr(added, 1, 7) AS m FROM entries WHERE recent = 1').all()
+      expect(dates).toEqual([{ m: '2024-04' }])
+    } finally {
+      await t.close()
+    }
+  })
+})

@@ -1,3 +1,4 @@
+import { redateRecent } from '../../data/load.js'
 import type { Db } from './schema.js'
 
 /** An entry with its root, as every result list needs it. */
@@ -204,6 +205,8 @@ export function createRepository(db: Db) {
     arabicRoot: (lt: number, rootNorm: string) => s.arabicRoot.all(lt, rootNorm) as EntryRow[],
     rootEntries: (lt: number, rootNumber: number) => s.rootEntries.all(lt, rootNumber) as EntryRow[],
     newAdditions: (lt: number, from: string, to: string) => s.newAdditions.all(lt, from, to) as EntryRow[],
+    /** Moves the sample's recent entries into this month once it has begun; nothing to do otherwise. */
+    keepRecentInMonth: (today: Date) => redateRecent(db, today),
     categories: (lt: number) => s.categories.all(lt) as CategoryRow[],
     category: (lt: number, id: number) => s.category.get(lt, id) as NamedRow | undefined,
     categoryEntries: (id: number) => s.categoryEntries.all(id, id) as EntryRow[],

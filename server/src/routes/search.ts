@@ -89,6 +89,8 @@ export function searchRoutes(app: FastifyInstance, { repo, settings }: Services)
     '/NewAdditions',
     { schema: { querystring: fields({ LanguageTypeId: language }) } },
     async (req) => {
+      // A server still running when a new month begins keeps its sample's new additions.
+      repo.keepRecentInMonth(settings.now())
       const today = isoDate(settings.now())
       return repo.newAdditions(Number(req.query.LanguageTypeId), `${today.slice(0, 7)}-01`, today).map(newAddition)
     },
