@@ -65,6 +65,16 @@ describe('Form I with other stem vowels', () => {
     expect([m[0], m[1]]).toEqual(split(imper))
   })
 
+  it.each<[string, Vowel, Vowel, string, string]>([
+    ['ج ل س', 'a', 'i', 'جالِس، جالِسَة، جالِسُون، جالِسات', 'jālis jālisa jālisūn jālisāt'],
+    ['ع ل م', 'i', 'a', 'عالِم، عالِمَة، عالِمُون، عالِمات', 'ʕālim ʕālima ʕālimūn ʕālimāt'],
+    ['ك ب ر', 'u', 'u', 'كَبِير، كَبِيرَة، كَبِيرُون، كَبِيرات', 'kabīr kabīra kabīrūn kabīrāt'],
+  ])('%s (%s/%s): active participle', (root, pv, iv, ar, tr) => {
+    const def: SoundVerbSpec = { root, form: 'I', perfectVowel: pv, imperfectVowel: iv, transitive: false }
+    expect(arabic(def, 'Active Participle')).toEqual(split(ar))
+    expect(latin(def, 'Active Participle')).toEqual(tr.split(' '))
+  })
+
   it('writes a final n meeting the n of an ending once, with shadda (سَكَنّا، يَسْكُنَّ)', () => {
     const def: SoundVerbSpec = { root: 'س ك ن', form: 'I', perfectVowel: 'a', imperfectVowel: 'u', transitive: false }
     const p = table(def, 'Perfect').rows

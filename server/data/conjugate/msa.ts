@@ -214,7 +214,9 @@ function stems(def: SoundVerbSpec): Stems {
         imperfect: [F('0'), A(iv), L],
         prefixVowel: 'a',
         imperativeLead: [seg('ا', iv === 'u' ? 'u' : 'i')],
-        active: [F('ā'), A('i'), L],
+        // A faʕula verb describes a state and has no fāʕil participle: its adjective faʕīl stands in
+        // (كَبُرَ → كَبِير, not كابِر).
+        active: pv === 'u' ? [F('a'), A('ī'), L] : [F('ā'), A('i'), L],
         passive: [seg('م', 'a'), F('0'), A('ū'), L],
       }
     }

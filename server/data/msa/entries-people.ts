@@ -52,7 +52,7 @@ export const peopleEntries = [
     { headword: 'eye', definition: 'eye', arabic: 'عَيْن', transcription: 'ʕayn', root: 'ع ي ن' },
     { headword: 'ear', definition: 'ear', arabic: 'أُذُن', transcription: 'ʔuḏun', root: 'ء ذ ن' },
     { headword: 'nose', definition: 'nose', arabic: 'أَنْف', transcription: 'ʔanf', root: 'ء ن ف' },
-    { headword: 'mouth', definition: 'mouth', arabic: 'فَم', transcription: 'fam', root: 'ف م و' },
+    { headword: 'mouth', definition: 'mouth', arabic: 'فَم', transcription: 'fam', root: 'ف و ه' },
     { headword: 'tooth', definition: 'tooth', arabic: 'سِنّ', transcription: 'sinn', root: 'س ن ن' },
     { headword: 'hand', definition: 'hand', arabic: 'يَد', transcription: 'yad', root: 'ي د ي' },
     { headword: 'foot', definition: 'foot', arabic: 'قَدَم', transcription: 'qadam', root: 'ق د م' },
