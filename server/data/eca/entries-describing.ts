@@ -30,7 +30,7 @@ export const describing = [
     head('twenty', 'twenty (num.)', { key: 'twenty', definition: 'twenty', arabic: 'عشرين', transcription: 'ʕišriin', root: 'ع ش ر' }),
     head('hundred', 'hundred (num.)', { key: 'hundred', definition: 'a hundred', arabic: 'ميّة', transcription: 'miyya', root: 'م ء ي' }),
     head('thousand', 'thousand (num.)', { key: 'thousand', definition: 'a thousand', arabic: 'ألف', transcription: 'alf', root: 'ء ل ف' }),
-    head('half', 'half (n.)', { key: 'half', definition: 'a half', arabic: 'نصّ', transcription: 'nuṣṣ', root: 'ن ص ص' }),
+    head('half', 'half (n.)', { key: 'half', definition: 'a half', arabic: 'نصّ', transcription: 'nuṣṣ', root: 'ن ص ف' }),
     head('quarter', 'quarter (n.)', { key: 'quarter', definition: 'a quarter', arabic: 'ربع', transcription: 'rubʕ', root: 'ر ب ع' }),
   ]),
   ...group({ added: '2024-08-21', categories: ['describing-qualities'] }, [

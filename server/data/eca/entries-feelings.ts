@@ -36,10 +36,10 @@ export const feelings = [
     head('glutton', 'glutton (n.)', { key: 'glutton', definition: 'a big eater, a glutton', arabic: 'أكّيل', transcription: 'akkiil', root: 'ء ك ل' }),
     head('rude', 'rude (adj.)', { key: 'rude', definition: 'rude, ill-mannered (lit. of little manners)', arabic: 'قليل الأدب', transcription: 'ʔaliil il-adab', root: 'ء د ب', offensive: true }),
     head('idiot', 'idiot (n.)', { key: 'idiot', definition: 'an idiot, a fool, a simpleton', arabic: 'عبيط', transcription: 'ʕabiiṭ', root: 'ع ب ط', offensive: true }),
-    head('stupid', 'stupid (adj.)', { key: 'stupid', definition: 'stupid, slow-witted', arabic: 'غبي', transcription: 'ġabi', root: 'غ ب ي' }),
+    head('stupid', 'stupid (adj.)', { key: 'stupid', definition: 'stupid, slow-witted', arabic: 'غبي', transcription: 'ġabi', root: 'غ ب ي', offensive: true }),
   ]),
   ...group({ added: 'recent', categories: ['feelings-moods'], topics: ['f-feelings'] }, [
-    head('miss', 'miss (v.)', { key: 'miss', definition: 'I miss him, I miss it (lit. he has made me lonely; "waḥaštini" I missed you)', arabic: 'وحشني', transcription: 'waḥašni', root: 'و ح ش' }),
+    head('miss', 'miss (v.)', { key: 'miss', definition: 'I miss him, I miss it (lit. he has made me lonely; "waḥaštini" I miss you)', arabic: 'وحشني', transcription: 'waḥašni', root: 'و ح ش' }),
     head('proud', 'proud (adj.)', { key: 'proud', definition: 'proud (of someone)', arabic: 'فخور', transcription: 'faxuur', root: 'ف خ ر' }),
     head('relaxed', 'relaxed (adj.)', { key: 'relaxed', definition: 'relaxed, comfortable, at ease', arabic: 'مرتاح', transcription: 'mirtaaḥ', root: 'ر و ح' }),
   ]),

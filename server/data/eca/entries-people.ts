@@ -25,7 +25,7 @@ export const people = [
       { key: 'grandmother', definition: 'a grandmother', arabic: 'جدّة', transcription: 'gidda', root: 'ج د د' },
       { key: 'granny', definition: 'granny, grandma', arabic: 'تيتة', transcription: 'teeta' }),
     head('husband', 'husband (n.)', { key: 'husband', definition: 'a husband', arabic: 'جوز', transcription: 'gooz', root: 'ز و ج' }),
-    head('wife', 'wife (n.)', { key: 'wife', definition: 'wife (of), as in "mraat aḥmad" Ahmad\'s wife', arabic: 'مرات', transcription: 'mraat', root: 'م ر ء' }),
+    head('wife', 'wife (n.)', { key: 'wife', definition: 'wife (of), as in "miraat aḥmad" Ahmad\'s wife', arabic: 'مرات', transcription: 'miraat', root: 'م ر ء' }),
     head('marriage', 'marriage (n.)', { key: 'marriage', definition: 'marriage; a wedding contract', arabic: 'جواز', transcription: 'gawaaz', root: 'ز و ج' }),
     head('married', 'married (adj.)', { key: 'married', definition: 'married', arabic: 'متجوّز', transcription: 'mitgawwiz', root: 'ز و ج' }),
     head('wedding', 'wedding (n.)', { key: 'wedding', definition: 'a wedding, a wedding party', arabic: 'فرح', transcription: 'faraḥ', root: 'ف ر ح' }),

@@ -23,7 +23,7 @@ export const time = [
       { key: 'date-appointment', definition: 'an appointment, an arranged time to meet', arabic: 'ميعاد', transcription: 'miiʕaad', root: 'و ع د' }),
     head('Ramadan', 'Ramadan (n.)', { key: 'ramadan', definition: 'Ramadan, the month of fasting', arabic: 'رمضان', transcription: 'ramaḍaan', root: 'ر م ض' }),
     head('Eid', 'Eid (n.)', { key: 'eid', definition: 'the Eid, a religious feast; a holiday', arabic: 'العيد', transcription: 'il-ʕiid', root: 'ع و د' }),
-    head('holiday', 'holiday (n.)', { key: 'holiday', definition: 'a holiday, a day off, leave from work', arabic: 'أجازة', transcription: 'agaaza', root: 'ء ج ز', categories: ['work-office'] }),
+    head('holiday', 'holiday (n.)', { key: 'holiday', definition: 'a holiday, a day off, leave from work', arabic: 'أجازة', transcription: 'agaaza', root: 'ج و ز', categories: ['work-office'] }),
   ]),
   ...group({ added: '2023-08-15', categories: ['time-clock'], topics: ['t-time'] }, [
     head('hour', 'hour (n.)', { key: 'hour', definition: 'an hour; o\'clock ("is-saaʕa kaam?" what time is it?)', arabic: 'ساعة', transcription: 'saaʕa', root: 'س و ع' }),
@@ -61,12 +61,12 @@ export const time = [
     head('winter', 'winter (n.)', { key: 'winter', definition: 'winter', arabic: 'الشتا', transcription: 'iš-šita', root: 'ش ت و' }),
     head('summer', 'summer (n.)', { key: 'summer', definition: 'summer', arabic: 'الصيف', transcription: 'iṣ-ṣeef', root: 'ص ي ف' }),
     head('wind', 'wind (n.)', { key: 'wind', definition: 'wind; air ("hawa niḍiif" fresh air)', arabic: 'هوا', transcription: 'hawa', root: 'ه و ي' }),
-    head('cloud', 'clouds (n.)', { key: 'clouds', definition: 'clouds', arabic: 'سحاب', transcription: 'siḥaab', root: 'س ح ب' }),
+    head('clouds', 'clouds (n.)', { key: 'clouds', definition: 'clouds', arabic: 'سحاب', transcription: 'siḥaab', root: 'س ح ب' }),
     head('khamsin', 'khamsin (n.)', { key: 'khamsin', definition: 'the khamsin, the hot dusty spring wind from the desert', arabic: 'الخماسين', transcription: 'il-xamasiin', root: 'خ م س' }),
     head('humidity', 'humidity (n.)', { key: 'humidity', definition: 'humidity, dampness', arabic: 'رطوبة', transcription: 'ruṭuuba', root: 'ر ط ب' }),
   ]),
   ...group({ added: 'recent', categories: ['time-clock'], topics: ['t-time'] }, [
-    head('midnight', 'midnight (n.)', { key: 'midnight', definition: 'midnight', arabic: 'نصّ الليل', transcription: 'nuṣṣ il-leel', root: 'ن ص ص' }),
+    head('midnight', 'midnight (n.)', { key: 'midnight', definition: 'midnight', arabic: 'نصّ الليل', transcription: 'nuṣṣ il-leel', root: 'ن ص ف' }),
     head('dawn', 'dawn (n.)', { key: 'dawn', definition: 'dawn; the dawn prayer', arabic: 'الفجر', transcription: 'il-fagr', root: 'ف ج ر' }),
     head('always', 'always (adv.)', { key: 'always', definition: 'always', arabic: 'دايما', transcription: 'dayman', root: 'د و م', categories: ['little-words'] }),
   ]),

@@ -10,7 +10,10 @@ export const town = [
     head('traffic light', 'traffic light (n.)', { key: 'traffic-light', definition: 'a traffic light; a signal', arabic: 'إشارة', transcription: 'išaara', root: 'ش و ر' }),
     head('bridge', 'bridge (n.)', { key: 'bridge', definition: 'a bridge; a flyover', arabic: 'كوبري', transcription: 'kubri' }),
     head('pavement', 'pavement (n.)', { key: 'pavement', definition: 'a pavement; a platform', arabic: 'رصيف', transcription: 'raṣiif', root: 'ر ص ف' }),
-    head('turn', 'turn (n.)', { key: 'turn', definition: 'a turn ("id-door ʕaleek" it\'s your turn)', arabic: 'دور', transcription: 'door', root: 'د و ر' }),
+  ]),
+  // One's turn in a queue, not a turning in the road.
+  ...group({ added: '2023-10-04' }, [
+    head('turn', 'turn (n.)', { key: 'turn', definition: 'a turn (in a queue or a game: "id-door ʕaleek" it\'s your turn)', arabic: 'دور', transcription: 'door', root: 'د و ر' }),
   ]),
   ...group({ added: '2023-10-04', categories: ['town-transport'], topics: ['t-transport'] }, [
     head('car', 'car (n.)', { key: 'car', definition: 'a car; a cart', arabic: 'عربيّة', transcription: 'ʕarabiyya', root: 'ع ر ب' }),

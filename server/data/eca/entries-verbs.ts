@@ -27,7 +27,7 @@ export const verbEntries = [
   ]),
   ...group({ added: '2024-02-05', categories: ['town-transport'], topics: ['t-transport'] }, [
     head('go', 'go (v.)', { key: 'go', definition: 'to go', arabic: 'راح', transcription: 'raaḥ', root: 'ر و ح' }),
-    head('come', 'come (v.)', { key: 'come', definition: 'to come', arabic: 'جه', transcription: 'geh', root: 'ء ت ي' }),
+    head('come', 'come (v.)', { key: 'come', definition: 'to come', arabic: 'جه', transcription: 'geh', root: 'ج ي ء' }),
     head('come back', 'come back (v.)', { key: 'come-back', definition: 'to come back, to return', arabic: 'رجع', transcription: 'rigiʕ', root: 'ر ج ع' }),
     head('go out', 'go out (v.)', { key: 'go-out', definition: 'to go out, to leave (a place)', arabic: 'خرج', transcription: 'xarag', root: 'خ ر ج' }),
     head('go down', 'go down (v.)', { key: 'go-down', definition: 'to go down; to get off (a bus); to go into town', arabic: 'نزل', transcription: 'nizil', root: 'ن ز ل' }),
@@ -38,24 +38,24 @@ export const verbEntries = [
     head('travel', 'travel (v.)', { key: 'travel', definition: 'to travel, to go abroad', arabic: 'سافر', transcription: 'saafir', root: 'س ف ر' }),
     head('wait', 'wait (v.)', { key: 'wait', definition: 'to wait (for) ("istanna šuwayya" wait a moment)', arabic: 'استنّى', transcription: 'istanna', root: 'ء ن ي' }),
   ]),
-  ...group({ added: '2024-06-30', categories: ['work-office'], topics: ['w-work'] }, [
-    head('work2', 'work (v.)', { key: 'work-verb', definition: 'to work; to be working (of a machine)', arabic: 'اشتغل', transcription: 'ištaġal', root: 'ش غ ل' }),
+  ...group({ added: '2024-06-30' }, [
+    head('work2', 'work (v.)', { key: 'work-verb', definition: 'to work; to be working (of a machine)', arabic: 'اشتغل', transcription: 'ištaġal', root: 'ش غ ل', categories: ['work-office'], topics: ['w-work'] }),
     head('do', 'do (v.)', { key: 'do', definition: 'to do; to make ("ʕamalt eeh?" what did you do?)', arabic: 'عمل', transcription: 'ʕamal', root: 'ع م ل' }),
-    head('use', 'use (v.)', { key: 'use', definition: 'to use', arabic: 'استعمل', transcription: 'istaʕmil', root: 'ع م ل' }),
-    head('deal', 'deal (v.)', { key: 'deal', definition: 'to deal (with someone), to treat', arabic: 'اتعامل', transcription: 'itʕaamil', root: 'ع م ل' }),
+    head('use', 'use (v.)', { key: 'use', definition: 'to use', arabic: 'استعمل', transcription: 'istaʕmil', root: 'ع م ل', categories: ['work-office'], topics: ['w-work'] }),
+    head('deal', 'deal (v.)', { key: 'deal', definition: 'to deal (with someone), to treat', arabic: 'اتعامل', transcription: 'itʕaamil', root: 'ع م ل', categories: ['work-office'], topics: ['w-work'] }),
     head('help', 'help (v.)', { key: 'help', definition: 'to help', arabic: 'ساعد', transcription: 'saaʕid', root: 'س ع د' }),
     head('take', 'take (v.)', { key: 'take', definition: 'to take; to get, to receive', arabic: 'خد', transcription: 'xad', root: 'ء خ ذ' }),
     head('change2', 'change (v.)', { key: 'change-verb', definition: 'to change (something); to change (one\'s clothes)', arabic: 'غيّر', transcription: 'ġayyar', root: 'غ ي ر' }),
-    head('answer', 'answer (v.)', { key: 'answer', definition: 'to answer, to reply; to give back', arabic: 'ردّ', transcription: 'radd', root: 'ر د د' }),
+    head('answer', 'answer (v.)', { key: 'answer', definition: 'to answer, to reply; to give back', arabic: 'ردّ', transcription: 'radd', root: 'ر د د', categories: ['work-office'], topics: ['w-work'] }),
   ]),
-  ...group({ added: '2025-06-11', categories: ['feelings-moods'], topics: ['f-feelings'] }, [
-    head('love2', 'love (v.)', { key: 'love-verb', definition: 'to love; to like', arabic: 'حبّ', transcription: 'ḥabb', root: 'ح ب ب' }),
+  ...group({ added: '2025-06-11' }, [
+    head('love2', 'love (v.)', { key: 'love-verb', definition: 'to love; to like', arabic: 'حبّ', transcription: 'ḥabb', root: 'ح ب ب', categories: ['feelings-moods'], topics: ['f-feelings'] }),
     head('know', 'know (v.)', { key: 'know', definition: 'to know; to find out', arabic: 'عرف', transcription: 'ʕirif', root: 'ع ر ف' }),
     head('understand', 'understand (v.)', { key: 'understand', definition: 'to understand', arabic: 'فهم', transcription: 'fihim', root: 'ف ه م' }),
     head('think', 'think (v.)', { key: 'think', definition: 'to think; to remind', arabic: 'فكّر', transcription: 'fakkar', root: 'ف ك ر' }),
     head('forget', 'forget (v.)', { key: 'forget', definition: 'to forget', arabic: 'نسي', transcription: 'nisi', root: 'ن س ي' }),
     head('become', 'become (v.)', { key: 'become', definition: 'to become; to stay, to remain', arabic: 'بقى', transcription: 'baʔa', root: 'ب ق ي' }),
-    head('respect', 'respect (v.)', { key: 'respect', definition: 'to respect', arabic: 'احترم', transcription: 'iḥtaram', root: 'ح ر م' }),
+    head('respect', 'respect (v.)', { key: 'respect', definition: 'to respect', arabic: 'احترم', transcription: 'iḥtaram', root: 'ح ر م', categories: ['feelings-character'], topics: ['f-feelings'] }),
   ]),
   ...group({ added: 'recent' }, [
     head('say', 'say (v.)', { key: 'say', definition: 'to say; to tell', arabic: 'قال', transcription: 'ʔaal', root: 'ق و ل' }),

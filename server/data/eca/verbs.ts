@@ -326,7 +326,7 @@ const handWritten: SampleVerb[] = [
     })],
   },
   {
-    key: 'geh', root: 'ء ت ي', rootEnglish: 'ʔ t y', rootType: 'Hamzated and defective',
+    key: 'geh', root: 'ج ي ء', rootEnglish: 'g y ʔ', rootType: 'Hollow and hamzated',
     forms: [hand({
       // The imperative comes from another word, taʕaala.
       label: 'Form I', english: 'to come', pattern: 'geh – yiigi', keywords: ['come'],
@@ -339,7 +339,7 @@ const handWritten: SampleVerb[] = [
     })],
   },
   {
-    key: 'istanna', root: 'ء ن ي', rootEnglish: 'ʔ n y', rootType: 'Defective',
+    key: 'istanna', root: 'ء ن ي', rootEnglish: 'ʔ n y', rootType: 'Hamzated and defective',
     forms: [hand({
       label: 'Form X', english: 'to wait (for)', pattern: 'istafʕa – yistafʕa', keywords: ['wait'],
       perfect: ['istanneet istanneet istanneeti istanna istannit istanneena istanneetu istannu', 'استنّيت استنّيت استنّيتي استنّى استنّت استنّينا استنّيتوا استنّوا'],
