@@ -33,7 +33,7 @@ export const people = [
     head('father-in-law', 'father-in-law (n.)', { key: 'father-in-law', definition: 'a father-in-law', arabic: 'حما', transcription: 'ḥama', root: 'ح م و' }),
     head('son-in-law', 'son-in-law (n.)', { key: 'son-in-law', definition: 'a son-in-law; a brother-in-law', arabic: 'نسيب', transcription: 'nisiib', root: 'ن س ب' }),
   ]),
-  ...group({ added: '2023-05-22', categories: ['people-around'], topics: ['f-family'] }, [
+  ...group({ added: '2023-05-22', categories: ['people-around'], topics: ['p-people'] }, [
     head('man', 'man (n.)', { key: 'man', definition: 'a man', arabic: 'راجل', transcription: 'raagil', root: 'ر ج ل' }),
     head('woman', 'woman (n.)',
       { key: 'woman', definition: 'a woman; a lady', arabic: 'ستّ', transcription: 'sitt', root: 'س ت ت' },
@@ -53,7 +53,7 @@ export const people = [
     head('you', 'you (pron.)', { key: 'you-polite', definition: 'you (polite, to an older person or a stranger)', arabic: 'حضرتك', transcription: 'ḥaḍritak', root: 'ح ض ر', categories: ['little-words'] }),
   ]),
   ...group({ added: 'recent', categories: ['people-around'], topics: ['f-family'] }, [
-    head('birthday', 'birthday (n.)', { key: 'birthday', definition: 'a birthday', arabic: 'عيد ميلاد', transcription: 'ʕiid miilaad', root: 'و ل د' }),
+    head('birthday', 'birthday (n.)', { key: 'birthday', definition: 'a birthday', arabic: 'عيد ميلاد', transcription: 'ʕiid milaad', root: 'و ل د' }),
     head('children', 'children (n.)', { key: 'children', definition: 'children; boys', arabic: 'ولاد', transcription: 'wilaad', root: 'و ل د' }),
     head('cousin', 'cousin (n.)', { key: 'cousin', definition: 'a cousin (son of one\'s father\'s brother)', arabic: 'ابن عمّ', transcription: 'ibn ʕamm', root: 'ع م م', categories: ['people-family'] }),
   ]),

@@ -5,7 +5,7 @@ export const shopping = [
     head('buy', 'buy (v.)', { key: 'buy', definition: 'to buy', arabic: 'اشترى', transcription: 'ištara', root: 'ش ر ي', topics: ['m-market'] }),
     head('sell', 'sell (v.)', { key: 'sell', definition: 'to sell', arabic: 'باع', transcription: 'baaʕ', root: 'ب ي ع', topics: ['m-market'] }),
     head('seller', 'seller (n.)', { key: 'seller', definition: 'a seller, a street vendor, a shop assistant', arabic: 'بيّاع', transcription: 'bayyaaʕ', root: 'ب ي ع', categories: ['work-jobs'] }),
-    head('sales', 'sales (n.)', { key: 'sales', definition: 'sales', arabic: 'مبيعات', transcription: 'mabiiʕaat', root: 'ب ي ع' }),
+    head('sales', 'sales (n.)', { key: 'sales', definition: 'sales', arabic: 'مبيعات', transcription: 'mabiʕaat', root: 'ب ي ع' }),
     head('customer', 'customer (n.)', { key: 'customer', definition: 'a customer, a regular client', arabic: 'زبون', transcription: 'zibuun' }),
     head('haggle', 'haggle (v.)', { key: 'haggle', definition: 'to haggle, to bargain over a price', arabic: 'فاصل', transcription: 'faaṣil', root: 'ف ص ل' }),
     head('shop', 'shop (n.)', { key: 'shop', definition: 'a shop, a store', arabic: 'محلّ', transcription: 'maḥall', root: 'ح ل ل' }),

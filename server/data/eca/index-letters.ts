@@ -55,6 +55,8 @@ export const index: SampleIndexLetter[] = [
     ],
   },
   { key: 'n', display: 'N_n', topics: [{ key: 'n-numbers', display: 'Numbers' }] },
+  // Neighbours, guests and strangers are not family.
+  { key: 'p', display: 'P_p', topics: [{ key: 'p-people', display: 'People' }] },
   {
     key: 's',
     display: 'S_s_sh',
