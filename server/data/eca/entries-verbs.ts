@@ -55,7 +55,7 @@ export const verbEntries = [
     head('think', 'think (v.)', { key: 'think', definition: 'to think; to remind', arabic: 'فكّر', transcription: 'fakkar', root: 'ف ك ر' }),
     head('forget', 'forget (v.)', { key: 'forget', definition: 'to forget', arabic: 'نسي', transcription: 'nisi', root: 'ن س ي' }),
     head('become', 'become (v.)', { key: 'become', definition: 'to become; to stay, to remain', arabic: 'بقى', transcription: 'baʔa', root: 'ب ق ي' }),
-    head('respect', 'respect (v.)', { key: 'respect', definition: 'to respect', arabic: 'احترم', transcription: 'iḥtaram', root: 'ح ر م', categories: ['feelings-character'], topics: ['f-feelings'] }),
+    head('respect', 'respect (v.)', { key: 'ihtiram', definition: 'to respect', arabic: 'احترم', transcription: 'iḥtaram', root: 'ح ر م', categories: ['feelings-character'], topics: ['f-feelings'] }),
   ]),
   ...group({ added: 'recent' }, [
     head('say', 'say (v.)', { key: 'say', definition: 'to say; to tell', arabic: 'قال', transcription: 'ʔaal', root: 'ق و ل' }),
