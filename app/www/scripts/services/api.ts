@@ -104,7 +104,7 @@ export const api = {
 
   /** The user's archives, with the entry to be archived added to the answer. */
   async GetArchieveWordData(subentryId: Id, english: string, arabic: string, userId: Id): Promise<ArchiveChoice> {
-    const list = await request.get<ArchiveFileList>(queryPath('ArchieveFile', { UserId: text(userId) }))
+    const list = await api.FetchArchiveFiles(userId)
     return { ...list, SubentryId: subentryId, English: english, Arabic: arabic }
   },
 
