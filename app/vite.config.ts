@@ -2,6 +2,8 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { cpSync, existsSync } from 'node:fs'
 import { resolve } from 'node:path'
+import { precompress } from './build/precompress'
+import { webApp } from './build/webApp'
 
 const here = import.meta.dirname
 const imagesDir = resolve(here, 'www/images')
@@ -35,7 +37,13 @@ export default defineConfig({
   publicDir: false,
   envPrefix: ['SERVER_URL', 'WEB_SITE_URL', 'ADMIN_URL'],
   // Template picture addresses stay as written ("images/…"): the pictures are copied, not bundled.
-  plugins: [vue({ template: { transformAssetUrls: false } }), images()],
-  build: { outDir: 'dist', emptyOutDir: true, target: 'es2020' },
+  plugins: [
+    vue({ template: { transformAssetUrls: false } }),
+    images(),
+    webApp({ imagesDir, name: 'Nahwiq English–Arabic Dictionary', shortName: 'Nahwiq', themeColor: '#0d5c63', backgroundColor: '#0d5c63' }),
+    precompress(),
+  ],
+  // The manifest (dist/.vite, never served) tells the bench which chunk each screen is in.
+  build: { outDir: 'dist', emptyOutDir: true, target: 'es2020', manifest: true },
   server: { proxy: { '/api': 'http://127.0.0.1:8100', '/audio': 'http://127.0.0.1:8100', '/site': 'http://127.0.0.1:8100' } },
 })

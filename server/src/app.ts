@@ -7,6 +7,7 @@ import type { Services } from './context.js'
 import { ownOrigin } from './context.js'
 import { createRepository } from './db/repository.js'
 import type { Db } from './db/schema.js'
+import { appFiles, compression } from './http/delivery.js'
 import { malformed, parseFields } from './http/query.js'
 import { redactUrl } from './http/redact.js'
 import { archiveRoutes } from './routes/archives.js'
@@ -86,6 +87,7 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
   })
 
   await app.register(fastifyCookie)
+  await app.register(compression)
   await app.register(fastifyCors, {
     origin: (origin, cb) => cb(null, origin !== undefined && settings.allowedOrigins.includes(origin)),
     credentials: true,
@@ -143,7 +145,7 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
     allowedPath: (path) => AUDIO_PATH.test(path),
   })
   if (existsSync(settings.appDir)) {
-    await app.register(fastifyStatic, { root: settings.appDir, prefix: '/', decorateReply: false })
+    await app.register(appFiles, { root: settings.appDir })
   }
   return app
 }

@@ -10,6 +10,7 @@ import { createContext, routerNavigator } from './services/context'
 import { OnBackButton } from './services/backNavigation'
 import { CONTEXT } from './services/useContext'
 import { phone } from './services/phone'
+import { registerServiceWorker } from './services/offline'
 import { createKeyboards } from '../lib/keyboard'
 
 // Both on-screen keyboards exist before the first screen; their size follows the window's width now.
@@ -30,3 +31,4 @@ void router.replace({ name: 'splash' }).then(() => app.mount('#app'))
 
 void phone.prepare()
 phone.onBackButton(() => OnBackButton(ctx))
+registerServiceWorker()
