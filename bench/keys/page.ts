@@ -12,6 +12,19 @@ createKeyboards()
 const ROWS = 271
 const rows = Array.from({ length: ROWS }, (_, i) => ({ key: i, english: `entry ${i + 1}, an English definition of a few words`, arabic: 'كتاب مكتوب' }))
 
+// The rows as a result screen draws them: in a component of their own, which a change of the
+// keyword does not draw again.
+const Results = defineComponent({
+  props: { rows: { type: Array as () => typeof rows, required: true } },
+  setup(props) {
+    return () =>
+      h(
+        'ul',
+        props.rows.map((r) => h('li', { key: r.key }, [h('p', r.english), h('p', { dir: 'rtl', lang: 'ar' }, r.arabic)])),
+      )
+  },
+})
+
 const Screen = defineComponent({
   setup() {
     const state = reactive({ root: '', word: '' })
@@ -30,10 +43,7 @@ const Screen = defineComponent({
           ]),
         ]),
         h('p', { id: 'keyword' }, `${state.root} | ${state.word}`),
-        h(
-          'ul',
-          rows.map((r) => h('li', { key: r.key }, [h('p', r.english), h('p', { dir: 'rtl', lang: 'ar' }, r.arabic)])),
-        ),
+        h(Results, { rows }),
       ])
   },
 })
