@@ -30,7 +30,7 @@ interface ArabicSearch {
   find: (lt: number, folded: string) => EntryRow[]
   list: string
   /** How the conjugation button would look the text up. */
-  verbs: SearchType
+  conjugateAs: SearchType
 }
 
 export function searchRoutes(app: FastifyInstance, { entries, verbs, settings }: Services): void {
@@ -66,7 +66,7 @@ export function searchRoutes(app: FastifyInstance, { entries, verbs, settings }:
       fold: normaliseArabic,
       find: entries.arabicWord,
       list: 'ArabicWordSearchResultItems',
-      verbs: 2,
+      conjugateAs: 2,
     },
     {
       path: '/ArabicRootSearch',
@@ -75,7 +75,7 @@ export function searchRoutes(app: FastifyInstance, { entries, verbs, settings }:
       fold: normaliseRoot,
       find: entries.arabicRoot,
       list: 'ArabicRootSearchResultItems',
-      verbs: 1,
+      conjugateAs: 1,
     },
   ]
   for (const search of arabicSearches) {
@@ -89,7 +89,7 @@ export function searchRoutes(app: FastifyInstance, { entries, verbs, settings }:
         const rows = folded ? search.find(lt, folded) : []
         return {
           [search.list]: rows.map(arabicSearchItem),
-          ConjugationButton: findForms(verbs, lt, word, search.verbs).length > 0,
+          ConjugationButton: findForms(verbs, lt, word, search.conjugateAs).length > 0,
           Offensive: anyOffensive(rows),
         }
       },
