@@ -36,6 +36,8 @@ export default defineConfig({
   base: './',
   publicDir: false,
   envPrefix: ['SERVER_URL', 'WEB_SITE_URL', 'ADMIN_URL'],
+  // Every component is written with <script setup>: Vue's Options API support need not be shipped.
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   // Template picture addresses stay as written ("images/…"): the pictures are copied, not bundled.
   plugins: [
     vue({ template: { transformAssetUrls: false } }),
