@@ -65,7 +65,7 @@ export function webApp(options: WebAppOptions): Plugin {
       // the woff2 fonts (browsers that take the older woff get them kept on first use) and the pictures.
       const pictures = filesUnder(options.imagesDir, imagesRoot)
       const built = Object.keys(bundle).filter((name) => /\.(js|css|woff2|html|webmanifest|ico)$/.test(name))
-      const files = [...built, ...pictures].sort()
+      const files = [...new Set([...built, 'manifest.webmanifest', 'favicon.ico', ...pictures])].sort()
       const version = createHash('sha256')
       for (const name of Object.keys(bundle).sort()) {
         const item = bundle[name]
