@@ -5,7 +5,7 @@
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test'
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, statSync } from 'node:fs'
-import { cpus } from 'node:os'
+import { cpus, loadavg } from 'node:os'
 import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { findChromium } from '../scripts/browser.mjs'
@@ -354,7 +354,7 @@ export async function appBench(): Promise<Table[]> {
         header: ['measure', 'result', 'target', ''],
         rows: table,
         notes: [
-          `Machine: ${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}, Node ${process.version}, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC.`,
+          `Machine: ${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}, load average ${loadavg()[0].toFixed(1)} at the end, Node ${process.version}, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC.`,
           'gzip: each file at level 9, as the build writes its .gz; as sent: the body the browser received (brotli when it asks for it).',
         ],
       },

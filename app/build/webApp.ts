@@ -34,6 +34,8 @@ export function webApp(options: WebAppOptions): Plugin {
     enforce: 'post',
     transformIndexHtml() {
       return [
+        // The splash screen's picture is its first paint: fetched alongside the script, not after it.
+        { tag: 'link', attrs: { rel: 'preload', as: 'image', href: 'images/logo.svg', type: 'image/svg+xml' }, injectTo: 'head' },
         { tag: 'link', attrs: { rel: 'manifest', href: 'manifest.webmanifest' }, injectTo: 'head' },
         { tag: 'link', attrs: { rel: 'icon', href: 'favicon.ico', sizes: '32x32' }, injectTo: 'head' },
         { tag: 'link', attrs: { rel: 'icon', href: 'images/icons/icon.svg', type: 'image/svg+xml' }, injectTo: 'head' },
