@@ -10,7 +10,7 @@ import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { findChromium } from '../scripts/browser.mjs'
 import { keyTapBench } from './keys.js'
-import { ANSWER_SIZES, EMPTY_KEYWORD, defaultAudio, firstDefinition, startStandIn, type StandIn } from './standin.js'
+import { ANSWER_SIZES, EMPTY_KEYWORD, ROOTS_KEYWORD, defaultAudio, firstDefinition, firstRootDefinition, rootOf, startStandIn, type StandIn } from './standin.js'
 import { kb, mb, median, ms, type Table } from './table.js'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
@@ -200,6 +200,20 @@ async function tapToRows(browser: Browser, base: string): Promise<RowsResult[]> 
   const results: RowsResult[] = []
   try {
     await openEnglishSearch(phone.page, base)
+    // The floor: the same tap answered with no rows at all ("No Results Found" painted).
+    const floor: number[] = []
+    let floorNodes = 0
+    for (let run = 0; run < RUNS; run++) {
+      await search(phone.page, 'rows20')
+      await phone.page.getByText(firstDefinition()).waitFor()
+      await phone.page.getByPlaceholder('English word').fill(EMPTY_KEYWORD)
+      const timed = await armPaintTimer(phone.page, 'No Results Found')
+      await phone.page.getByRole('button', { name: 'Search', exact: true }).click()
+      const r = await timed()
+      floor.push(r.elapsed)
+      floorNodes = r.nodes
+    }
+    results.push({ size: 0, elapsed: median(floor), nodes: floorNodes })
     for (const size of ANSWER_SIZES) {
       const times: number[] = []
       let nodes = 0
@@ -212,6 +226,36 @@ async function tapToRows(browser: Browser, base: string): Promise<RowsResult[]> 
         const r = await timed()
         times.push(r.elapsed)
         nodes = r.nodes
+      }
+      results.push({ size, elapsed: median(times), nodes })
+    }
+  } finally {
+    await phone.close()
+  }
+  return results
+}
+
+/** Tap on an English result's root line → the root entries screen with its rows painted. */
+async function rootLineToRows(browser: Browser, base: string): Promise<RowsResult[]> {
+  const phone = await phonePage(browser)
+  const results: RowsResult[] = []
+  try {
+    await openEnglishSearch(phone.page, base)
+    await search(phone.page, ROOTS_KEYWORD)
+    for (const size of ANSWER_SIZES) {
+      const times: number[] = []
+      let nodes = 0
+      for (let run = 0; run < RUNS; run++) {
+        const line = phone.page.getByRole('button', { name: rootOf(size) })
+        await line.waitFor()
+        const timed = await armPaintTimer(phone.page, firstRootDefinition)
+        await line.click()
+        const r = await timed()
+        times.push(r.elapsed)
+        nodes = r.nodes
+        // The phone's back button: the English search comes back with its search.
+        await phone.page.evaluate(() => document.dispatchEvent(new Event('backbutton')))
+        await phone.page.getByRole('heading', { level: 1, name: 'English Search' }).waitFor()
       }
       results.push({ size, elapsed: median(times), nodes })
     }
@@ -315,6 +359,8 @@ export async function appBench(): Promise<Table[]> {
     for (let run = 0; run < RUNS; run++) warm.push(await secondStart(browser, standIn.base))
     progress('tap to rows')
     const rows = await tapToRows(browser, standIn.base)
+    progress('root line to rows')
+    const rootRows = await rootLineToRows(browser, standIn.base)
     progress('key taps')
     const keys = await keyTapBench(browser, { viewport: VIEWPORT, slowdown: CPU_SLOWDOWN, runs: RUNS * 4 })
     progress(`${LOOPS} popups`)
@@ -336,8 +382,15 @@ export async function appBench(): Promise<Table[]> {
       ['fonts before the first screen (apart)', `${bytes.font.files} files, ${kb(bytes.font.sent)} as sent`, '', ''],
       ['first contentful paint (the splash)', ms(fcp), '≤ 250 ms', met(fcp <= TARGETS.fcp)],
       ['first contentful paint, second start', ms(median(warm)), '', ''],
-      ...rows.map((r) => [
+      ...rows.filter((r) => r.size === 0).map((r) => [`tap "Search" → empty answer painted (${r.nodes} DOM nodes)`, ms(r.elapsed), '', '']),
+      ...rows.filter((r) => r.size > 0).map((r) => [
         `tap "Search" → rows painted, ${r.size} rows (${r.nodes} DOM nodes)`,
+        ms(r.elapsed),
+        `≤ ${TARGETS.rows[r.size]} ms`,
+        met(r.elapsed <= TARGETS.rows[r.size]),
+      ]),
+      ...rootRows.map((r) => [
+        `tap a root line → root entries painted, ${r.size} rows (${r.nodes} DOM nodes)`,
         ms(r.elapsed),
         `≤ ${TARGETS.rows[r.size]} ms`,
         met(r.elapsed <= TARGETS.rows[r.size]),

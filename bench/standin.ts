@@ -51,6 +51,41 @@ export function englishAnswer(rows: number) {
   return { SearchResultData: heads, IsConjugationEnabled: true, Offensive: rows >= 20 }
 }
 
+/** The English answer whose rows lead by their root line to root entries of 20, 100 and 500 rows. */
+export const ROOTS_KEYWORD = 'roots'
+/** The root line text of the row that leads to `rows` root entries. */
+export const rootOf = (rows: number): string => `${ROOTS[ANSWER_SIZES.indexOf(rows as (typeof ANSWER_SIZES)[number])]} (${rows})`
+/** The first root entry's definition, in the first row of every root entries answer. */
+export const firstRootDefinition = 'a root entry, the first of its root'
+
+function rootsAnswer() {
+  const subs = ANSWER_SIZES.map((n, i) => ({
+    SubentryId: 9000 + i,
+    Definition: `a word of the root with ${n} entries`,
+    ArabicScript: SCRIPT[i],
+    ArabicTransScript: TRANSCRIPTION[i],
+    Root: rootOf(n),
+    RootNumber: `rows${n}`,
+    Offensive: false,
+    AudioFile: `root-${n}`,
+  }))
+  return { SearchResultData: [{ Word: 'root', HeadEntry: 'root (n.)', SearchResultSubEntryData: subs }], IsConjugationEnabled: false, Offensive: false }
+}
+
+/** Root entries of `rows` entries, in the service's order. */
+export function rootKeyAnswer(rows: number) {
+  return {
+    RootKeyDtos: Array.from({ length: rows }, (_, i) => ({
+      Id: 20000 + i,
+      EnglishDefinition: i === 0 ? firstRootDefinition : `${WORDS[i % WORDS.length]}, a word of this root (${i + 1})`,
+      ArabicScript: SCRIPT[i % SCRIPT.length],
+      ArabicTranscription: TRANSCRIPTION[i % TRANSCRIPTION.length],
+      Offensive: i % 41 === 7,
+      AudioFile: `root-entry-${i}`,
+    })),
+  }
+}
+
 export interface StandIn {
   app: FastifyInstance
   base: string
@@ -62,11 +97,18 @@ export async function startStandIn(appDir: string, audioDir: string, clip: strin
   await app.register(compression)
   const answers = new Map<string, string>(ANSWER_SIZES.map((n) => [`rows${n}`, JSON.stringify(englishAnswer(n))]))
   answers.set(EMPTY_KEYWORD, JSON.stringify({ SearchResultData: [], IsConjugationEnabled: false, Offensive: false }))
+  answers.set(ROOTS_KEYWORD, JSON.stringify(rootsAnswer()))
+  const roots = new Map<string, string>(ANSWER_SIZES.map((n) => [`rows${n}`, JSON.stringify(rootKeyAnswer(n))]))
 
   app.get('/api/EnglishSearch', async (req, reply) => {
     const keyword = (req.query as Record<string, string>).Keyword ?? ''
     reply.header('content-type', 'application/json; charset=utf-8').header('cache-control', 'no-store')
     return answers.get(keyword) ?? answers.get(EMPTY_KEYWORD)
+  })
+  app.get('/api/RootKey', async (req, reply) => {
+    const keyword = (req.query as Record<string, string>).Keyword ?? ''
+    reply.header('content-type', 'application/json; charset=utf-8').header('cache-control', 'no-store')
+    return roots.get(keyword) ?? JSON.stringify({ RootKeyDtos: [] })
   })
   app.get('/api/Audio/GetAudio', async (_req, reply) => {
     reply.header('cache-control', 'no-store')
