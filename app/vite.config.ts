@@ -23,7 +23,11 @@ function images(): Plugin {
       })
     },
     closeBundle() {
-      if (existsSync(imagesDir)) cpSync(imagesDir, resolve(outDir, 'images'), { recursive: true })
+      // The sources of the reference-table pictures stay behind; only the pictures ship.
+      const sources = resolve(imagesDir, 'reference')
+      if (existsSync(imagesDir)) {
+        cpSync(imagesDir, resolve(outDir, 'images'), { recursive: true, filter: (file) => file !== sources && !file.startsWith(sources + '/') })
+      }
     },
   }
 }
