@@ -243,7 +243,8 @@ export class EntryList<R = unknown> {
       root: rootLine && entry.root !== '' ? entry.root : undefined,
       audio: entry.audioId !== null,
       archive: action === 'archive' && entry.id !== null,
-      delete: action === 'delete',
+      // Removing an entry names it by its id: without one there is nothing to remove.
+      delete: action === 'delete' && entry.id !== null,
     }))
   }
 
