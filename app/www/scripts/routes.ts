@@ -7,6 +7,8 @@ import login from '../views/login.vue'
 const home = () => import('../views/home.vue')
 const englishSearch = () => import('../views/englishSearch.vue')
 const rootKey = () => import('../views/rootKey.vue')
+const archive = () => import('../views/archive.vue')
+const archivewords = () => import('../views/archivewords.vue')
 const conjugation = () => import('../views/conjugation.vue')
 const conjugationVerbForms = () => import('../views/conjugationVerbForms.vue')
 const transcriptionEca = () => import('../views/transcriptionEca.vue')
@@ -42,8 +44,8 @@ const screens: Screen[] = [
   { name: 'main.categoriesSearchResult', path: 'categoriesSearchResult', layout: pending, unit: 'CategoriesSearchResultController', title: 'Categories Search' },
   { name: 'main.root', path: 'root', layout: pending, unit: 'RootSearchController', title: 'Nahwiq Search' },
   { name: 'main.rootKey', path: 'rootKey', layout: rootKey, unit: 'RootKeyController', title: 'Root Search' },
-  { name: 'main.archive', path: 'archive', layout: pending, unit: 'ArchiveController', title: 'My Archive ' },
-  { name: 'main.archiveWords', path: 'archiveWords', layout: pending, unit: 'ArchiveWordsController', title: 'My Archive' },
+  { name: 'main.archive', path: 'archive', layout: archive, unit: 'ArchiveController', title: 'My Archive ' },
+  { name: 'main.archiveWords', path: 'archiveWords', layout: archivewords, unit: 'ArchiveWordsController', title: 'My Archive' },
   { name: 'main.conjugation', path: 'conjugation/:word([^/]*)/:languageTypeId/:type', layout: conjugation, unit: 'ConjugationController', title: 'Verb Forms ' },
   { name: 'main.conjugationVerbForms', path: 'conjugationVerbForms', layout: conjugationVerbForms, unit: 'ConjugationVerbFormsController', title: 'Conjugation Table' },
   { name: 'main.additions', path: 'additions', layout: pending, unit: 'AdditionsController', title: 'New Additions' },
