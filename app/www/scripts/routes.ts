@@ -9,6 +9,8 @@ const englishSearch = () => import('../views/englishSearch.vue')
 const rootKey = () => import('../views/rootKey.vue')
 const archive = () => import('../views/archive.vue')
 const archivewords = () => import('../views/archivewords.vue')
+const categories = () => import('../views/categories.vue')
+const categoriesSearchResult = () => import('../views/categoriesSearchResult.vue')
 const conjugation = () => import('../views/conjugation.vue')
 const conjugationVerbForms = () => import('../views/conjugationVerbForms.vue')
 const transcriptionEca = () => import('../views/transcriptionEca.vue')
@@ -40,8 +42,8 @@ const screens: Screen[] = [
   { name: 'main.home', path: 'home', layout: home, unit: 'HomePageController', title: 'Home Page' },
   { name: 'main.englishSearch', path: 'englishSearch', layout: englishSearch, unit: 'EnglishSearchController', title: 'English Search' },
   { name: 'main.arabicSearch', path: 'arabicSearch', layout: pending, unit: 'ArabicSearchController', title: 'Arabic Word Search' },
-  { name: 'main.categories', path: 'categories', layout: pending, unit: 'CategoriesController', title: 'Categories Search' },
-  { name: 'main.categoriesSearchResult', path: 'categoriesSearchResult', layout: pending, unit: 'CategoriesSearchResultController', title: 'Categories Search' },
+  { name: 'main.categories', path: 'categories', layout: categories, unit: 'CategoriesController', title: 'Categories Search' },
+  { name: 'main.categoriesSearchResult', path: 'categoriesSearchResult', layout: categoriesSearchResult, unit: 'CategoriesSearchResultController', title: 'Categories Search' },
   { name: 'main.root', path: 'root', layout: pending, unit: 'RootSearchController', title: 'Nahwiq Search' },
   { name: 'main.rootKey', path: 'rootKey', layout: rootKey, unit: 'RootKeyController', title: 'Root Search' },
   { name: 'main.archive', path: 'archive', layout: archive, unit: 'ArchiveController', title: 'My Archive ' },
