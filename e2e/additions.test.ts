@@ -12,6 +12,7 @@ async function openAdditions(page: Page) {
     location.hash = '#/main/additions'
   })
   await expect(headerTitle(page)).toHaveText('New Additions')
+  await expect(page.getByPlaceholder('English word')).toHaveCount(0)
   return (await first).json() as Promise<{ EnglishDefinition: string; Offensive: boolean }[]>
 }
 
@@ -42,7 +43,7 @@ test('the month’s additions of each dictionary, with "Offensive" kept in the l
   await expect(rows(page)).toHaveCount(msa.length)
   const idiot = rows(page).filter({ hasText: 'idiot, fool (insult)' })
   await expect(idiot.getByRole('img', { name: 'Offensive' })).toBeVisible()
-  await page.getByRole('button', { name: 'Legend' }).click()
+  // The legend stays open from one list to the next while neither is empty.
   await expect(legendLines(page)).toHaveText([/English Definition$/, /Arabic Script$/, /Nahwiq$/, /Offensive$/])
 
   const ecaAgain = additionsAnswer(page)
@@ -50,7 +51,6 @@ test('the month’s additions of each dictionary, with "Offensive" kept in the l
   await ecaAgain
   await expect(rows(page)).toHaveCount(eca.length)
   await page.getByLabel('Script Type').selectOption({ label: 'Arabic Transcription' })
-  await page.getByRole('button', { name: 'Legend' }).click()
   await expect(legendLines(page)).toHaveText([/English Definition$/, /Arabic Transcription$/, /Nahwiq$/, /Offensive$/])
   await expectAccessible(page)
 })
@@ -63,20 +63,15 @@ test('a root line opens the root entries in the entry’s own dictionary, even a
   const subscribe = rows(page).filter({ hasText: 'to subscribe (to)' })
   await expect(subscribe).toHaveCount(1)
 
-  // Hold the next list back: the Modern Standard list stays shown while the selection already says Egyptian.
-  let release: () => void = () => {}
-  const held = new Promise<void>((resolve) => (release = resolve))
-  await page.route('**/api/NewAdditions?LanguageTypeId=2', async (route) => {
-    await held
-    await route.continue().catch(() => {})
-  })
+  // The Egyptian list fails to arrive: the Modern Standard list stays shown while the selection says Egyptian.
+  await page.route('**/api/NewAdditions?LanguageTypeId=2', (route) => route.abort('connectionfailed'))
   await page.getByLabel('Dictionary').selectOption({ label: 'Egyptian Colloquial Arabic' })
+  await expect(page.getByRole('button', { name: 'Connection Error, please try again!' })).toBeVisible()
   await expect(subscribe).toHaveCount(1)
 
   const asked = page.waitForRequest((r) => r.url().includes('/api/RootKey'))
   await subscribe.getByRole('button', { name: 'ك ت ب', exact: true }).click()
   expect(new URL((await asked).url()).search).toBe('?Keyword=281&LanguageTypeId=1')
-  release()
   await expect(headerTitle(page)).toHaveText('Root Search')
   await expect(page.getByRole('heading', { name: 'ك ت ب', level: 2 })).toBeVisible()
   // The Modern Standard entries of the root, not the Egyptian ones.

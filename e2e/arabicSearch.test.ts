@@ -10,6 +10,9 @@ async function openWordSearch(page: Page) {
   const menu = await openMenu(page)
   await menu.getByRole('button', { name: 'Arabic Word', exact: true }).click()
   await expect(headerTitle(page)).toHaveText('Arabic Word Search')
+  // The English screen slides out first; only then is this one there to use.
+  await expect(field(page)).toBeVisible()
+  await expect(page.getByPlaceholder('English word')).toHaveCount(0)
 }
 
 test.beforeEach(async ({ page }) => {

@@ -26,6 +26,9 @@ async function openRootSearch(page: Page) {
   const menu = await openMenu(page)
   await menu.getByRole('button', { name: 'Nahwiq', exact: true }).click()
   await expect(headerTitle(page)).toHaveText('Nahwiq Search')
+  // The English screen slides out first; only then is this one there to use.
+  await expect(field(page)).toBeVisible()
+  await expect(page.getByPlaceholder('English word')).toHaveCount(0)
 }
 
 /** Types the root on the letter keyboard, then closes it. */
