@@ -10,6 +10,8 @@ const rootKey = () => import('../views/rootKey.vue')
 const arabicSearch = () => import('../views/arabicSearch.vue')
 const rootSearch = () => import('../views/rootSearch.vue')
 const additions = () => import('../views/additions.vue')
+const archive = () => import('../views/archive.vue')
+const archivewords = () => import('../views/archivewords.vue')
 /** Stands in for the screens not built yet. */
 const pending = () => import('../views/pending.vue')
 
@@ -39,8 +41,8 @@ const screens: Screen[] = [
   { name: 'main.categoriesSearchResult', path: 'categoriesSearchResult', layout: pending, unit: 'CategoriesSearchResultController', title: 'Categories Search' },
   { name: 'main.root', path: 'root', layout: rootSearch, unit: 'RootSearchController', title: 'Nahwiq Search' },
   { name: 'main.rootKey', path: 'rootKey', layout: rootKey, unit: 'RootKeyController', title: 'Root Search' },
-  { name: 'main.archive', path: 'archive', layout: pending, unit: 'ArchiveController', title: 'My Archive ' },
-  { name: 'main.archiveWords', path: 'archiveWords', layout: pending, unit: 'ArchiveWordsController', title: 'My Archive' },
+  { name: 'main.archive', path: 'archive', layout: archive, unit: 'ArchiveController', title: 'My Archive ' },
+  { name: 'main.archiveWords', path: 'archiveWords', layout: archivewords, unit: 'ArchiveWordsController', title: 'My Archive' },
   { name: 'main.conjugation', path: 'conjugation/:word([^/]*)/:languageTypeId/:type', layout: pending, unit: 'ConjugationController', title: 'Verb Forms ' },
   { name: 'main.conjugationVerbForms', path: 'conjugationVerbForms', layout: pending, unit: 'ConjugationVerbFormsController', title: 'Conjugation Table' },
   { name: 'main.additions', path: 'additions', layout: additions, unit: 'AdditionsController', title: 'New Additions' },
