@@ -12,6 +12,8 @@ const rootSearch = () => import('../views/rootSearch.vue')
 const additions = () => import('../views/additions.vue')
 const archive = () => import('../views/archive.vue')
 const archivewords = () => import('../views/archivewords.vue')
+const categories = () => import('../views/categories.vue')
+const categoriesSearchResult = () => import('../views/categoriesSearchResult.vue')
 /** Stands in for the screens not built yet. */
 const pending = () => import('../views/pending.vue')
 
@@ -37,8 +39,8 @@ const screens: Screen[] = [
   { name: 'main.home', path: 'home', layout: home, unit: 'HomePageController', title: 'Home Page' },
   { name: 'main.englishSearch', path: 'englishSearch', layout: englishSearch, unit: 'EnglishSearchController', title: 'English Search' },
   { name: 'main.arabicSearch', path: 'arabicSearch', layout: arabicSearch, unit: 'ArabicSearchController', title: 'Arabic Word Search' },
-  { name: 'main.categories', path: 'categories', layout: pending, unit: 'CategoriesController', title: 'Categories Search' },
-  { name: 'main.categoriesSearchResult', path: 'categoriesSearchResult', layout: pending, unit: 'CategoriesSearchResultController', title: 'Categories Search' },
+  { name: 'main.categories', path: 'categories', layout: categories, unit: 'CategoriesController', title: 'Categories Search' },
+  { name: 'main.categoriesSearchResult', path: 'categoriesSearchResult', layout: categoriesSearchResult, unit: 'CategoriesSearchResultController', title: 'Categories Search' },
   { name: 'main.root', path: 'root', layout: rootSearch, unit: 'RootSearchController', title: 'Nahwiq Search' },
   { name: 'main.rootKey', path: 'rootKey', layout: rootKey, unit: 'RootKeyController', title: 'Root Search' },
   { name: 'main.archive', path: 'archive', layout: archive, unit: 'ArchiveController', title: 'My Archive ' },
