@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { createUser, expectAccessible, headerTitle, pressBack, signIn } from './support/app'
+import { createUser, expectAccessible, headerTitle, openMenu, pressBack, signIn } from './support/app'
 
 /** Logs every play() and pause() of a media element, with its address, before the app loads. */
 async function watchMedia(page: Page) {
@@ -181,4 +181,26 @@ test('a tense plays in a popup without backdrop; the next tense closes it first;
   await expect(popup).toHaveCount(0)
   await expect.poll(media).toEqual([`play ${perfectSource}`, `pause ${perfectSource}`, `play ${imperfectSource}`, `pause ${imperfectSource}`])
   await expect(headerTitle(page)).toHaveText('Conjugation Table')
+})
+
+test('the same verb from the Arabic word search: type "2" reaches both screens’ requests', async ({ page }) => {
+  const asked: string[] = []
+  page.on('request', (r) => {
+    if (/\/api\/(ConjugationForms|VerbForm)\?/.test(r.url())) asked.push(r.url().replace(/^.*\/api\//, ''))
+  })
+  const menu = await openMenu(page)
+  await menu.getByRole('button', { name: 'Arabic Word', exact: true }).click()
+  await expect(headerTitle(page)).toHaveText('Arabic Word Search')
+  const field = page.getByPlaceholder('Arabic word')
+  await field.pressSequentially('كتب')
+  await field.press('Enter')
+  await page.getByRole('button', { name: 'Conjugation Table', exact: true }).click()
+  await expect(headerTitle(page)).toHaveText('Verb Forms')
+  await page.getByRole('button', { name: /^Form I\b/ }).click()
+  await expect(main(page).getByRole('region', { name: 'Root' })).toContainText('ك ت ب')
+  const word = encodeURIComponent('كتب')
+  expect(asked).toEqual([
+    `ConjugationForms?Word=${word}&LanguageTypeId=2&Type=2`,
+    expect.stringMatching(new RegExp(`^VerbForm\\?Word=${word}&LanguageTypeId=2&Type=2&subentryId=\\d+$`)),
+  ])
 })
