@@ -20,8 +20,6 @@ const transcriptionEca = () => import('../views/transcriptionEca.vue')
 const transcriptionMsa = () => import('../views/transcriptionMsa.vue')
 const patternMsa = () => import('../views/patternMsa.vue')
 const patternEca = () => import('../views/patternEca.vue')
-/** Stands in for the screens not built yet. */
-const pending = () => import('../views/pending.vue')
 
 declare module 'vue-router' {
   interface RouteMeta {
