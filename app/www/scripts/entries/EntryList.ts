@@ -65,8 +65,8 @@ export interface EntryListConfig<R> {
   noResults?: 'afterAnswer' | 'whenEmpty' | 'never'
   /** A list that goes from empty to non-empty gets a fresh, collapsed legend, unless this is false. */
   rebuildLegend?: boolean
-  /** The order rows are drawn in; the list itself keeps the service's order. */
-  order?: (a: Entry<R>, b: Entry<R>) => number
+  /** The order rows are drawn in, given the Script Type; the list itself keeps the service's order. */
+  order?: (a: Entry<R>, b: Entry<R>, script: string) => number
 }
 
 export interface ArabicLine {
@@ -235,7 +235,8 @@ export class EntryList<R = unknown> {
   }
 
   private rowsOf(entries: Entry<R>[]): EntryRow<R>[] {
-    const drawn = this.config.order ? [...entries].sort(this.config.order) : entries
+    const { order } = this.config
+    const drawn = order ? [...entries].sort((a, b) => order(a, b, this.script)) : entries
     const { action, rootLine } = this.config
     return drawn.map((entry, i) => ({
       key: `${i}:${entry.id ?? ''}`,
@@ -246,7 +247,8 @@ export class EntryList<R = unknown> {
       root: rootLine && entry.root !== '' ? entry.root : undefined,
       audio: entry.audioId !== null,
       archive: action === 'archive' && entry.id !== null,
-      delete: action === 'delete',
+      // Removing an entry names it by its id: without one there is nothing to remove.
+      delete: action === 'delete' && entry.id !== null,
     }))
   }
 
