@@ -146,16 +146,28 @@ async function secondStart(browser: Browser, base: string): Promise<number> {
   }
 }
 
-async function openEnglishSearch(page: Page, base: string): Promise<void> {
-  await page.goto(`${base}/`, { waitUntil: 'load' })
-  await page.evaluate(() => {
-    location.hash = '#/main/englishSearch'
-  })
-  await page.getByPlaceholder('English word').waitFor()
+/** A search screen: its address and the placeholder of its field. */
+export interface SearchScreen {
+  name: string
+  hash: string
+  field: string
 }
 
-async function search(page: Page, keyword: string): Promise<void> {
-  await page.getByPlaceholder('English word').fill(keyword)
+export const ENGLISH: SearchScreen = { name: 'English search', hash: '#/main/englishSearch', field: 'English word' }
+export const ARABIC: SearchScreen = { name: 'Arabic word search', hash: '#/main/arabicSearch', field: 'Arabic word' }
+
+export async function openScreen(page: Page, base: string, screen: SearchScreen = ENGLISH): Promise<void> {
+  await page.goto(`${base}/`, { waitUntil: 'load' })
+  await page.evaluate((hash) => {
+    location.hash = hash
+  }, screen.hash)
+  await page.getByPlaceholder(screen.field).waitFor()
+}
+
+const openEnglishSearch = (page: Page, base: string) => openScreen(page, base, ENGLISH)
+
+export async function search(page: Page, keyword: string, screen: SearchScreen = ENGLISH): Promise<void> {
+  await page.getByPlaceholder(screen.field).fill(keyword)
   await page.getByRole('button', { name: 'Search', exact: true }).click()
 }
 
@@ -195,18 +207,19 @@ interface RowsResult {
   nodes: number
 }
 
-async function tapToRows(browser: Browser, base: string): Promise<RowsResult[]> {
+async function tapToRows(browser: Browser, base: string, screen: SearchScreen): Promise<RowsResult[]> {
   const phone = await phonePage(browser)
   const results: RowsResult[] = []
+  const field = phone.page.getByPlaceholder(screen.field)
   try {
-    await openEnglishSearch(phone.page, base)
+    await openScreen(phone.page, base, screen)
     // The floor: the same tap answered with no rows at all ("No Results Found" painted).
     const floor: number[] = []
     let floorNodes = 0
     for (let run = 0; run < RUNS; run++) {
-      await search(phone.page, 'rows20')
+      await search(phone.page, 'rows20', screen)
       await phone.page.getByText(firstDefinition()).waitFor()
-      await phone.page.getByPlaceholder('English word').fill(EMPTY_KEYWORD)
+      await field.fill(EMPTY_KEYWORD)
       const timed = await armPaintTimer(phone.page, 'No Results Found')
       await phone.page.getByRole('button', { name: 'Search', exact: true }).click()
       const r = await timed()
@@ -218,9 +231,9 @@ async function tapToRows(browser: Browser, base: string): Promise<RowsResult[]> 
       const times: number[] = []
       let nodes = 0
       for (let run = 0; run < RUNS; run++) {
-        await search(phone.page, EMPTY_KEYWORD)
+        await search(phone.page, EMPTY_KEYWORD, screen)
         await phone.page.getByText('No Results Found').waitFor()
-        await phone.page.getByPlaceholder('English word').fill(`rows${size}`)
+        await field.fill(`rows${size}`)
         const timed = await armPaintTimer(phone.page, firstDefinition())
         await phone.page.getByRole('button', { name: 'Search', exact: true }).click()
         const r = await timed()
@@ -358,11 +371,12 @@ export async function appBench(): Promise<Table[]> {
     const warm: number[] = []
     for (let run = 0; run < RUNS; run++) warm.push(await secondStart(browser, standIn.base))
     progress('tap to rows')
-    const rows = await tapToRows(browser, standIn.base)
+    const rows = await tapToRows(browser, standIn.base, ENGLISH)
+    const arabicRows = await tapToRows(browser, standIn.base, ARABIC)
     progress('root line to rows')
     const rootRows = await rootLineToRows(browser, standIn.base)
     progress('key taps')
-    const keys = await keyTapBench(browser, { viewport: VIEWPORT, slowdown: CPU_SLOWDOWN, runs: RUNS * 4 })
+    const keys = await keyTapBench(browser, { viewport: VIEWPORT, slowdown: CPU_SLOWDOWN, runs: RUNS * 4, base: standIn.base })
     progress(`${LOOPS} popups`)
     const popups = await heapOver(browser, standIn.base, (page) => openAndClosePopup(page))
     progress(`${LOOPS} screen visits`)
@@ -382,13 +396,16 @@ export async function appBench(): Promise<Table[]> {
       ['fonts before the first screen (apart)', `${bytes.font.files} files, ${kb(bytes.font.sent)} as sent`, '', ''],
       ['first contentful paint (the splash)', ms(fcp), '≤ 250 ms', met(fcp <= TARGETS.fcp)],
       ['first contentful paint, second start', ms(median(warm)), '', ''],
-      ...rows.filter((r) => r.size === 0).map((r) => [`tap "Search" → empty answer painted (${r.nodes} DOM nodes)`, ms(r.elapsed), '', '']),
-      ...rows.filter((r) => r.size > 0).map((r) => [
-        `tap "Search" → rows painted, ${r.size} rows (${r.nodes} DOM nodes)`,
-        ms(r.elapsed),
-        `≤ ${TARGETS.rows[r.size]} ms`,
-        met(r.elapsed <= TARGETS.rows[r.size]),
-      ]),
+      ...([
+        ['English', rows],
+        ['Arabic word', arabicRows],
+      ] as const).flatMap(([name, found]) =>
+        found.map((r) =>
+          r.size === 0
+            ? [`${name}: tap "Search" → empty answer painted (${r.nodes} DOM nodes)`, ms(r.elapsed), '(the floor)', '']
+            : [`${name}: tap "Search" → rows painted, ${r.size} rows (${r.nodes} DOM nodes)`, ms(r.elapsed), `≤ ${TARGETS.rows[r.size]} ms`, met(r.elapsed <= TARGETS.rows[r.size])],
+        ),
+      ),
       ...rootRows.map((r) => [
         `tap a root line → root entries painted, ${r.size} rows (${r.nodes} DOM nodes)`,
         ms(r.elapsed),

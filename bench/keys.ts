@@ -5,7 +5,7 @@ import type { Browser, Page } from '@playwright/test'
 import { buildSync } from 'esbuild'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { NAME_HELPER } from './app.js'
+import { ARABIC, NAME_HELPER, openScreen, search } from './app.js'
 import { median } from './table.js'
 
 const www = resolve(import.meta.dirname, '../app/www')
@@ -87,6 +87,40 @@ export interface KeyTapResult {
 
 export async function keyTapBench(
   browser: Browser,
+  options: { viewport: { width: number; height: number }; slowdown: number; runs: number; base: string },
+): Promise<KeyTapResult[]> {
+  return [...(await onTheScreen(browser, options)), ...(await onTheTestPage(browser, options))]
+}
+
+/** The word keyboard on the app's own Arabic word search screen, with an answer of 271 rows shown. */
+async function onTheScreen(
+  browser: Browser,
+  options: { viewport: { width: number; height: number }; slowdown: number; runs: number; base: string },
+): Promise<KeyTapResult[]> {
+  const context = await browser.newContext({ viewport: options.viewport, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' })
+  await context.addInitScript(NAME_HELPER)
+  const page = await context.newPage()
+  try {
+    await openScreen(page, options.base, ARABIC)
+    await search(page, 'rows271', ARABIC)
+    await page.getByRole('button', { name: 'Play audio' }).first().waitFor()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.slowdown })
+    const field = page.getByPlaceholder(ARABIC.field)
+    await field.fill('')
+    await page.getByRole('img', { name: PICTURE }).first().click()
+    await page.locator('#keyboardInputMaster').first().waitFor()
+    const times = await timeTaps(page, 0, options.runs)
+    if ((await field.inputValue()) === '') throw new Error('the Arabic word field took no key')
+    return [{ name: 'key tap → value, Arabic word search screen, 271 rows', median: median(times), worst: Math.max(...times) }]
+  } finally {
+    await context.close()
+  }
+}
+
+/** The engine alone and both keyboards on a page of their own, with 271 rows drawn whole. */
+async function onTheTestPage(
+  browser: Browser,
   options: { viewport: { width: number; height: number }; slowdown: number; runs: number },
 ): Promise<KeyTapResult[]> {
   const context = await browser.newContext({ viewport: options.viewport, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true })
@@ -98,9 +132,9 @@ export async function keyTapBench(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.slowdown })
     // In page order, one picture per field: bare, root, word.
     const cases: [string, string][] = [
-      ['key tap → value, engine alone (no binding)', 'Bare'],
-      ['key tap → value, letter keyboard, v-model + 271 rows', 'Root'],
-      ['key tap → value, word keyboard, v-model + 271 rows', 'Word'],
+      ['key tap → value, test page: engine alone (no binding)', 'Bare'],
+      ['key tap → value, test page: letter keyboard, v-model + 271 rows', 'Root'],
+      ['key tap → value, test page: word keyboard, v-model + 271 rows', 'Word'],
     ]
     const results: KeyTapResult[] = []
     for (const [i, [name, placeholder]] of cases.entries()) {

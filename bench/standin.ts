@@ -86,6 +86,22 @@ export function rootKeyAnswer(rows: number) {
   }
 }
 
+/** An Arabic word search answer of `rows` items, in the service's order. */
+export function arabicAnswer(rows: number) {
+  return {
+    ArabicWordSearchResultItems: Array.from({ length: rows }, (_, i) => ({
+      Id: 30000 + i,
+      Definition: i === 0 ? firstDefinition() : `${WORDS[i % WORDS.length]}, as the Arabic word means it (${i + 1})`,
+      ArabicScript: SCRIPT[i % SCRIPT.length],
+      ArabicTranscription: TRANSCRIPTION[i % TRANSCRIPTION.length],
+      IsOffensive: i % 43 === 9,
+      FileName: `arabic-${i}`,
+    })),
+    ConjugationButton: rows > 0,
+    Offensive: rows > 0,
+  }
+}
+
 export interface StandIn {
   app: FastifyInstance
   base: string
@@ -104,6 +120,14 @@ export async function startStandIn(appDir: string, audioDir: string, clip: strin
     const keyword = (req.query as Record<string, string>).Keyword ?? ''
     reply.header('content-type', 'application/json; charset=utf-8').header('cache-control', 'no-store')
     return answers.get(keyword) ?? answers.get(EMPTY_KEYWORD)
+  })
+  // "rowsN" answers N items, for any N up to a thousand; anything else answers none.
+  const arabic = new Map<number, string>()
+  app.get('/api/ArabicWordSearch', async (req, reply) => {
+    const count = Math.min(1000, Number(/^rows(\d+)$/.exec((req.query as Record<string, string>).word ?? '')?.[1] ?? 0))
+    if (!arabic.has(count)) arabic.set(count, JSON.stringify(arabicAnswer(count)))
+    reply.header('content-type', 'application/json; charset=utf-8').header('cache-control', 'no-store')
+    return arabic.get(count)
   })
   app.get('/api/RootKey', async (req, reply) => {
     const keyword = (req.query as Record<string, string>).Keyword ?? ''
