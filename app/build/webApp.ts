@@ -1,9 +1,11 @@
 import { createHash } from 'node:crypto'
-import { readFileSync, readdirSync } from 'node:fs'
+import { readFileSync, readdirSync, statSync } from 'node:fs'
 import { relative, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 
 const here = import.meta.dirname
+/** Pictures up to this size are kept at install; larger ones when first shown. */
+const PRECACHE_PICTURE_MAX = 100 * 1024
 
 /** Every file under `dir`, as paths relative to `base` with forward slashes. */
 function filesUnder(dir: string, base: string): string[] {
@@ -64,8 +66,11 @@ export function webApp(options: WebAppOptions): Plugin {
       this.emitFile({ type: 'asset', fileName: 'favicon.ico', source: readFileSync(resolve(options.imagesDir, 'icons/favicon.ico')) })
 
       // Kept at install: the page, every script and style (each screen's chunk too, for offline use),
-      // the woff2 fonts (browsers that take the older woff get them kept on first use) and the pictures.
-      const pictures = filesUnder(options.imagesDir, imagesRoot)
+      // the woff2 fonts (browsers that take the older woff get them kept on first use) and the small
+      // pictures. The reference tables (over a megabyte each) are kept when first shown.
+      const pictures = filesUnder(options.imagesDir, imagesRoot).filter(
+        (file) => /\.(png|jpe?g|svg|webp|gif|ico)$/.test(file) && statSync(resolve(imagesRoot, file)).size <= PRECACHE_PICTURE_MAX,
+      )
       const built = Object.keys(bundle).filter((name) => /\.(js|css|woff2|html|webmanifest|ico)$/.test(name))
       const files = [...new Set([...built, 'manifest.webmanifest', 'favicon.ico', ...pictures])].sort()
       const version = createHash('sha256')
