@@ -10,6 +10,7 @@ import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { findChromium } from '../scripts/browser.mjs'
 import { keyTapBench } from './keys.js'
+import { ARABIC, ENGLISH, NAME_HELPER, openScreen, search, type SearchScreen } from './phone.js'
 import { ANSWER_SIZES, EMPTY_KEYWORD, ROOTS_KEYWORD, defaultAudio, firstDefinition, firstRootDefinition, rootOf, startStandIn, type StandIn } from './standin.js'
 import { kb, mb, median, ms, type Table } from './table.js'
 
@@ -38,9 +39,6 @@ function build(): void {
   const r = spawnSync('npm', ['run', 'build', '-w', 'app'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] })
   if (r.status !== 0) throw new Error('The app build failed')
 }
-
-/** tsx names the functions it compiles with a helper that pages evaluated into do not have. */
-export const NAME_HELPER = 'globalThis.__name = (f) => f'
 
 interface Phone {
   page: Page
@@ -146,31 +144,6 @@ async function secondStart(browser: Browser, base: string): Promise<number> {
   }
 }
 
-/** A search screen: its address and the placeholder of its field. */
-export interface SearchScreen {
-  name: string
-  hash: string
-  field: string
-}
-
-export const ENGLISH: SearchScreen = { name: 'English search', hash: '#/main/englishSearch', field: 'English word' }
-export const ARABIC: SearchScreen = { name: 'Arabic word search', hash: '#/main/arabicSearch', field: 'Arabic word' }
-
-export async function openScreen(page: Page, base: string, screen: SearchScreen = ENGLISH): Promise<void> {
-  await page.goto(`${base}/`, { waitUntil: 'load' })
-  await page.evaluate((hash) => {
-    location.hash = hash
-  }, screen.hash)
-  await page.getByPlaceholder(screen.field).waitFor()
-}
-
-const openEnglishSearch = (page: Page, base: string) => openScreen(page, base, ENGLISH)
-
-export async function search(page: Page, keyword: string, screen: SearchScreen = ENGLISH): Promise<void> {
-  await page.getByPlaceholder(screen.field).fill(keyword)
-  await page.getByRole('button', { name: 'Search', exact: true }).click()
-}
-
 /**
  * Arms the page to time the next tap until `text` is on screen: from the click event to the task
  * after the frame that first holds the text (style, layout and paint of that frame included).
@@ -206,6 +179,8 @@ interface RowsResult {
   elapsed: number
   nodes: number
 }
+
+const openEnglishSearch = (page: Page, base: string) => openScreen(page, base, ENGLISH)
 
 async function tapToRows(browser: Browser, base: string, screen: SearchScreen): Promise<RowsResult[]> {
   const phone = await phonePage(browser)

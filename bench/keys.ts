@@ -5,7 +5,7 @@ import type { Browser, Page } from '@playwright/test'
 import { buildSync } from 'esbuild'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { ARABIC, NAME_HELPER, openScreen, search } from './app.js'
+import { ARABIC, NAME_HELPER, openScreen, search } from './phone.js'
 import { median } from './table.js'
 
 const www = resolve(import.meta.dirname, '../app/www')
