@@ -202,6 +202,7 @@ async function tapToRows(browser: Browser, base: string, screen: SearchScreen): 
       floorNodes = r.nodes
     }
     results.push({ size: 0, elapsed: median(floor), nodes: floorNodes })
+    progress(`${screen.name}, no rows: ${ms(median(floor))}`)
     for (const size of ANSWER_SIZES) {
       const times: number[] = []
       let nodes = 0
@@ -216,6 +217,7 @@ async function tapToRows(browser: Browser, base: string, screen: SearchScreen): 
         nodes = r.nodes
       }
       results.push({ size, elapsed: median(times), nodes })
+      progress(`${screen.name}, ${size} rows: ${ms(median(times))}`)
     }
   } finally {
     await phone.close()

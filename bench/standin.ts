@@ -92,7 +92,8 @@ export function arabicAnswer(rows: number) {
     ArabicWordSearchResultItems: Array.from({ length: rows }, (_, i) => ({
       Id: 30000 + i,
       Definition: i === 0 ? firstDefinition() : `${WORDS[i % WORDS.length]}, as the Arabic word means it (${i + 1})`,
-      ArabicScript: SCRIPT[i % SCRIPT.length],
+      // The screen draws its rows by their Arabic: the first item's hamza puts it first.
+      ArabicScript: i === 0 ? `ء${SCRIPT[0]}` : SCRIPT[i % SCRIPT.length],
       ArabicTranscription: TRANSCRIPTION[i % TRANSCRIPTION.length],
       IsOffensive: i % 43 === 9,
       FileName: `arabic-${i}`,

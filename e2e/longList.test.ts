@@ -56,6 +56,15 @@ test.describe('a 500-row answer', () => {
     await expect(rows(page).filter({ hasText: definition(0) })).toBeInViewport()
   })
 
+  test('after a short answer drawn whole, it is still drawn only near the window', async ({ page }) => {
+    await signIn(page, DEMO)
+    await searchLong(page, 40)
+    await expect(rows(page)).toHaveCount(40)
+    await page.unroute('**/api/EnglishSearch**')
+    await searchLong(page, 500)
+    expect(await rows(page).count()).toBeLessThan(100)
+  })
+
   test('a new, short answer replaces it whole', async ({ page }) => {
     await signIn(page, DEMO)
     await searchLong(page, 500)
