@@ -409,7 +409,7 @@ export async function appBench(): Promise<Table[]> {
         title: 'Chunks: the first one, and the chunk of each screen loaded when its route is entered',
         header: ['screen', 'chunk', 'gzip', 'also loads'],
         rows: [
-          ['(first chunk: splash, sign-in, frame)', chunks.entry.join(' + '), kb(chunks.entry.reduce((s, f) => s + gzipped(`/${f}`), 0)), ''],
+          ['(first chunk: start-up and the splash screen)', chunks.entry.join(' + '), kb(chunks.entry.reduce((s, f) => s + gzipped(`/${f}`), 0)), ''],
           ...chunks.screens.map((c) => [c.screen, c.file, kb(c.gzip), c.shared.join(', ')]),
         ],
         notes: chunks.screens.length ? [] : ['No screen has a chunk of its own yet: every screen is in the first chunk.'],
