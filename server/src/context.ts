@@ -24,7 +24,21 @@ export function ownOrigin(req: FastifyRequest, settings: Settings): string {
   return `${req.protocol}://${host}`
 }
 
-/** Base of absolute addresses handed to the app (audio sources). */
+/**
+ * Base of absolute addresses handed to the app (audio sources): PUBLIC_URL, else the address this
+ * server listens on. Never the request's Host header, which the caller chooses.
+ */
 export function publicBase(req: FastifyRequest, settings: Settings): string {
-  return settings.publicUrl ?? ownOrigin(req, settings)
+  if (settings.publicUrl) return settings.publicUrl
+  const bound = req.server.server.address()
+  let host = settings.host
+  let port = settings.port
+  if (bound && typeof bound === 'object') {
+    host = bound.address
+    port = bound.port
+  }
+  // A server on every interface has no one address of its own; PUBLIC_URL names the one phones use.
+  if (host === '0.0.0.0') host = '127.0.0.1'
+  if (host === '::') host = '::1'
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`
 }

@@ -16,15 +16,24 @@ export function startSession(reply: FastifyReply, user: UserRow, { repo, setting
   })
 }
 
+const REFUSED = { Success: false, UserId: 0, UserName: '', IsPowerAdmin: false }
+
 export function authRoutes(app: FastifyInstance, services: Services): void {
   // A GET with the password in its query, because that is what the app sends; the request log
-  // redacts it. A refusal is an ordinary 200 answer: the app reads any other status as a lost connection.
+  // redacts it. A refusal is an ordinary 200 answer: the app reads any other status as a lost
+  // connection, which its sign-in screen does not show. So too when an address or name has used up
+  // its attempts: the app says the sign-in failed, and Retry-After tells other callers when to retry.
   app.get<{ Querystring: { userName: string; password: string } }>(
     '/Login',
     { schema: { querystring: fields({ userName: text(200), password: text(PASSWORD_MAX) }) } },
     async (req, reply) => {
+      const wait = await app.attempts.signIn.wait(req)
+      if (wait) return reply.header('Retry-After', String(wait)).send(REFUSED)
       const user = await authenticate(services.repo, req.query.userName, req.query.password)
-      if (!user) return { Success: false, UserId: 0, UserName: '', IsPowerAdmin: false }
+      if (!user) {
+        await app.attempts.signIn.spend(req)
+        return REFUSED
+      }
       startSession(reply, user, services)
       return { Success: true, UserId: user.id, UserName: user.name, IsPowerAdmin: user.is_power_admin === 1 }
     },
