@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify'
+import type { Server } from 'node:http'
 import { SESSION_COOKIE, sessionUser } from './auth/accounts.js'
 import type { Repository, UserRow } from './db/repository.js'
 import type { Settings } from './settings.js'
@@ -29,8 +30,13 @@ export function ownOrigin(req: FastifyRequest, settings: Settings): string {
  * server listens on. Never the request's Host header, which the caller chooses.
  */
 export function publicBase(req: FastifyRequest, settings: Settings): string {
+  return serviceBase(req.server.server, settings)
+}
+
+/** As publicBase, for the server itself rather than one of its requests. */
+export function serviceBase(server: Server, settings: Settings): string {
   if (settings.publicUrl) return settings.publicUrl
-  const bound = req.server.server.address()
+  const bound = server.address()
   let host = settings.host
   let port = settings.port
   if (bound && typeof bound === 'object') {

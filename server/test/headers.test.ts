@@ -46,7 +46,7 @@ describe('security headers', () => {
     const pub = await makeApp({ settings: { publicUrl: 'https://dictionary.example.org' } })
     try {
       const res = await pub.app.inject({ url: '/api/health' })
-      expect(res.headers['content-security-policy']).toContain("media-src 'self' https://dictionary.example.org")
+      expect(res.headers['content-security-policy']).toContain("media-src 'self' https://dictionary.example.org;")
       expect(res.headers['strict-transport-security']).toMatch(/max-age=\d+/)
     } finally {
       await pub.close()
@@ -63,6 +63,8 @@ describe('audio addresses', () => {
       for (const host of ['evil.example', `evil.example:${port}`, 'localhost']) {
         const res = await live.app.inject({ url: '/api/Audio/GetAudio?IsWord=true&audioId=1', headers: { host } })
         expect(res.json().Source).toBe(`http://127.0.0.1:${port}/audio/msa/write.mp3`)
+        // The app opened under another name for this host may still play them.
+        expect(res.headers['content-security-policy']).toContain(`media-src 'self' http://127.0.0.1:${port};`)
       }
     } finally {
       await live.close()

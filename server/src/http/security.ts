@@ -1,5 +1,6 @@
 import fastifyHelmet from '@fastify/helmet'
 import type { FastifyInstance } from 'fastify'
+import { serviceBase } from '../context.js'
 import type { Settings } from '../settings.js'
 import { PAGE_STYLE_HASH } from './html.js'
 
@@ -10,7 +11,9 @@ import { PAGE_STYLE_HASH } from './html.js'
  * may be framed, and no address leaks to other sites as a referrer.
  */
 export async function securityHeaders(app: FastifyInstance, settings: Settings): Promise<void> {
-  const publicOrigin = settings.publicUrl ? [new URL(settings.publicUrl).origin] : []
+  // Where the clips are played from: the public address, or the listen address when the app was
+  // opened under another name for this host (localhost rather than 127.0.0.1).
+  const clips = () => new URL(serviceBase(app.server, settings)).origin
   await app.register(fastifyHelmet, {
     contentSecurityPolicy: {
       useDefaults: false,
@@ -21,8 +24,8 @@ export async function securityHeaders(app: FastifyInstance, settings: Settings):
         styleSrc: ["'self'", PAGE_STYLE_HASH],
         imgSrc: ["'self'", 'data:'],
         fontSrc: ["'self'"],
-        mediaSrc: ["'self'", ...publicOrigin],
-        connectSrc: ["'self'", ...publicOrigin],
+        mediaSrc: ["'self'", clips],
+        connectSrc: ["'self'"],
         objectSrc: ["'none'"],
         baseUri: ["'self'"],
         formAction: ["'self'"],
