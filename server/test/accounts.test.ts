@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { ensureSampleAccounts } from '../src/auth/accounts.js'
-import { createRepository } from '../src/db/repository.js'
+import { accountsRepository } from '../src/db/accounts.js'
 import { defaultSettings } from '../src/settings.js'
 import { get, makeApp, post, signIn, TODAY, type TestApp } from './helper.js'
 
@@ -11,7 +11,7 @@ beforeAll(async () => {
     users: [{ name: 'alice', password: 'alice-pw' }],
     settings: { attempts: { ...defaultSettings().attempts, signUpsPerAddress: 1000 } },
   })
-  await ensureSampleAccounts(createRepository(t.db), [
+  await ensureSampleAccounts(accountsRepository(t.db), [
     { userName: 'demo', password: 'demo', isPowerAdmin: false },
     { userName: 'admin', password: 'admin', isPowerAdmin: true },
   ], TODAY)

@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { authenticate, openSession, PASSWORD_MAX, SESSION_COOKIE } from '../auth/accounts.js'
-import type { UserRow } from '../db/repository.js'
 import type { Services } from '../context.js'
+import type { UserRow } from '../db/accounts.js'
 import { fields, text } from '../http/schemas.js'
 
 /** Sets the session cookie of a fresh session for the user. */
-export function startSession(reply: FastifyReply, user: UserRow, { repo, settings }: Services): void {
-  const { token, maxAge } = openSession(repo, user.id, settings.now(), settings.sessionDays)
+export function startSession(reply: FastifyReply, user: UserRow, { accounts, settings }: Services): void {
+  const { token, maxAge } = openSession(accounts, user.id, settings.now(), settings.sessionDays)
   reply.setCookie(SESSION_COOKIE, token, {
     httpOnly: true,
     path: '/',
@@ -29,7 +29,7 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
     async (req, reply) => {
       const wait = await app.attempts.signIn.wait(req)
       if (wait) return reply.header('Retry-After', String(wait)).send(REFUSED)
-      const user = await authenticate(services.repo, req.query.userName, req.query.password)
+      const user = await authenticate(services.accounts, req.query.userName, req.query.password)
       if (!user) {
         await app.attempts.signIn.spend(req)
         return REFUSED
