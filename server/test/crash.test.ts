@@ -70,6 +70,8 @@ describe('killed during archive writes', () => {
       }
 
       let stop = false
+      // Archives whose deletion was sent but not answered: the kill may have come before or after it.
+      const deleting = new Set<string>()
       const writer = async (w: number) => {
         const user = signedIn[w % signedIn.length]
         const model = acked.get(user.id)!
@@ -95,7 +97,9 @@ describe('killed during archive writes', () => {
               }
             } else {
               const archive = wr.pick(archives)
+              deleting.add(archive)
               const res = await c.post('/api/ArchieveFile', { FileId: archive, IsDeleteFromMobileApp: 'true' })
+              deleting.delete(archive)
               if (res.status === 200 && res.json().Success === true) {
                 model.delete(archive)
                 deleted.get(user.id)!.add(archive)
@@ -122,6 +126,7 @@ describe('killed during archive writes', () => {
       for (const u of signedIn) {
         const now = stored(db, u.id)
         for (const [archive, words] of acked.get(u.id)!) {
+          if (deleting.has(archive)) continue
           expect(now.has(archive), `acknowledged archive ${archive} lost in round ${round}`).toBe(true)
           for (const e of words) expect(now.get(archive)!.has(e), `acknowledged entry ${e} of ${archive} lost in round ${round}`).toBe(true)
         }
