@@ -8,6 +8,7 @@ import { ownOrigin } from './context.js'
 import { createRepositories } from './db/repositories.js'
 import type { Db } from './db/schema.js'
 import { attemptLimits } from './auth/attempts.js'
+import { sessionPruning } from './auth/sessions.js'
 import { capConnectionsPerAddress, timeouts } from './http/limits.js'
 import { loggerOptions } from './http/logging.js'
 import { malformed, parseFields } from './http/query.js'
@@ -59,6 +60,7 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
   })
   const services: Services = { ...createRepositories(db), settings }
   capConnectionsPerAddress(app.server, settings.limits.connectionsPerAddress)
+  sessionPruning(app, services.accounts, settings.now, settings.sessions)
 
   // The app speaks form posts only; anything else is answered 415.
   app.removeAllContentTypeParsers()

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify'
 import type { Server } from 'node:http'
-import { SESSION_COOKIE, sessionUser } from './auth/accounts.js'
+import { SESSION_COOKIE } from './auth/accounts.js'
+import { sessionUser } from './auth/sessions.js'
 import type { UserRow } from './db/accounts.js'
 import type { Repositories } from './db/repositories.js'
 import type { Settings } from './settings.js'
@@ -12,7 +13,7 @@ export interface Services extends Repositories {
 
 /** The signed-in user of the request's session cookie, if any. */
 export function currentUser(req: FastifyRequest, services: Services): UserRow | undefined {
-  return sessionUser(services.accounts, req.cookies[SESSION_COOKIE], services.settings.now())
+  return sessionUser(services.accounts, req.cookies[SESSION_COOKIE], services.settings.now(), services.settings.sessions)
 }
 
 /** This server's own origin as the request names it, e.g. http://127.0.0.1:8100. */

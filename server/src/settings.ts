@@ -1,5 +1,6 @@
 import { resolve } from 'node:path'
 import type { Writable } from 'node:stream'
+import type { SessionPolicy } from './auth/sessions.js'
 
 export type SameSite = 'lax' | 'strict' | 'none'
 
@@ -51,7 +52,7 @@ export interface Settings {
   attempts: AttemptLimits
   cookieSecure: boolean
   cookieSameSite: SameSite
-  sessionDays: number
+  sessions: SessionPolicy
   sampleAccounts: SampleAccount[]
   logger: false | LogSettings
   /** The clock: "today" for new additions and dates of sessions. */
@@ -80,7 +81,7 @@ export function defaultSettings(overrides: Partial<Settings> = {}): Settings {
     attempts: { windowMs: 10 * 60_000, signInFailuresPerName: 10, signInFailuresPerAddress: 30, signUpsPerAddress: 20 },
     cookieSecure: false,
     cookieSameSite: 'lax',
-    sessionDays: 30,
+    sessions: { days: 30, idleDays: 7, perUser: 10, pruneEveryMs: 10 * 60_000 },
     sampleAccounts: [
       { userName: 'demo', password: 'demo', isPowerAdmin: false },
       { userName: 'admin', password: 'admin', isPowerAdmin: true },

@@ -73,7 +73,7 @@ describe('Login', () => {
 
   it('ends a session after its days are over', async () => {
     let now = TODAY
-    const timed = await makeApp({ users: [{ name: 'x', password: 'y' }], settings: { now: () => now, sessionDays: 2 } })
+    const timed = await makeApp({ users: [{ name: 'x', password: 'y' }], settings: { now: () => now, sessions: { ...defaultSettings().sessions, days: 2 } } })
     try {
       const cookie = await signIn(timed.app, 'x', 'y')
       const id = String((timed.db.prepare("SELECT id FROM users WHERE name = 'x'").get() as { id: number }).id)

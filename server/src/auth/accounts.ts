@@ -1,4 +1,3 @@
-import { createHash, randomBytes } from 'node:crypto'
 import type { AccountsRepository, UserRow } from '../db/accounts.js'
 import type { SampleAccount } from '../settings.js'
 import { hashPassword, verifyPassword } from './passwords.js'
@@ -101,22 +100,4 @@ export async function authenticate(accounts: AccountsRepository, name: string, p
   const user = accounts.userByName(foldName(name)) ?? accounts.userByName(name.trim())
   const ok = await verifyPassword(password, user?.active ? user.password_hash : undefined)
   return ok ? user : undefined
-}
-
-function tokenHash(token: string): string {
-  return createHash('sha256').update(token).digest('base64url')
-}
-
-/** Opens a session and returns the cookie's token; only its hash is stored. */
-export function openSession(accounts: AccountsRepository, userId: number, now: Date, days: number): { token: string; maxAge: number } {
-  const token = randomBytes(32).toString('base64url')
-  const maxAge = days * 24 * 3600
-  accounts.deleteExpiredSessions(now.getTime())
-  accounts.createSession(tokenHash(token), userId, now.getTime() + maxAge * 1000)
-  return { token, maxAge }
-}
-
-export function sessionUser(accounts: AccountsRepository, token: string | undefined, now: Date): UserRow | undefined {
-  if (!token || token.length > 100) return undefined
-  return accounts.sessionUser(tokenHash(token), now.getTime())
 }

@@ -1,12 +1,13 @@
-import type { FastifyInstance, FastifyReply } from 'fastify'
-import { authenticate, openSession, PASSWORD_MAX, SESSION_COOKIE } from '../auth/accounts.js'
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { authenticate, PASSWORD_MAX, SESSION_COOKIE } from '../auth/accounts.js'
+import { openSession } from '../auth/sessions.js'
 import type { Services } from '../context.js'
 import type { UserRow } from '../db/accounts.js'
 import { fields, text } from '../http/schemas.js'
 
-/** Sets the session cookie of a fresh session for the user. */
-export function startSession(reply: FastifyReply, user: UserRow, { accounts, settings }: Services): void {
-  const { token, maxAge } = openSession(accounts, user.id, settings.now(), settings.sessionDays)
+/** Sets the session cookie of a fresh session for the user, in place of the one the request carried. */
+export function startSession(req: FastifyRequest, reply: FastifyReply, user: UserRow, { accounts, settings }: Services): void {
+  const { token, maxAge } = openSession(accounts, user.id, settings.now(), settings.sessions, req.cookies[SESSION_COOKIE])
   reply.setCookie(SESSION_COOKIE, token, {
     httpOnly: true,
     path: '/',
@@ -34,7 +35,7 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
         await app.attempts.signIn.spend(req)
         return REFUSED
       }
-      startSession(reply, user, services)
+      startSession(req, reply, user, services)
       return { Success: true, UserId: user.id, UserName: user.name, IsPowerAdmin: user.is_power_admin === 1 }
     },
   )

@@ -146,7 +146,7 @@ ${rows}
     const user = req.validationError ? undefined : await authenticate(accounts, req.body?.UserName ?? '', req.body?.Password ?? '')
     if (!user) await app.attempts.signIn.spend(req)
     if (!user?.is_power_admin) return html(reply, 403, adminSignIn('Wrong login name or password, or not a power admin.'))
-    startSession(reply, user, services)
+    startSession(req, reply, user, services)
     return reply.redirect('/site/Admin/account?Active=true', 303)
   })
 }
