@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
@@ -138,4 +138,33 @@ describe('killed during archive writes', () => {
     }
     expect(acknowledged).toBeGreaterThan(ROUNDS * 10)
   }, 90_000)
+})
+
+describe('killed while it creates the database', () => {
+  it('leaves no file that a later start would take for a database, and the next start clears what was left', async () => {
+    const fresh = join(dir, 'fresh')
+    const file = join(fresh, 'dict.sqlite')
+    const first = startService({ DATABASE: file })
+    first.catch(() => {})
+    // Wait for the file being filled, then end the start outright.
+    let filling: string | undefined
+    for (let i = 0; i < 2000 && !filling; i++) {
+      filling = existsSync(fresh) ? readdirSync(fresh).find((n) => n.includes('.new')) : undefined
+      if (!filling) await new Promise((res) => setTimeout(res, 2))
+    }
+    expect(filling).toBeDefined()
+    const pid = Number(/\.(\d+)\.new/.exec(filling!)![1])
+    process.kill(pid, 'SIGKILL')
+    await expect(first).rejects.toThrow(/ended/)
+    expect(existsSync(file)).toBe(false)
+
+    running = await startService({ DATABASE: file })
+    expect(readdirSync(fresh).filter((n) => n.includes('.new'))).toEqual([])
+    const db = new Database(file, { readonly: true })
+    expect(db.pragma('integrity_check', { simple: true })).toBe('ok')
+    expect((db.prepare('SELECT COUNT(*) AS n FROM entries').get() as { n: number }).n).toBeGreaterThan(1000)
+    db.close()
+    await kill(running.child)
+    running = undefined
+  }, 30_000)
 })

@@ -6,7 +6,7 @@ export type Db = Database.Database
  * Schema changes in order; PRAGMA user_version records how many have run. Append, never edit:
  * a database made by an older build is brought forward at start.
  */
-const migrations: string[] = [
+export const migrations: readonly string[] = [
   `
   CREATE TABLE dictionaries (
     id INTEGER PRIMARY KEY,           -- LanguageTypeId: 1 Modern Standard, 2 Egyptian Colloquial
