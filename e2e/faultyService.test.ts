@@ -23,6 +23,15 @@ async function searchEnglish(page: Page, check: boolean) {
   if (check) await expect(page.getByRole('main').getByRole('button', { name: 'Play audio' }).first()).toBeVisible()
 }
 
+let archives = 0
+async function createArchive(page: Page, check: boolean) {
+  const name = `list ${++archives}`
+  await page.getByRole('button', { name: 'Create New Archive' }).click()
+  await page.getByLabel('Archive name').fill(name)
+  await page.getByRole('button', { name: 'Save' }).click()
+  if (check) await expect(page.getByRole('button', { name, exact: true })).toBeVisible()
+}
+
 // One line per screen.
 const SCREENS: Screen[] = [
   { hash: '/main/home', title: 'Home Page' },
@@ -37,7 +46,7 @@ const SCREENS: Screen[] = [
   { hash: '/main/categoriesSearchResult?categoryId=1&languageTypeId=1&type=index', title: 'Categories Search' },
   { hash: '/main/conjugation/write/1/0', title: 'Verb Forms' },
   { hash: '/main/conjugationVerbForms?word=write&languageTypeId=1&type=0&subentryId=1', title: 'Conjugation Table' },
-  { hash: '/main/archive', title: 'My Archive' },
+  { hash: '/main/archive', title: 'My Archive', use: createArchive },
   { hash: '/main/archiveWords?fileId=1', title: 'My Archive' },
   { hash: '/main/transcriptionEca', title: 'Transcription of ECA' },
   { hash: '/main/transcriptionMsa', title: 'Transcription of MSA' },

@@ -56,8 +56,9 @@ export async function startFaultyService(target: string, seed: number): Promise<
     return new Promise((resolve, reject) => {
       const out = request(
         to,
-        // Plain answers, so that they can be read and changed here.
-        { method: req.method, headers: { ...req.headers, host: to.host, 'accept-encoding': 'identity' } },
+        // As a reverse proxy forwards: the Host the browser named, so that the service sees its posts as
+        // coming from its own origin; plain answers, so that they can be read and changed here.
+        { method: req.method, headers: { ...req.headers, 'accept-encoding': 'identity' } },
         (res) => {
           const chunks: Buffer[] = []
           res.on('data', (c: Buffer) => chunks.push(c))
