@@ -58,6 +58,12 @@ describe('sign-in attempts', () => {
     expect((await login('bob', 'bob-pw', '10.0.0.9')).json()).toMatchObject({ Success: true })
   })
 
+  it('counts IPv6 addresses of one network together', async () => {
+    for (let i = 0; i < 12; i++) expect((await login(`nobody${i}`, 'password1', `2001:db8:1:1::${i + 1}`)).json()).toEqual(REFUSED)
+    expect((await login('bob', 'bob-pw', '2001:db8:1:1::ff')).json()).toEqual(REFUSED)
+    expect((await login('bob', 'bob-pw', '2001:db8:2::1')).json()).toMatchObject({ Success: true })
+  })
+
   it('counts no correct sign-in', async () => {
     for (let i = 0; i < 20; i++) expect((await login('alice', 'alice-pw')).json()).toMatchObject({ Success: true })
     for (let i = 0; i < 4; i++) await login('alice', 'wrong')

@@ -50,12 +50,14 @@ function gate(limiters: Limiter[]): AttemptGate {
  */
 export async function attemptLimits(app: FastifyInstance, limits: AttemptLimits): Promise<void> {
   await app.register(fastifyRateLimit, { global: false })
+  // Without a key of its own a limit counts per client address, IPv6 ones per network, so that a
+  // client cannot start afresh by moving to the next address of its own network.
   const window = { timeWindow: limits.windowMs }
   app.decorate('attempts', {
     signIn: gate([
-      app.createRateLimit({ ...window, max: limits.signInFailuresPerAddress, keyGenerator: (req) => req.ip }),
+      app.createRateLimit({ ...window, max: limits.signInFailuresPerAddress }),
       app.createRateLimit({ ...window, max: limits.signInFailuresPerName, keyGenerator: (req) => attemptedName(req) }),
     ]),
-    signUp: gate([app.createRateLimit({ ...window, max: limits.signUpsPerAddress, keyGenerator: (req) => req.ip })]),
+    signUp: gate([app.createRateLimit({ ...window, max: limits.signUpsPerAddress })]),
   })
 }
