@@ -17,11 +17,13 @@ interface Screen {
   use?: (page: Page, check: boolean) => Promise<void>
 }
 
-async function searchEnglish(page: Page, check: boolean) {
-  await page.getByPlaceholder('English word').fill('write')
+/** Types into the search field and searches; with `check`, entries must be listed. */
+const searchFor = (placeholder: string, text: string) => async (page: Page, check: boolean) => {
+  await page.getByPlaceholder(placeholder).fill(text)
   await page.getByRole('button', { name: 'Search', exact: true }).click()
   if (check) await expect(page.getByRole('main').getByRole('button', { name: 'Play audio' }).first()).toBeVisible()
 }
+const searchEnglish = searchFor('English word', 'write')
 
 let archives = 0
 async function createArchive(page: Page, check: boolean) {
@@ -36,8 +38,8 @@ async function createArchive(page: Page, check: boolean) {
 const SCREENS: Screen[] = [
   { hash: '/main/home', title: 'Home Page' },
   { hash: '/main/englishSearch', title: 'English Search', use: searchEnglish },
-  { hash: '/main/arabicSearch', title: 'Arabic Word Search' },
-  { hash: '/main/root', title: 'Nahwiq Search' },
+  { hash: '/main/arabicSearch', title: 'Arabic Word Search', use: searchFor('Arabic word', 'كتاب') },
+  { hash: '/main/root', title: 'Nahwiq Search', use: searchFor('Arabic root', 'ك ت ب') },
   { hash: '/main/rootKey?keyword=1&languageTypeId=1&Root=%D9%83%20%D8%AA%20%D8%A8', title: 'Root Search' },
   { hash: '/main/additions', title: 'New Additions' },
   { hash: '/main/categories', title: 'Categories Search' },
