@@ -50,14 +50,14 @@ export class RootSearchController {
     this.keyword = saved.keyword.trim()
     this.dictionary = saved.collation
     this.script = saved.scriptType
-    // The service takes no empty root; blanks alone are never saved by this screen.
+    // An empty root asks for nothing; this screen never saves blanks alone, but the stored value may be anything.
     if (this.keyword !== '') void this.send()
   }
 
   /** "Search" and a change of the Dictionary selection; what was shown stays until the answer. */
   Search(): void {
     this.errorText = ''
-    // Blanks alone are no root: they would reach the service as an empty keyword, which it refuses.
+    // Blanks alone are no root: trimmed, they would ask the service for an empty one.
     if (this.keyword.trim() === '') {
       this.errorText = KEYWORD_REQUIRED
       return
