@@ -39,7 +39,7 @@ async function expectTable(page: Page, title: string, file: string) {
   await expect(headerTitle(page)).toHaveText(title)
   const picture = main(page).getByRole('img')
   await expect(picture).toHaveAttribute('src', `images/${file}`)
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1080)
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(720)
   const [width, contentWidth, height] = await picture.evaluate((img: HTMLImageElement) => [
     img.getBoundingClientRect().width,
     document.documentElement.clientWidth,
