@@ -204,3 +204,30 @@ test('the same verb from the Arabic word search: type "2" reaches both screensâ€
     expect.stringMatching(new RegExp(`^VerbForm\\?Word=${word}&LanguageTypeId=2&Type=2&subentryId=\\d+$`)),
   ])
 })
+
+test('a tense popup stays open over the pattern table; back on the tables the next tense still leaves one popup', async ({ page }) => {
+  await searchWrite(page)
+  await page.getByRole('button', { name: /^Form I\b/ }).click()
+  await page.getByRole('button', { name: 'Play Perfect' }).click()
+  const popup = page.getByRole('dialog', { name: 'Play Audio' })
+  await expect(popup).toContainText('Perfect')
+
+  await page.getByRole('button', { name: 'Pattern Table' }).click()
+  await expect(headerTitle(page)).toHaveText('Pattern Table Of ECA')
+  await expect(popup).toBeVisible()
+  // Only the tables' own header closes the popup.
+  await headerTitle(page).click()
+  await expect(popup).toBeVisible()
+
+  // History back, as the iOS back control goes: no popup is closed on the way.
+  await page.goBack()
+  await expect(headerTitle(page)).toHaveText('Conjugation Table')
+  await expect(popup).toHaveCount(1)
+  await page.getByRole('button', { name: 'Play Imperfect' }).click()
+  await expect(popup).toContainText('Imperfect')
+  await expect(popup).toHaveCount(1)
+
+  await pressBack(page)
+  await expect(popup).toHaveCount(0)
+  await expect(headerTitle(page)).toHaveText('Verb Forms')
+})
