@@ -224,3 +224,33 @@ test('a second user sees none of the first user’s archives, not even by the ar
   await expect(page.getByText('Private list')).toHaveCount(0)
   await expect(page.getByRole('main').getByText('No Results Found')).toHaveCount(0)
 })
+
+test('a long Arabic archive name reads right to left, and its heading keeps the legend button at its right', async ({ page }) => {
+  await signIn(page, await createUser(page.request, 'an'))
+  const name = 'كلمات البيت والمطبخ والحديقة والسوق والمدرسة (2)'
+  const created = await page.request.post('/api/ArchieveFile', { form: { FileName: name, UserId: await userId(page) } })
+  const FileId = Number(await created.text())
+  expect(FileId).toBeGreaterThan(0)
+  await page.request.post('/api/ArchieveWord', { form: { FileId: String(FileId), SubentryId: '325' } })
+
+  await goToArchives(page)
+  const listedName = archiveRows(page).getByText(name, { exact: true })
+  await expect(listedName).toBeVisible()
+  // Written right to left, the "(2)" stands at the end of the name, at its left.
+  expect(await listedName.evaluate((el) => el.matches(':dir(rtl)'))).toBe(true)
+
+  await archiveRows(page).getByRole('button', { name, exact: true }).click()
+  const heading = page.getByRole('main').getByRole('heading', { name: `Archive : ${name}` })
+  await expect(heading).toBeVisible()
+  expect(await heading.getByText(name, { exact: true }).evaluate((el) => el.matches(':dir(rtl)'))).toBe(true)
+
+  const legend = page.getByRole('button', { name: 'Legend' })
+  await expect(legend).toBeVisible()
+  const h = (await heading.boundingBox())!
+  const b = (await legend.boundingBox())!
+  // On the heading's line, at its right; the name wraps inside the heading instead.
+  expect(b.y).toBeLessThan(h.y + h.height)
+  expect(b.y + b.height).toBeGreaterThan(h.y)
+  expect(b.x).toBeGreaterThanOrEqual(h.x + h.width)
+  expect(h.height).toBeGreaterThan(40)
+})
