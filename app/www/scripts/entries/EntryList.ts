@@ -65,8 +65,8 @@ export interface EntryListConfig<R> {
   noResults?: 'afterAnswer' | 'whenEmpty' | 'never'
   /** A list that goes from empty to non-empty gets a fresh, collapsed legend, unless this is false. */
   rebuildLegend?: boolean
-  /** The order rows are drawn in; the list itself keeps the service's order. */
-  order?: (a: Entry<R>, b: Entry<R>) => number
+  /** The order rows are drawn in, given the Script Type; the list itself keeps the service's order. */
+  order?: (a: Entry<R>, b: Entry<R>, script: string) => number
 }
 
 export interface ArabicLine {
@@ -232,7 +232,8 @@ export class EntryList<R = unknown> {
   }
 
   private rowsOf(entries: Entry<R>[]): EntryRow<R>[] {
-    const drawn = this.config.order ? [...entries].sort(this.config.order) : entries
+    const { order } = this.config
+    const drawn = order ? [...entries].sort((a, b) => order(a, b, this.script)) : entries
     const { action, rootLine } = this.config
     return drawn.map((entry, i) => ({
       key: `${i}:${entry.id ?? ''}`,
