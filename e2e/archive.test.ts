@@ -266,6 +266,8 @@ test('an Arabic archive name reads right to left; a long name wraps inside its h
   const longHeading = page.getByRole('main').getByRole('heading', { name: `Archive : ${long}` })
   const legend = page.getByRole('button', { name: 'Legend' })
   await expect(legend).toBeVisible()
+  // Measured once the screen has slid into place.
+  await page.waitForFunction(() => document.getAnimations().length === 0)
   const h = (await longHeading.boundingBox())!
   const b = (await legend.boundingBox())!
   // On the heading's line, at its right; the name wraps inside the heading instead.

@@ -246,6 +246,8 @@ test('the offensive mark of a long definition wraps with its last word, never on
   const english = row.getByText('an idiot, a fool, a simpleton', { exact: true })
   const mark = row.getByRole('img', { name: 'Offensive' })
   await expect(mark).toBeVisible()
+  // Measured once the screen has slid into place.
+  await page.waitForFunction(() => document.getAnimations().length === 0)
   const text = (await english.boundingBox())!
   const m = (await mark.boundingBox())!
   // The definition takes two lines on a phone; the mark stands after "simpleton" on the second.
