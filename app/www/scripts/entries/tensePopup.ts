@@ -8,7 +8,7 @@ import { PronunciationPopup, type PronunciationContext } from './pronunciation'
 export class TensePopup {
   private readonly popup: PronunciationPopup
 
-  constructor(ctx: PronunciationContext) {
+  constructor(private readonly ctx: PronunciationContext) {
     this.popup = new PronunciationPopup(ctx, false)
   }
 
@@ -19,8 +19,12 @@ export class TensePopup {
 
   /** A tense's audio button: closes the open popup first, then asks for the new sound. */
   async show(tense: { TenseName?: unknown; AudioFile?: unknown }): Promise<void> {
+    this.close()
+    // A popup opened on an earlier visit to the tables outlives that screen (leaving does not close
+    // it, going back by the iOS control neither): it goes too, so that only one is ever open.
+    this.ctx.popups.dismissPlain()
     const audioId = id(tense.AudioFile)
-    if (audioId === null) return this.close()
+    if (audioId === null) return
     return this.popup.show({ isWord: false, audioId, isArabic: true, tenseName: text(tense.TenseName) })
   }
 }
