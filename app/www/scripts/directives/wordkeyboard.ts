@@ -1,6 +1,4 @@
 import type { ObjectDirective } from 'vue'
-// The panel's styles come with the screens whose fields have a keyboard: no other screen opens it.
-import '../../styles/keyboard.css'
 import { inputNotification, wordKeyboard } from '../../lib/keyboard'
 
 /**
