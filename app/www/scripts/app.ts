@@ -12,10 +12,10 @@ import { OnBackButton } from './services/backNavigation'
 import { CONTEXT } from './services/useContext'
 import { phone } from './services/phone'
 import { registerServiceWorker } from './services/offline'
-import { createKeyboards } from '../lib/keyboard'
+import { noteStartWidth } from '../lib/keyboard/startWidth'
 
-// Both on-screen keyboards exist before the first screen; their size follows the window's width now.
-createKeyboards()
+// The on-screen keyboards are created with the first screen that has one; their size follows the window's width now.
+noteStartWidth()
 
 const router = createRouter({ history: createWebHashHistory(), routes })
 const ctx = createContext(routerNavigator(router))

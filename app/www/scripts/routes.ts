@@ -1,5 +1,6 @@
 import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import splash from '../views/splash.vue'
+import { loadPopupLayouts } from './services/popupLayouts'
 
 // Only the splash screen comes with the first chunk, so that it shows as soon as possible. The sign-in
 // screen and the frame are asked for while it shows (see prefetchAfterSplash), and every screen of the
@@ -86,9 +87,9 @@ export const routes: RouteRecordRaw[] = [
 
 export const DEFAULT_ROUTE = 'splash'
 
-/** Loads what follows the splash screen (sign-in, the frame, the first screen after sign-in) while it shows. */
+/** Loads what follows the splash screen (sign-in, the frame, the first screen after sign-in, the popups) while it shows. */
 export function prefetchAfterSplash(): void {
-  void Promise.all([login(), mainContainer(), englishSearch()]).catch(() => {
+  void Promise.all([login(), mainContainer(), englishSearch(), loadPopupLayouts()]).catch(() => {
     // Offline without the files kept: the route loads them again when it is entered.
   })
 }

@@ -1,11 +1,12 @@
 /**
  * The on-screen keyboard engine: a floating panel of key cells that types into
- * one text field at a time. Framework-free; the app creates two instances at
- * start-up (see instances.ts). Text rules live in editing.ts; this class does
- * the DOM work, the placement and the listeners.
+ * one text field at a time. Framework-free; the app creates two instances when
+ * the first keyboard field is mounted (see instances.ts). Text rules live in
+ * editing.ts; this class does the DOM work, the placement and the listeners.
  */
 import { backspace, clearText, insertText, keyKind, keyLabel, type EditResult, type FieldState } from './editing'
 import type { Key, LayoutTable } from './layouts'
+import { startWidth } from './startWidth'
 
 /** A field the engine can type into. */
 export type KeyboardField = HTMLInputElement | HTMLTextAreaElement
@@ -76,7 +77,7 @@ export class KeyboardEngine {
   private readonly scrollContainers = new WeakSet<Element>()
 
   constructor(config: KeyboardConfig) {
-    this.KBX_size = sizeForWidth(window.innerWidth)
+    this.KBX_size = sizeForWidth(startWidth())
     this.KBX_layout = config.layouts
     this.KBX_kt = this.KBX_kts = config.layoutName
     this.keySuffix = config.keySuffix

@@ -75,8 +75,8 @@ let letter: KeyboardEngine | null = null
 let word: WordKeyboard | null = null
 
 /**
- * Creates both keyboards; call once at start-up, before the first screen,
- * since the panel size is fixed from the window width at this moment.
+ * Creates both keyboards, the first time a keyboard field is mounted (their
+ * size step is the one of the window width at start, see startWidth).
  * Later calls return the same instances.
  */
 export function createKeyboards(): { letter: KeyboardEngine; word: WordKeyboard } {
@@ -86,7 +86,7 @@ export function createKeyboards(): { letter: KeyboardEngine; word: WordKeyboard 
 }
 
 function notCreated(): never {
-  throw new Error('The on-screen keyboards are not created yet: call createKeyboards() at start-up')
+  throw new Error('The on-screen keyboards are not created yet: call createKeyboards() first')
 }
 
 /** The letter keyboard (root field). */

@@ -1,5 +1,5 @@
 import type { ObjectDirective } from 'vue'
-import { inputNotification, letterKeyboard } from '../../lib/keyboard'
+import { createKeyboards, inputNotification, letterKeyboard } from '../../lib/keyboard'
 
 /**
  * `v-virtualkeyboard`: the letter keyboard for the root field. Use together with
@@ -8,7 +8,8 @@ import { inputNotification, letterKeyboard } from '../../lib/keyboard'
 export const vVirtualkeyboard: ObjectDirective<HTMLInputElement> = {
   // mounted, not created: the initiator picture goes into the field's parent.
   mounted(el) {
-    letterKeyboard().KBX_attach(el, inputNotification(el))
+    // The keyboards come with the screens that have a field for them, not with the app's start.
+    createKeyboards().letter.KBX_attach(el, inputNotification(el))
   },
   beforeUnmount(el) {
     letterKeyboard().detach(el)

@@ -1,5 +1,5 @@
 import type { ObjectDirective } from 'vue'
-import { inputNotification, wordKeyboard } from '../../lib/keyboard'
+import { createKeyboards, inputNotification, wordKeyboard } from '../../lib/keyboard'
 
 /**
  * `v-wordkeyboard`: the word keyboard for the Arabic word field. Use together with
@@ -8,7 +8,8 @@ import { inputNotification, wordKeyboard } from '../../lib/keyboard'
 export const vWordkeyboard: ObjectDirective<HTMLInputElement> = {
   // mounted, not created: the initiator picture goes into the field's parent.
   mounted(el) {
-    wordKeyboard().KBX_attachWord(el, inputNotification(el))
+    // The keyboards come with the screens that have a field for them, not with the app's start.
+    createKeyboards().word.KBX_attachWord(el, inputNotification(el))
   },
   beforeUnmount(el) {
     wordKeyboard().detach(el)

@@ -1,28 +1,38 @@
-import { Capacitor } from '@capacitor/core'
-import { App } from '@capacitor/app'
-import { Browser } from '@capacitor/browser'
-import { Keyboard } from '@capacitor/keyboard'
-import { StatusBar, Style } from '@capacitor/status-bar'
+/**
+ * The platform as Capacitor names it: the phone's native bridge is in place before the app starts
+ * (Android's androidBridge, iOS's webkit message handler), so a browser is told apart without
+ * loading Capacitor itself.
+ */
+function platform(): string {
+  const w = window as unknown as {
+    CapacitorCustomPlatform?: { name: string } | null
+    androidBridge?: unknown
+    webkit?: { messageHandlers?: { bridge?: unknown } }
+  }
+  if (w.CapacitorCustomPlatform) return w.CapacitorCustomPlatform.name
+  if (w.androidBridge) return 'android'
+  if (w.webkit?.messageHandlers?.bridge) return 'ios'
+  return 'web'
+}
+
+let plugins: Promise<typeof import('./nativePhone')> | undefined
+/** The Capacitor plugins, asked for on a phone only. */
+const native = (): Promise<typeof import('./nativePhone')> => (plugins ??= import('./nativePhone'))
 
 /** The phone, or its plain web stand-ins in a browser. Nothing else touches Capacitor. */
 export const phone = {
   isNative(): boolean {
-    return Capacitor.isNativePlatform()
+    return platform() !== 'web'
   },
 
   isIos(): boolean {
-    return Capacitor.getPlatform() === 'ios'
+    return platform() === 'ios'
   },
 
   /** Hides the keyboard's accessory bar and gives the status bar its default style, where the phone has them. */
   async prepare(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return
-    if (Capacitor.isPluginAvailable('Keyboard') && phone.isIos()) {
-      await Keyboard.setAccessoryBarVisible({ isVisible: false }).catch(() => {})
-    }
-    if (Capacitor.isPluginAvailable('StatusBar')) {
-      await StatusBar.setStyle({ style: Style.Default }).catch(() => {})
-    }
+    if (!phone.isNative()) return
+    await (await native()).prepare(phone.isIos())
   },
 
   /**
@@ -30,22 +40,22 @@ export const phone = {
    * phone, a `backbutton` event on the document in a browser.
    */
   onBackButton(handler: () => void): void {
-    if (Capacitor.isNativePlatform()) {
-      void App.addListener('backButton', () => handler())
+    if (phone.isNative()) {
+      void native().then((n) => n.onBackButton(handler))
     } else {
       document.addEventListener('backbutton', () => handler())
     }
   },
 
   exitApp(): void {
-    if (Capacitor.isNativePlatform()) void App.exitApp()
+    if (phone.isNative()) void native().then((n) => n.exitApp())
     else window.close()
   },
 
   /** Opens an address outside the application: the system browser, or a new tab. */
   openExternal(url: string): void {
     const absolute = new URL(url, window.location.href).href
-    if (Capacitor.isNativePlatform()) void Browser.open({ url: absolute })
+    if (phone.isNative()) void native().then((n) => n.openExternal(absolute))
     else window.open(absolute, '_blank', 'noopener')
   },
 }
