@@ -18,6 +18,15 @@ export function englishKeyword(keyword: string): string {
 }
 
 const WORD_CHAR = "[\\p{L}\\p{N}'’]"
+const WORD_RUN = new RegExp(`${WORD_CHAR}+`, 'gu')
+
+/**
+ * The distinct words of lower-case text, split where the whole-word test sees a boundary; a word
+ * the keyword matches as a whole is always one of them, so they index the whole-word search.
+ */
+export function englishWords(lower: string): string[] {
+  return [...new Set(lower.match(WORD_RUN) ?? [])]
+}
 
 /** Matches the keyword as whole words: "bank" in "river bank" or "bank, shore", not in "banking". */
 export function wholeWords(keyword: string): RegExp {

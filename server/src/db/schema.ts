@@ -1,12 +1,14 @@
 import Database from 'better-sqlite3'
+import { indexAllEntries, installChangeTriggers } from './searchIndex.js'
 
 export type Db = Database.Database
 
 /**
  * Schema changes in order; PRAGMA user_version records how many have run. Append, never edit:
- * a database made by an older build is brought forward at start.
+ * a database made by an older build is brought forward at start. A step is SQL, or a function
+ * where rows must be computed.
  */
-const migrations: string[] = [
+const migrations: (string | ((db: Db) => void))[] = [
   `
   CREATE TABLE dictionaries (
     id INTEGER PRIMARY KEY,           -- LanguageTypeId: 1 Modern Standard, 2 Egyptian Colloquial
@@ -179,13 +181,39 @@ const migrations: string[] = [
     UNIQUE (archive_id, entry_id)
   );
   `,
+  (db) => {
+    db.exec(`
+    -- Whole words of each entry's lower-case English definition (see englishWords).
+    CREATE TABLE entry_words (
+      dictionary_id INTEGER NOT NULL,
+      word TEXT NOT NULL,
+      entry_id INTEGER NOT NULL REFERENCES entries(id)
+    );
+    CREATE INDEX entry_words_word ON entry_words (dictionary_id, word, entry_id);
+    -- Arabic forms that find an entry, folded like the search's input. Kind 'word': each whole word
+    -- of the entry's folded script. Other kinds (inflected forms, transcriptions) may join.
+    CREATE TABLE entry_forms (
+      dictionary_id INTEGER NOT NULL,
+      form TEXT NOT NULL,
+      kind TEXT NOT NULL,
+      entry_id INTEGER NOT NULL REFERENCES entries(id)
+    );
+    CREATE INDEX entry_forms_form ON entry_forms (dictionary_id, form, kind, entry_id);
+    -- Raised by triggers on every dictionary table; answer caches compare it (see installChangeTriggers).
+    CREATE TABLE dictionary_state (version INTEGER NOT NULL);
+    INSERT INTO dictionary_state (version) VALUES (0);
+    `)
+    indexAllEntries(db)
+  },
 ]
 
 export function migrate(db: Db): void {
   const current = db.pragma('user_version', { simple: true }) as number
   for (let version = current; version < migrations.length; version++) {
     db.transaction(() => {
-      db.exec(migrations[version])
+      const step = migrations[version]
+      if (typeof step === 'string') db.exec(step)
+      else step(db)
       db.pragma(`user_version = ${version + 1}`)
     })()
   }
@@ -198,5 +226,6 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON')
   db.pragma('busy_timeout = 5000')
   migrate(db)
+  installChangeTriggers(db)
   return db
 }
