@@ -8,6 +8,7 @@ import { prepareDatabase } from '../server/src/db/setup.js'
 import { loadSampleDictionaries } from '../server/src/sample.js'
 import { defaultSettings } from '../server/src/settings.js'
 import type { SampleDictionary } from '../server/data/types.js'
+import { benchService } from './service.js'
 
 const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 400)
 const CONCURRENCY = 8
@@ -94,3 +95,6 @@ console.log(`\nDictionary service on loopback (${source}, ${CONCURRENCY} concurr
 console.log(line(header))
 console.log(widths.map((w) => '-'.repeat(w)).join('  '))
 for (const r of rows) console.log(line(r))
+
+// The service at a real dictionary's size; BENCH_SIZES=10000 makes a quick run, BENCH_SIZES= skips it.
+if (process.env.BENCH_SIZES !== '') console.log(`\n${await benchService()}`)
