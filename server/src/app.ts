@@ -7,6 +7,7 @@ import type { Services } from './context.js'
 import { ownOrigin } from './context.js'
 import { createRepository } from './db/repository.js'
 import type { Db } from './db/schema.js'
+import { answerCaching } from './http/answerCache.js'
 import { malformed, parseFields } from './http/query.js'
 import { redactUrl } from './http/redact.js'
 import { archiveRoutes } from './routes/archives.js'
@@ -111,6 +112,9 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
     }
     return payload
   })
+
+  // After the hooks every answer needs, so a cached answer passes them too.
+  answerCaching(app, db, settings.answerCacheBytes)
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
     if (err.validation) return reply.code(400).send({ error: err.message.slice(0, 200) })
