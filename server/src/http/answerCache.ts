@@ -1,6 +1,6 @@
 // Whole answers of the dictionary's read-only queries, kept per request address. The dictionary
 // changes rarely and is asked the same things often ("write", "كتاب"), so a repeated query is
-// answered with the JSON text built the first time, without validation, SQL or serialisation.
+// answered with the JSON built and encoded the first time, without validation, SQL or serialisation.
 // Answers that depend on the user (archives, sign-in), the clock (new additions) or the request's
 // host (audio addresses) are never kept.
 import type { FastifyInstance, FastifyRequest } from 'fastify'
@@ -27,12 +27,12 @@ export const CACHED_ROUTES = new Set(
 const LARGEST_SHARE = 16
 
 /**
- * A bounded map of request address to JSON text, least recently used dropped first, emptied
+ * A bounded map of request address to encoded JSON, least recently used dropped first, emptied
  * whenever the dictionary's version (raised by triggers on every dictionary table, whoever writes)
  * differs from the one its answers were built at.
  */
 export class AnswerCache {
-  private answers = new Map<string, string>()
+  private answers = new Map<string, Buffer>()
   private bytes = 0
   private version = -1
   private readonly readVersion: () => number
@@ -56,7 +56,7 @@ export class AnswerCache {
     return version
   }
 
-  get(key: string): string | undefined {
+  get(key: string): Buffer | undefined {
     const answer = this.answers.get(key)
     if (answer !== undefined) {
       this.answers.delete(key)
@@ -66,15 +66,15 @@ export class AnswerCache {
   }
 
   /** Keeps an answer built at `version`, unless the dictionary has changed since. */
-  set(key: string, answer: string, version: number): void {
-    const size = (key.length + answer.length) * 2
+  set(key: string, answer: Buffer, version: number): void {
+    const size = key.length * 2 + answer.length
     if (version !== this.version || size > this.maxBytes / LARGEST_SHARE || this.answers.has(key)) return
     this.answers.set(key, answer)
     this.bytes += size
     for (const [oldest, old] of this.answers) {
       if (this.bytes <= this.maxBytes) break
       this.answers.delete(oldest)
-      this.bytes -= (oldest.length + old.length) * 2
+      this.bytes -= oldest.length * 2 + old.length
     }
   }
 
@@ -105,8 +105,11 @@ export function answerCaching(app: FastifyInstance, db: Db, maxBytes: number): A
   })
   app.addHook('onSend', async (req, reply, payload) => {
     const version = (req as Marked)[BUILT_AT]
-    if (version !== undefined && reply.statusCode === 200 && typeof payload === 'string') cache.set(req.url, payload, version)
-    return payload
+    if (version === undefined || reply.statusCode !== 200 || typeof payload !== 'string') return payload
+    // Kept and sent as bytes: the text is encoded once, not on every answer.
+    const bytes = Buffer.from(payload)
+    cache.set(req.url, bytes, version)
+    return bytes
   })
   return cache
 }
