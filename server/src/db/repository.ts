@@ -1,5 +1,7 @@
 import { redateRecent } from '../../data/load.js'
+import { englishWords } from './english.js'
 import type { Db } from './schema.js'
+import { WORD_FORM } from './searchIndex.js'
 
 /** An entry with its root, as every result list needs it. */
 export interface EntryRow {
@@ -90,26 +92,41 @@ const FORM = `f.id, f.label, f.english, f.arabic, f.transcription, f.pattern, v.
 /** Every query of the service, prepared once. No SQL is ever built from input. */
 export function createRepository(db: Db) {
   const s = {
+    // Candidates are the entries that hold the keyword's longest word, or its headword; the
+    // whole-word test on the definition follows in the route.
     englishCandidates: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND (e.headword_key = ? OR instr(e.definition_lower, ?) > 0)
+      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.id IN (
+         SELECT entry_id FROM entry_words WHERE dictionary_id = @lt AND word = @word
+         UNION ALL SELECT id FROM entries WHERE dictionary_id = @lt AND headword_key = @key)
+       AND (e.headword_key = @key OR instr(e.definition_lower, @lower) > 0)
        ORDER BY e.headword, e.position`,
     ),
+    // A range of the headword index: every key that begins with the prefix sorts between it and the
+    // prefix followed by the last code point.
     englishPrefix: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND substr(e.headword_key, 1, ?) = ? ORDER BY e.headword, e.position`,
+      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND e.headword_key >= @prefix AND e.headword_key < @end
+       AND substr(e.headword_key, 1, @length) = @prefix ORDER BY e.headword, e.position`,
     ),
     // Whole words of the folded script, with or without the article: "كتاب" finds "كتاب مدرسي" and
-    // "الكتاب", and "الكتاب" finds "كتاب", but neither finds "كتابة".
+    // "الكتاب", and "الكتاب" finds "كتاب", but neither finds "كتابة". Candidates hold the first word
+    // of one of the three spellings.
     arabicWord: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND (
+      `SELECT ${ENTRY} FROM (
+         SELECT DISTINCT entry_id FROM entry_forms WHERE dictionary_id = @lt AND kind = '${WORD_FORM}' AND form IN (@first, @bareFirst, @articleFirst)
+       ) f CROSS JOIN entries e ON e.id = f.entry_id LEFT JOIN roots r ON r.id = e.root_id
+       WHERE (
          instr(' ' || e.arabic_norm || ' ', ' ' || @word || ' ') > 0
          OR instr(' ' || e.arabic_norm || ' ', ' ' || @bare || ' ') > 0
          OR instr(' ' || e.arabic_norm || ' ', ' ال' || @bare || ' ') > 0)
        ${ARABIC_ORDER}`,
     ),
+    // The root first, then its entries by the root index ("+" keeps the planner off the index that
+    // would read the whole dictionary in the answer's order).
     arabicRoot: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND r.letters_norm = ? ${ARABIC_ORDER}`,
+      `SELECT ${ENTRY} FROM roots r CROSS JOIN entries e ON e.root_id = r.id
+       WHERE r.dictionary_id = ? AND r.letters_norm = ? AND +e.dictionary_id = r.dictionary_id ${ARABIC_ORDER}`,
     ),
-    rootEntries: db.prepare(`SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND e.root_id = ? ${ARABIC_ORDER}`),
+    rootEntries: db.prepare(`SELECT ${ENTRY} ${FROM_ENTRY} WHERE +e.dictionary_id = ? AND e.root_id = ? ${ARABIC_ORDER}`),
     newAdditions: db.prepare(
       `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND e.added >= ? AND e.added <= ? ORDER BY e.added DESC, e.id DESC`,
     ),
@@ -120,8 +137,8 @@ export function createRepository(db: Db) {
     // A group's own entries and those of its children.
     categoryEntries: db.prepare(
       `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.id IN (
-         SELECT ec.entry_id FROM entry_categories ec JOIN categories c ON c.id = ec.category_id
-         WHERE c.id = ? OR c.parent_id = ?)
+         SELECT entry_id FROM entry_categories WHERE category_id = @id
+         UNION ALL SELECT ec.entry_id FROM categories c CROSS JOIN entry_categories ec ON ec.category_id = c.id WHERE c.parent_id = @id)
        ORDER BY e.position`,
     ),
     idiomCategories: db.prepare('SELECT id, display FROM idiom_categories WHERE dictionary_id = ? ORDER BY position, id'),
@@ -198,10 +215,24 @@ export function createRepository(db: Db) {
   }
 
   return {
-    englishCandidates: (lt: number, key: string, lower: string) => s.englishCandidates.all(lt, key, lower) as EntryRow[],
-    englishPrefix: (lt: number, prefix: string) => s.englishPrefix.all(lt, prefix.length, prefix) as EntryRow[],
-    arabicWord: (lt: number, norm: string) =>
-      s.arabicWord.all({ lt, word: norm, bare: norm.length > 3 ? norm.replace(/^ال/, '') : norm }) as EntryRow[],
+    englishCandidates(lt: number, key: string, lower: string): EntryRow[] {
+      const word = englishWords(lower).reduce((a, b) => (b.length > a.length ? b : a), '')
+      return s.englishCandidates.all({ lt, word, key, lower }) as EntryRow[]
+    },
+    englishPrefix: (lt: number, prefix: string) =>
+      s.englishPrefix.all({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length }) as EntryRow[],
+    arabicWord(lt: number, norm: string): EntryRow[] {
+      const bare = norm.length > 3 ? norm.replace(/^ال/, '') : norm
+      const first = (text: string) => text.split(' ')[0]
+      return s.arabicWord.all({
+        lt,
+        word: norm,
+        bare,
+        first: first(norm),
+        bareFirst: first(bare),
+        articleFirst: first(`ال${bare}`),
+      }) as EntryRow[]
+    },
     arabicRoot: (lt: number, rootNorm: string) => s.arabicRoot.all(lt, rootNorm) as EntryRow[],
     rootEntries: (lt: number, rootNumber: number) => s.rootEntries.all(lt, rootNumber) as EntryRow[],
     newAdditions: (lt: number, from: string, to: string) => s.newAdditions.all(lt, from, to) as EntryRow[],
@@ -209,7 +240,7 @@ export function createRepository(db: Db) {
     keepRecentInMonth: (today: Date) => redateRecent(db, today),
     categories: (lt: number) => s.categories.all(lt) as CategoryRow[],
     category: (lt: number, id: number) => s.category.get(lt, id) as NamedRow | undefined,
-    categoryEntries: (id: number) => s.categoryEntries.all(id, id) as EntryRow[],
+    categoryEntries: (id: number) => s.categoryEntries.all({ id }) as EntryRow[],
     idiomCategories: (lt: number) => s.idiomCategories.all(lt) as NamedRow[],
     idiomCategory: (lt: number, id: number) => s.idiomCategory.get(lt, id) as NamedRow | undefined,
     idiomEntries: (id: number) => s.idiomEntries.all(id) as EntryRow[],

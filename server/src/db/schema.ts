@@ -201,6 +201,9 @@ const migrations: (string | ((db: Db) => void))[] = [
     CREATE INDEX entry_forms_form ON entry_forms (dictionary_id, form, kind, entry_id);
     -- Raised by triggers on every dictionary table; answer caches compare it (see installChangeTriggers).
     CREATE TABLE dictionary_state (version INTEGER NOT NULL);
+    -- A recording is found by its id, then the entry or tense it belongs to.
+    CREATE INDEX entries_audio ON entries (audio_id);
+    CREATE INDEX tenses_audio ON tenses (audio_id);
     INSERT INTO dictionary_state (version) VALUES (0);
     `)
     indexAllEntries(db)
