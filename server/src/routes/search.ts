@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { Services } from '../context.js'
 import { normaliseArabic, normaliseRoot } from '../db/arabic.js'
-import { englishKeyword, headwordKey, wholeWords } from '../db/english.js'
+import { englishKeyword, headwordKey, wholeWordTest } from '../db/english.js'
 import type { EntryRow } from '../db/repository.js'
 import { isoDate } from '../dates.js'
 import { bool, fields, id, language, text } from '../http/schemas.js'
@@ -33,10 +33,11 @@ export function searchRoutes(app: FastifyInstance, { repo, settings }: Services)
         rows = repo.englishPrefix(lt, headwordKey(keyword).slice(0, FIRST_FIVE))
       } else if (keyword) {
         // Cheap candidates from SQL, then the whole-word test that SQL cannot express.
-        const pattern = wholeWords(keyword)
+        const key = headwordKey(keyword)
+        const test = wholeWordTest(keyword)
         rows = repo
-          .englishCandidates(lt, headwordKey(keyword), keyword)
-          .filter((e) => headwordKey(e.headword) === headwordKey(keyword) || pattern.test(e.definition))
+          .englishCandidates(lt, key, keyword)
+          .filter((e) => headwordKey(e.headword) === key || test(e.definition, e.definition.toLowerCase()))
       }
       return {
         SearchResultData: headEntries(rows),
