@@ -18,6 +18,7 @@ const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 16)
 const QUERY_WORDS = 10_000
 const NO_REPEAT_MAX = Number(process.env.BENCH_NO_REPEAT ?? 30_000)
 const WORKER_COUNTS = (process.env.BENCH_WORKERS ?? '1,2,4,8').split(',').map(Number)
+const DRIVER_THREADS = 4
 
 type Search = 'English whole word' | 'English first five' | 'Arabic word' | 'Arabic root'
 const SEARCHES: Search[] = ['English whole word', 'English first five', 'Arabic word', 'Arabic root']
@@ -158,6 +159,23 @@ async function drive(base: string, paths: string[], options: { once?: boolean; c
   }
 }
 
+/** Like drive, on several driver threads; each connection goes through the paths in order. */
+async function driveThreads(base: string, paths: string[], connections: number, workers: number, seconds = SECONDS): Promise<Measured> {
+  const result = await autocannon({
+    url: base,
+    connections,
+    duration: seconds,
+    ...(workers > 1 ? { workers } : {}),
+    requests: paths.map((p) => ({ path: p })),
+  })
+  return {
+    rps: result.requests.total / result.duration,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    errors: result.errors + result.non2xx + result.timeouts,
+  }
+}
+
 /** Mean body size of a sample of the paths' answers, for the bare route to match. */
 async function bodySize(base: string, paths: string[]): Promise<number> {
   let total = 0
@@ -232,15 +250,18 @@ export async function benchService(): Promise<string> {
       return [search, ...times.map((t) => fmt(t, 2)), fmt(times[times.length - 1] / times[0], 2)]
     })
 
-    // Many processes on one file: the English whole-word Zipf mix, 16 connections per process.
+    // Many processes on one file: the Arabic word Zipf mix (small answers, so that the driver keeps
+    // up), 16 connections per process, the driver itself spread over threads.
     const cluster: string[][] = []
     let single = 0
     if (clusterFile.file) {
-      const paths = zipfMix(queriesOf(clusterFile.file)['English whole word'].popular, 50_000, 11)
+      const paths = zipfMix(queriesOf(clusterFile.file)['Arabic word'].popular, 5_000, 11)
       for (const n of WORKER_COUNTS) {
         const service = await start('server/src/main.ts', { DATABASE: clusterFile.file, WORKERS: String(n) })
         try {
-          const m = await drive(service.base, paths, { connections: CONNECTIONS * n })
+          // A first second to compile and fill every worker's cache, then the measured run.
+          await driveThreads(service.base, paths, CONNECTIONS * n, Math.min(n, DRIVER_THREADS), 1)
+          const m = await driveThreads(service.base, paths, CONNECTIONS * n, Math.min(n, DRIVER_THREADS))
           if (n === 1) single = m.rps
           cluster.push([String(n), `${clusterFile.size / 1000} k`, fmt(m.rps), fmt(m.p50, 1), fmt(m.p99, 1), fmt(m.rps / (n * single), 2)])
         } finally {
@@ -263,7 +284,7 @@ export async function benchService(): Promise<string> {
       '',
       table(['search', ...SIZES.map((s) => `${s / 1000} k`), `growth ${SIZES[0] / 1000} k → ${SIZES[SIZES.length - 1] / 1000} k`], growth),
       '',
-      'Processes on one file (WORKERS), English whole-word Zipf mix:',
+      `Processes on one file (WORKERS), Arabic word Zipf mix, ${CONNECTIONS} connections per process, driver on up to ${DRIVER_THREADS} threads:`,
       '',
       table(['workers', 'dictionary', 'req/s', 'p50 ms', 'p99 ms', 'of N × one'], cluster),
     ].join('\n')
