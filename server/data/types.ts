@@ -1,5 +1,5 @@
 // Shapes of the sample dictionary's source files. Each dictionary lives in its own folder
-// (msa/, eca/) whose index.ts default-exports a SampleDictionary; load.ts puts both into SQLite.
+// (msa/, eca/) whose index.ts default-exports a SampleDictionary; src/db/load.ts puts both into SQLite.
 
 /** One dictionary entry (a sense). Entries that share `headword` form one head entry. */
 export interface SampleEntry {
@@ -58,7 +58,7 @@ export interface SampleTenseRow {
 }
 
 export interface SampleTense {
-  /** "Perfect", "Imperfect", "Imperative", "Active Participle", "Passive Participle". */
+  /** "Perfect", "Imperfect", "Imperative", "Active Participle" (or "Adjective" for a verb of state), "Passive Participle". */
   name: string
   /** True when a clip exists: audio/<code>/verb-<verb key>-<form index>-<tense index>.mp3 (indexes from 0). */
   audio: boolean

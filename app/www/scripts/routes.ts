@@ -1,11 +1,25 @@
-import type { Component } from 'vue'
-import type { RouteRecordRaw } from 'vue-router'
+import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import splash from '../views/splash.vue'
 import mainContainer from '../views/mainContainer.vue'
-import home from '../views/home.vue'
-import pending from '../views/pending.vue'
-import englishSearch from '../views/englishSearch.vue'
 import login from '../views/login.vue'
+
+// Every screen of the frame is a chunk of its own, loaded when its route is first entered.
+const home = () => import('../views/home.vue')
+const englishSearch = () => import('../views/englishSearch.vue')
+const rootKey = () => import('../views/rootKey.vue')
+const arabicSearch = () => import('../views/arabicSearch.vue')
+const rootSearch = () => import('../views/rootSearch.vue')
+const additions = () => import('../views/additions.vue')
+const archive = () => import('../views/archive.vue')
+const archivewords = () => import('../views/archivewords.vue')
+const categories = () => import('../views/categories.vue')
+const categoriesSearchResult = () => import('../views/categoriesSearchResult.vue')
+const conjugation = () => import('../views/conjugation.vue')
+const conjugationVerbForms = () => import('../views/conjugationVerbForms.vue')
+const transcriptionEca = () => import('../views/transcriptionEca.vue')
+const transcriptionMsa = () => import('../views/transcriptionMsa.vue')
+const patternMsa = () => import('../views/patternMsa.vue')
+const patternEca = () => import('../views/patternEca.vue')
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -19,7 +33,7 @@ declare module 'vue-router' {
 interface Screen {
   name: string
   path: string
-  layout: Component
+  layout: RouteComponent | (() => Promise<{ default: RouteComponent }>)
   unit: string
   title: string
 }
@@ -28,20 +42,20 @@ interface Screen {
 const screens: Screen[] = [
   { name: 'main.home', path: 'home', layout: home, unit: 'HomePageController', title: 'Home Page' },
   { name: 'main.englishSearch', path: 'englishSearch', layout: englishSearch, unit: 'EnglishSearchController', title: 'English Search' },
-  { name: 'main.arabicSearch', path: 'arabicSearch', layout: pending, unit: 'ArabicSearchController', title: 'Arabic Word Search' },
-  { name: 'main.categories', path: 'categories', layout: pending, unit: 'CategoriesController', title: 'Categories Search' },
-  { name: 'main.categoriesSearchResult', path: 'categoriesSearchResult', layout: pending, unit: 'CategoriesSearchResultController', title: 'Categories Search' },
-  { name: 'main.root', path: 'root', layout: pending, unit: 'RootSearchController', title: 'Nahwiq Search' },
-  { name: 'main.rootKey', path: 'rootKey', layout: pending, unit: 'RootKeyController', title: 'Root Search' },
-  { name: 'main.archive', path: 'archive', layout: pending, unit: 'ArchiveController', title: 'My Archive ' },
-  { name: 'main.archiveWords', path: 'archiveWords', layout: pending, unit: 'ArchiveWordsController', title: 'My Archive' },
-  { name: 'main.conjugation', path: 'conjugation/:word([^/]*)/:languageTypeId/:type', layout: pending, unit: 'ConjugationController', title: 'Verb Forms ' },
-  { name: 'main.conjugationVerbForms', path: 'conjugationVerbForms', layout: pending, unit: 'ConjugationVerbFormsController', title: 'Conjugation Table' },
-  { name: 'main.additions', path: 'additions', layout: pending, unit: 'AdditionsController', title: 'New Additions' },
-  { name: 'main.transcriptionEca', path: 'transcriptionEca', layout: pending, unit: 'TranscriptionEcaController', title: 'Transcription of ECA' },
-  { name: 'main.transcriptionMsa', path: 'transcriptionMsa', layout: pending, unit: 'TranscriptionMsaController', title: 'Transcription of MSA' },
-  { name: 'main.patternMsa', path: 'patternMsa', layout: pending, unit: 'PatternMsaController', title: 'Pattern Table Of MSA' },
-  { name: 'main.patternEca', path: 'patternEca', layout: pending, unit: 'PatternEcaController', title: 'Pattern Table Of ECA' },
+  { name: 'main.arabicSearch', path: 'arabicSearch', layout: arabicSearch, unit: 'ArabicSearchController', title: 'Arabic Word Search' },
+  { name: 'main.categories', path: 'categories', layout: categories, unit: 'CategoriesController', title: 'Categories Search' },
+  { name: 'main.categoriesSearchResult', path: 'categoriesSearchResult', layout: categoriesSearchResult, unit: 'CategoriesSearchResultController', title: 'Categories Search' },
+  { name: 'main.root', path: 'root', layout: rootSearch, unit: 'RootSearchController', title: 'Nahwiq Search' },
+  { name: 'main.rootKey', path: 'rootKey', layout: rootKey, unit: 'RootKeyController', title: 'Root Search' },
+  { name: 'main.archive', path: 'archive', layout: archive, unit: 'ArchiveController', title: 'My Archive ' },
+  { name: 'main.archiveWords', path: 'archiveWords', layout: archivewords, unit: 'ArchiveWordsController', title: 'My Archive' },
+  { name: 'main.conjugation', path: 'conjugation/:word([^/]*)/:languageTypeId/:type', layout: conjugation, unit: 'ConjugationController', title: 'Verb Forms ' },
+  { name: 'main.conjugationVerbForms', path: 'conjugationVerbForms', layout: conjugationVerbForms, unit: 'ConjugationVerbFormsController', title: 'Conjugation Table' },
+  { name: 'main.additions', path: 'additions', layout: additions, unit: 'AdditionsController', title: 'New Additions' },
+  { name: 'main.transcriptionEca', path: 'transcriptionEca', layout: transcriptionEca, unit: 'TranscriptionEcaController', title: 'Transcription of ECA' },
+  { name: 'main.transcriptionMsa', path: 'transcriptionMsa', layout: transcriptionMsa, unit: 'TranscriptionMsaController', title: 'Transcription of MSA' },
+  { name: 'main.patternMsa', path: 'patternMsa', layout: patternMsa, unit: 'PatternMsaController', title: 'Pattern Table Of MSA' },
+  { name: 'main.patternEca', path: 'patternEca', layout: patternEca, unit: 'PatternEcaController', title: 'Pattern Table Of ECA' },
 ]
 
 export const routes: RouteRecordRaw[] = [
