@@ -188,7 +188,7 @@ function write(db: Db, options: GenerateOptions): GenerateSummary {
       const drawRoot = zipf(roots.length, 0.6, rnd)
 
       const vocabulary = englishVocabulary(Math.max(50, Math.ceil(n / 2)))
-      const drawWord = zipf(vocabulary.length, 1, rnd)
+      const drawWord = zipf(vocabulary.length, 1, rnd, 100)
       const word = () => vocabulary[drawWord()]
 
       const children: number[] = []

@@ -25,13 +25,15 @@ export function random(seed: number): () => number {
 }
 
 /**
- * Draws ranks 0..n-1 with probability falling as 1 / (rank + 1)^s, the way word frequencies fall.
+ * Draws ranks 0..n-1 with probability falling as 1 / (rank + 1 + offset)^s, the way word
+ * frequencies fall; an offset leaves room for more frequent words drawn elsewhere (the glue words
+ * of definitions stand in for the hundred or so commonest words of English).
  * A table of cumulative weights and a binary search: O(log n) a draw.
  */
-export function zipf(n: number, s: number, rnd: () => number): () => number {
+export function zipf(n: number, s: number, rnd: () => number, offset = 0): () => number {
   const cumulative = new Float64Array(n)
   let total = 0
-  for (let i = 0; i < n; i++) cumulative[i] = total += 1 / Math.pow(i + 1, s)
+  for (let i = 0; i < n; i++) cumulative[i] = total += 1 / Math.pow(i + 1 + offset, s)
   return () => {
     const x = rnd() * total
     let lo = 0
