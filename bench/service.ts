@@ -138,6 +138,7 @@ interface Measured {
 /** Drives the paths in order, each once when `once`, else round and round for SECONDS. */
 async function drive(base: string, paths: string[], options: { once?: boolean; connections?: number } = {}): Promise<Measured> {
   let next = 0
+  const started = performance.now()
   const result = await autocannon({
     url: base,
     connections: options.connections ?? CONNECTIONS,
@@ -151,8 +152,10 @@ async function drive(base: string, paths: string[], options: { once?: boolean; c
       },
     ],
   })
+  // autocannon's own duration is whole seconds, too coarse for a short run of distinct queries.
+  const seconds = (performance.now() - started) / 1000
   return {
-    rps: result.requests.total / result.duration,
+    rps: result.requests.total / seconds,
     p50: result.latency.p50,
     p99: result.latency.p99,
     errors: result.errors + result.non2xx + result.timeouts,
