@@ -4,7 +4,7 @@
 import autocannon from 'autocannon'
 import Database from 'better-sqlite3'
 import { spawn, type ChildProcess } from 'node:child_process'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { cpus, tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { generateDictionaries } from './generator/dictionary.js'
@@ -136,13 +136,13 @@ interface Measured {
 }
 
 /** Drives the paths in order, each once when `once`, else round and round for SECONDS. */
-async function drive(base: string, paths: string[], options: { once?: boolean; connections?: number } = {}): Promise<Measured> {
+async function drive(base: string, paths: string[], options: { once?: boolean; connections?: number; seconds?: number } = {}): Promise<Measured> {
   let next = 0
   const started = performance.now()
   const result = await autocannon({
     url: base,
     connections: options.connections ?? CONNECTIONS,
-    ...(options.once ? { amount: paths.length } : { duration: SECONDS }),
+    ...(options.once ? { amount: paths.length } : { duration: options.seconds ?? SECONDS }),
     requests: [
       {
         setupRequest: (req) => {
@@ -162,17 +162,23 @@ async function drive(base: string, paths: string[], options: { once?: boolean; c
   }
 }
 
-/** Like drive, on several driver threads; each connection goes through the paths in order. */
+/** Like drive, on several driver threads, each taking the paths in turn from a place of its own. */
 async function driveThreads(base: string, paths: string[], connections: number, workers: number, seconds = SECONDS): Promise<Measured> {
+  if (workers <= 1) return drive(base, paths, { connections, seconds })
+  const file = join(tmpdir(), `nahwiq-bench-paths-${process.pid}.json`)
+  writeFileSync(file, JSON.stringify(paths))
+  process.env.NAHWIQ_BENCH_PATHS = file
+  const started = performance.now()
   const result = await autocannon({
     url: base,
     connections,
     duration: seconds,
-    ...(workers > 1 ? { workers } : {}),
-    requests: paths.map((p) => ({ path: p })),
+    workers,
+    requests: [{ setupRequest: resolve(import.meta.dirname, 'driver/nextPath.cjs') as unknown as (r: autocannon.Request) => autocannon.Request }],
   })
+  rmSync(file, { force: true })
   return {
-    rps: result.requests.total / result.duration,
+    rps: result.requests.total / ((performance.now() - started) / 1000),
     p50: result.latency.p50,
     p99: result.latency.p99,
     errors: result.errors + result.non2xx + result.timeouts,

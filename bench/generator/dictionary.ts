@@ -109,9 +109,11 @@ export function generateDictionaries(file: string, options: GenerateOptions): Ge
   for (const f of [temp, `${temp}-journal`]) rmSync(f, { force: true })
   const db = new Database(temp)
   try {
+    db.pragma('page_size = 16384')
     db.pragma('journal_mode = OFF')
+    db.pragma('locking_mode = EXCLUSIVE')
     db.pragma('synchronous = OFF')
-    db.pragma('cache_size = -400000')
+    db.pragma('cache_size = -2000000')
     db.pragma('foreign_keys = OFF')
     migrate(db)
     // Indexes are built once at the end, from sorted rows, instead of row by row.
@@ -263,11 +265,13 @@ function write(db: Db, options: GenerateOptions): GenerateSummary {
               : new Date(start + Math.floor(rnd() * span)).toISOString().slice(0, 10)
             if (isRecent) recent++
             const audio = ++lastClip
-            clips.push(audio, `${d.code}/synthetic-${position}.mp3`, 1)
+            // Keys and paths that sort in the order they are written keep their unique indexes appending.
+            const serial = String(position).padStart(8, '0')
+            clips.push(audio, `${d.code}/synthetic-${serial}.mp3`, 1)
             const lower = definition.toLowerCase()
             const norm = normaliseArabic(ar)
             const entryId = ++lastEntry
-            entries.push(entryId, d.id, `s${position}`, position, headword, headwordKey(headword), headEntry, definition, lower,
+            entries.push(entryId, d.id, `s${serial}`, position, headword, headwordKey(headword), headEntry, definition, lower,
               ar, norm, tr, root?.id ?? null, rnd() < 0.005 ? 1 : 0, audio, added, isRecent ? 1 : 0)
             const rows = indexRows({ id: entryId, dictionary_id: d.id, definition_lower: lower, arabic_norm: norm })
             for (const w of rows.words) words.push(d.id, w, entryId)

@@ -62,7 +62,7 @@ export function defaultSettings(overrides: Partial<Settings> = {}): Settings {
     ],
     logger: false,
     now: () => new Date(),
-    answerCacheBytes: 64 * 1024 * 1024,
+    answerCacheBytes: 256 * 1024 * 1024,
     workers: 1,
     ...overrides,
   }
