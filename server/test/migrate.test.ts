@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
 import { loadDictionaries } from '../src/db/load.js'
-import { openDatabase } from '../src/db/schema.js'
+import { migrations, openDatabase } from '../src/db/schema.js'
 import { DICTIONARY_TABLES } from '../src/db/searchIndex.js'
 import { eca, msa } from './fixtures/dictionaries.js'
 import { TODAY } from './helper.js'
@@ -19,10 +19,10 @@ describe('a database made before the word tables', () => {
     const rows = (table: string) => db.prepare(`SELECT * FROM ${table} ORDER BY 1, 2, 3`).raw().all()
     const fresh = { words: rows('entry_words'), forms: rows('entry_forms') }
     expect(fresh.words.length).toBeGreaterThan(20)
-    // Back to how the first schema left a file.
+    // Back to how the schema left a file before the word tables.
     for (const t of DICTIONARY_TABLES) for (const op of ['insert', 'update', 'delete']) db.exec(`DROP TRIGGER IF EXISTS ${t}_${op}_version`)
     db.exec('DROP TABLE entry_words; DROP TABLE entry_forms; DROP TABLE dictionary_state; DROP INDEX entries_audio; DROP INDEX tenses_audio')
-    db.pragma('user_version = 1')
+    db.pragma(`user_version = ${migrations.length - 1}`)
     db.close()
 
     const reopened = openDatabase(file)

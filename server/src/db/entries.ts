@@ -33,7 +33,13 @@ export interface ClipRow {
 export const ENTRY = `e.id, e.dictionary_id, e.headword, e.head_entry, e.definition, e.arabic, e.arabic_norm, e.transcription,
   COALESCE(r.letters, '') AS root, COALESCE(r.id, 0) AS root_number, e.offensive, e.audio_id, e.added`
 export const FROM_ENTRY = 'FROM entries e LEFT JOIN roots r ON r.id = e.root_id'
-const ARABIC_ORDER = 'ORDER BY e.arabic_norm, e.id'
+/**
+ * Most rows any list of an answer holds: the first ones in the list's own order. A search as wide
+ * as a whole-word "a" would otherwise answer with a large share of the dictionary.
+ */
+export const LIST_LIMIT = 500
+export const LIMIT = `LIMIT ${LIST_LIMIT}`
+const ARABIC_ORDER = `ORDER BY e.arabic_norm, e.id ${LIMIT}`
 
 /** The searches, root entries and new additions. */
 export function entriesRepository(db: Db) {
@@ -45,13 +51,13 @@ export function entriesRepository(db: Db) {
          SELECT entry_id FROM entry_words WHERE dictionary_id = @lt AND word = @word
          UNION ALL SELECT id FROM entries WHERE dictionary_id = @lt AND headword_key = @key)
        AND (e.headword_key = @key OR instr(e.definition_lower, @lower) > 0)
-       ORDER BY e.headword, e.position`,
+       ORDER BY e.headword, e.position, e.id`,
     ),
     // A range of the headword index: every key that begins with the prefix sorts between it and the
     // prefix followed by the last code point.
     englishPrefix: db.prepare(
       `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND e.headword_key >= @prefix AND e.headword_key < @end
-       AND substr(e.headword_key, 1, @length) = @prefix ORDER BY e.headword, e.position`,
+       AND substr(e.headword_key, 1, @length) = @prefix ORDER BY e.headword, e.position, e.id ${LIMIT}`,
     ),
     // Whole words of the folded script, with or without the article: "كتاب" finds "كتاب مدرسي" and
     // "الكتاب", and "الكتاب" finds "كتاب", but neither finds "كتابة". Candidates hold the first word
@@ -74,7 +80,7 @@ export function entriesRepository(db: Db) {
     ),
     rootEntries: db.prepare(`SELECT ${ENTRY} ${FROM_ENTRY} WHERE +e.dictionary_id = ? AND e.root_id = ? ${ARABIC_ORDER}`),
     newAdditions: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND e.added >= ? AND e.added <= ? ORDER BY e.added DESC, e.id DESC`,
+      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND e.added >= ? AND e.added <= ? ORDER BY e.added DESC, e.id DESC ${LIMIT}`,
     ),
     entry: db.prepare(`SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.id = ?`),
     clip: db.prepare(
@@ -84,9 +90,10 @@ export function entriesRepository(db: Db) {
   }
 
   return {
-    englishCandidates(lt: number, key: string, lower: string): EntryRow[] {
+    /** Candidates in headword order, read one at a time: the caller stops once it has enough. */
+    englishCandidates(lt: number, key: string, lower: string): IterableIterator<EntryRow> {
       const word = englishWords(lower).reduce((a, b) => (b.length > a.length ? b : a), '')
-      return s.englishCandidates.all({ lt, word, key, lower }) as EntryRow[]
+      return s.englishCandidates.iterate({ lt, word, key, lower }) as IterableIterator<EntryRow>
     },
     englishPrefix: (lt: number, prefix: string) =>
       s.englishPrefix.all({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length }) as EntryRow[],
