@@ -193,10 +193,15 @@ async function bodySize(base: string, paths: string[]): Promise<number> {
   return Math.round(total / sample.length)
 }
 
-/** Sequential requests, one at a time: the time a query takes, free of queueing. */
+/**
+ * Sequential requests, one at a time: the time a query takes, free of queueing. (fetch, not
+ * autocannon, whose single connection waits for a timer tick between requests.)
+ */
 async function timePerQuery(base: string, paths: string[]): Promise<number> {
-  const m = await drive(base, paths, { once: true, connections: 1 })
-  return 1000 / m.rps
+  for (const p of paths.slice(0, 50)) await (await fetch(base + p)).arrayBuffer()
+  const started = performance.now()
+  for (const p of paths) await (await fetch(base + p)).arrayBuffer()
+  return (performance.now() - started) / paths.length
 }
 
 const fmt = (n: number, digits = 0) => (Number.isFinite(n) ? n.toFixed(digits) : '–')
@@ -259,12 +264,13 @@ export async function benchService(): Promise<string> {
       return [search, ...times.map((t) => fmt(t, 2)), fmt(times[times.length - 1] / times[0], 2)]
     })
 
-    // Many processes on one file: the Arabic word Zipf mix (small answers, so that the driver keeps
-    // up), 16 connections per process, the driver itself spread over threads.
+    // Many processes on one file: distinct Arabic word searches (small answers, so that the driver
+    // keeps up, and no repeats, so that every process works alike however warm its own cache is),
+    // 16 connections per process, the driver itself spread over threads.
     const cluster: string[][] = []
     let single = 0
     if (clusterFile.file) {
-      const paths = zipfMix(queriesOf(clusterFile.file)['Arabic word'].popular, 5_000, 11)
+      const paths = queriesOf(clusterFile.file)['Arabic word'].distinct
       for (const n of WORKER_COUNTS) {
         const service = await start('server/src/main.ts', { DATABASE: clusterFile.file, WORKERS: String(n) })
         try {
@@ -293,7 +299,7 @@ export async function benchService(): Promise<string> {
       '',
       table(['search', ...SIZES.map((s) => `${s / 1000} k`), `growth ${SIZES[0] / 1000} k → ${SIZES[SIZES.length - 1] / 1000} k`], growth),
       '',
-      `Processes on one file (WORKERS), Arabic word Zipf mix, ${CONNECTIONS} connections per process, driver on up to ${DRIVER_THREADS} threads:`,
+      `Processes on one file (WORKERS), Arabic word searches without repeats, ${CONNECTIONS} connections per process, driver on up to ${DRIVER_THREADS} threads:`,
       '',
       table(['workers', 'dictionary', 'req/s', 'p50 ms', 'p99 ms', 'of N × one'], cluster),
     ].join('\n')
