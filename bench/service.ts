@@ -26,7 +26,7 @@ const SEARCHES: Search[] = ['English whole word', 'English first five', 'Arabic 
 interface Queries {
   /** Query words by popularity, most asked first. */
   popular: string[]
-  /** Every distinct query once, in random order. */
+  /** Every distinct query once, in random order (runs take the first NO_REPEAT_MAX). */
   distinct: string[]
   /** Queries that find one to three entries, whatever the dictionary's size. */
   few: string[]
@@ -58,7 +58,7 @@ function queriesOf(file: string): Record<Search, Queries> {
   const paths = (search: Search, rows: { lt: string; v: string }[]) => rows.map((r) => path(search, r.v, r.lt))
   const build = (search: Search, popular: string, distinct: string, few: string): Queries => ({
     popular: paths(search, col(`${popular} LIMIT ${QUERY_WORDS}`)),
-    distinct: shuffle(paths(search, col(distinct)), rnd).slice(0, NO_REPEAT_MAX),
+    distinct: shuffle(paths(search, col(distinct)), rnd),
     few: shuffle(paths(search, col(few)), rnd).slice(0, 2000),
   })
   const result: Record<Search, Queries> = {
@@ -242,7 +242,7 @@ export async function benchService(): Promise<string> {
           const q = queries[search]
           // No repeats first, while nothing is cached; the body size is taken afterwards for the same reason.
           for (const mix of ['no repeats', 'Zipf over 10 k'] as const) {
-            const paths = mix === 'no repeats' ? q.distinct : zipfMix(q.popular, 50_000, size)
+            const paths = mix === 'no repeats' ? q.distinct.slice(0, NO_REPEAT_MAX) : zipfMix(q.popular, 50_000, size)
             const m = await drive(service.base, paths, { once: mix === 'no repeats' })
             const bytes = await bodySize(service.base, paths)
             const b = await drive(bare.base, [`/bare?size=${bytes}`])
