@@ -1,11 +1,16 @@
 // Runs the benchmarks and prints their tables. `npm run bench` runs every section;
-// `npm run bench -- app` (or `service`) runs the ones named.
+// `npm run bench -- app` (or `operations`, `service`) runs the ones named.
 import { appBench } from './app.js'
-import { serviceBench } from './service.js'
+import { operationsBench } from './operations.js'
+import { benchService } from './service.js'
 import { printTable, type Table } from './table.js'
 
-const sections: Record<string, () => Promise<Table[]>> = {
-  service: async () => [await serviceBench()],
+const sections: Record<string, () => Promise<(Table | string)[]>> = {
+  // The main operations on the sample dictionary, sign-in and archives included.
+  operations: async () => [await operationsBench()],
+  // The searches at 10 k, 100 k and 1 M entries against a bare route, and the cluster's scaling;
+  // BENCH_SIZES=10000 makes a quick run.
+  service: async () => [await benchService()],
   app: appBench,
 }
 
@@ -16,5 +21,8 @@ if (unknown.length) {
   process.exit(2)
 }
 for (const name of asked.length ? asked : Object.keys(sections)) {
-  for (const table of await sections[name]()) printTable(table)
+  for (const table of await sections[name]()) {
+    if (typeof table === 'string') console.log(`\n${table}`)
+    else printTable(table)
+  }
 }

@@ -1,114 +1,310 @@
-// Throughput and latency of the dictionary service's main operations over loopback HTTP, on a
-// temporary copy of the sample dictionary. Bounded: a fixed number of requests per operation.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { buildApp } from '../server/src/app.js'
-import { prepareDatabase } from '../server/src/db/setup.js'
-import { loadSampleDictionaries } from '../server/src/sample.js'
-import { defaultSettings } from '../server/src/settings.js'
-import type { SampleDictionary } from '../server/data/types.js'
-import type { Table } from './table.js'
+// The service at a real dictionary's size: synthetic dictionaries of 10 k, 100 k and 1 M entries,
+// the service in its own process(es) on loopback, driven by autocannon, each search measured against
+// a bare Fastify route that answers a body of the same size in the same run.
+import autocannon from 'autocannon'
+import Database from 'better-sqlite3'
+import { spawn, type ChildProcess } from 'node:child_process'
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { cpus, tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
+import { generateDictionaries } from './generator/dictionary.js'
+import { random, zipf } from './generator/words.js'
+import { freePort } from '../scripts/free-port.mjs'
 
-const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 400)
-const CONCURRENCY = 8
+const root = resolve(import.meta.dirname, '..')
+const SIZES = (process.env.BENCH_SIZES ?? '10000,100000,1000000').split(',').map(Number)
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 5)
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 16)
+const QUERY_WORDS = 10_000
+const NO_REPEAT_MAX = Number(process.env.BENCH_NO_REPEAT ?? 30_000)
+const WORKER_COUNTS = (process.env.BENCH_WORKERS ?? '1,2,4,8').split(',').map(Number)
+const DRIVER_THREADS = 4
 
-async function dictionaries(): Promise<{ source: string; list: SampleDictionary[] }> {
-  try {
-    return { source: 'sample dictionary', list: await loadSampleDictionaries() }
-  } catch (err) {
-    const { msa, eca } = await import('../server/test/fixtures/dictionaries.js')
-    console.warn(`Sample dictionary not loadable (${(err as Error).message.split('\n')[0]}); using the test fixtures`)
-    return { source: 'test fixtures', list: [msa, eca] }
+type Search = 'English whole word' | 'English first five' | 'Arabic word' | 'Arabic root'
+const SEARCHES: Search[] = ['English whole word', 'English first five', 'Arabic word', 'Arabic root']
+
+interface Queries {
+  /** Query words by popularity, most asked first. */
+  popular: string[]
+  /** Every distinct query once, in random order (runs take the first NO_REPEAT_MAX). */
+  distinct: string[]
+  /** Queries that find one to three entries, whatever the dictionary's size. */
+  few: string[]
+}
+
+const enc = encodeURIComponent
+function path(search: Search, value: string, lt: string): string {
+  switch (search) {
+    case 'English whole word': return `/api/EnglishSearch?Keyword=${enc(value)}&FirstFive=false&LanguageTypeId=${lt}`
+    case 'English first five': return `/api/EnglishSearch?Keyword=${enc(value)}&FirstFive=true&LanguageTypeId=${lt}`
+    case 'Arabic word': return `/api/ArabicWordSearch?word=${enc(value)}&LanguageTypeId=${lt}`
+    case 'Arabic root': return `/api/ArabicRootSearch?rootkey=${enc(value)}&LanguageTypeId=${lt}`
   }
 }
 
-export async function serviceBench(): Promise<Table> {
-  const dir = mkdtempSync(join(tmpdir(), 'nahwiq-bench-'))
-  const { source, list } = await dictionaries()
-  const settings = defaultSettings({ database: join(dir, 'bench.sqlite'), appDir: join(dir, 'none') })
-  const { db } = await prepareDatabase(settings.database, async () => list, { accounts: settings.sampleAccounts, today: new Date() })
-  const app = await buildApp({ db, settings })
-  await app.listen({ host: '127.0.0.1', port: 0 })
-  const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`
-
-  const login = await fetch(`${base}/api/Login?userName=demo&password=demo`)
-  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0]
-  const { UserId } = (await login.json()) as { UserId: number }
-  const fileId = await (
-    await fetch(`${base}/api/ArchieveFile`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
-      body: `FileName=bench&UserId=${UserId}`,
-    })
-  ).json()
-
-  const q = (path: string, query: Record<string, string>) =>
-    `${path}?${Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`
-  const cases: [string, string][] = [
-    ['EnglishSearch whole word', q('EnglishSearch', { Keyword: 'write', FirstFive: 'false', LanguageTypeId: '1' })],
-    ['EnglishSearch first five', q('EnglishSearch', { Keyword: 'books', FirstFive: 'true', LanguageTypeId: '2' })],
-    ['ArabicWordSearch', q('ArabicWordSearch', { word: 'كتاب', LanguageTypeId: '1' })],
-    ['ArabicRootSearch', q('ArabicRootSearch', { rootkey: 'ك ت ب', LanguageTypeId: '1' })],
-    ['NewAdditions', q('NewAdditions', { LanguageTypeId: '2' })],
-    ['Category', q('Category', { LanguageTypeId: '1' })],
-    ['ConjugationForms', q('ConjugationForms', { Word: 'write', LanguageTypeId: '1', Type: '0' })],
-    ['ArchieveWord (signed in)', q('ArchieveWord', { FileId: String(fileId) })],
-    ['Login (scrypt)', q('Login', { userName: 'demo', password: 'demo' })],
-    // The same after the sessions table has grown: sign-ins leave ended sessions to the pruning timer.
-    ['Login, 500k old sessions', q('Login', { userName: 'demo', password: 'demo' })],
-    ['Category, 500k old sessions', q('Category', { LanguageTypeId: '1' })],
-  ]
-
-  /** Ended sessions of a thousand other users, as a busy service gathers them between prunings. */
-  async function growSessions(count: number) {
-    const user = db.prepare("INSERT INTO users (name, password_hash, created_at) VALUES (?, 'x', '2020-01-01')")
-    const insert = db.prepare('INSERT INTO sessions (token_hash, user_id, expires_at, created_at, last_seen) VALUES (?, ?, ?, ?, ?)')
-    const past = Date.now() - 3600_000
-    db.transaction(() => {
-      const users = Array.from({ length: 1000 }, (_, i) => Number(user.run(`bench-user-${i}`).lastInsertRowid))
-      for (let i = 0; i < count; i++) insert.run(`bench-old-${i}`, users[i % users.length], past, past, past)
-    })()
-    // The inserts held the event loop: let both ends drop the connections that went idle meanwhile.
-    await new Promise((resolve) => setTimeout(resolve, 6000))
+function shuffle<T>(list: T[], rnd: () => number): T[] {
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = Math.floor(rnd() * (i + 1))
+    ;[list[i], list[j]] = [list[j], list[i]]
   }
+  return list
+}
 
-  function percentile(sorted: number[], p: number): number {
-    return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]
+/** Request paths of each search, read from the generated file: what people would type. */
+function queriesOf(file: string): Record<Search, Queries> {
+  const db = new Database(file, { readonly: true })
+  const rnd = random(7)
+  const col = (sql: string) => (db.prepare(sql).raw().all() as [string, string][]).map(([lt, v]) => ({ lt, v }))
+  const paths = (search: Search, rows: { lt: string; v: string }[]) => rows.map((r) => path(search, r.v, r.lt))
+  const build = (search: Search, popular: string, distinct: string, few: string): Queries => ({
+    popular: paths(search, col(`${popular} LIMIT ${QUERY_WORDS}`)),
+    distinct: shuffle(paths(search, col(distinct)), rnd),
+    few: shuffle(paths(search, col(few)), rnd).slice(0, 2000),
+  })
+  const result: Record<Search, Queries> = {
+    // The headwords in the order of their word's frequency (the generator numbers common words first).
+    'English whole word': build(
+      'English whole word',
+      'SELECT dictionary_id, headword_key FROM entries GROUP BY dictionary_id, headword_key ORDER BY min(id)',
+      'SELECT DISTINCT dictionary_id, word FROM entry_words',
+      `SELECT w.dictionary_id, w.word FROM entry_words w GROUP BY w.dictionary_id, w.word HAVING count(*) <= 2
+       AND (SELECT count(*) FROM entries e WHERE e.dictionary_id = w.dictionary_id AND e.headword_key = w.word) <= 1`,
+    ),
+    'English first five': build(
+      'English first five',
+      'SELECT dictionary_id, headword_key FROM entries GROUP BY dictionary_id, headword_key ORDER BY min(id)',
+      'SELECT dictionary_id, min(headword_key) FROM entries GROUP BY dictionary_id, substr(headword_key, 1, 5)',
+      'SELECT dictionary_id, min(headword_key) FROM entries GROUP BY dictionary_id, substr(headword_key, 1, 5) HAVING count(*) <= 3',
+    ),
+    'Arabic word': build(
+      'Arabic word',
+      'SELECT dictionary_id, form FROM entry_forms GROUP BY dictionary_id, form ORDER BY count(*) DESC, form',
+      'SELECT DISTINCT dictionary_id, form FROM entry_forms',
+      `SELECT dictionary_id, form FROM entry_forms WHERE form NOT LIKE 'ال%' GROUP BY dictionary_id, form HAVING count(*) <= 3`,
+    ),
+    'Arabic root': build(
+      'Arabic root',
+      'SELECT r.dictionary_id, r.letters FROM roots r JOIN entries e ON e.root_id = r.id GROUP BY r.id ORDER BY count(*) DESC, r.id',
+      'SELECT dictionary_id, letters FROM roots',
+      'SELECT r.dictionary_id, r.letters FROM roots r JOIN entries e ON e.root_id = r.id GROUP BY r.id HAVING count(*) <= 3',
+    ),
   }
-
-  const rows: string[][] = []
-  for (const [name, path] of cases) {
-    if (name === 'Login, 500k old sessions') await growSessions(500_000)
-    const count = name.startsWith('Login') ? Math.min(REQUESTS, 40) : REQUESTS
-    const times: number[] = []
-    let next = 0
-    let failures = 0
-    const started = performance.now()
-    await Promise.all(
-      Array.from({ length: CONCURRENCY }, async () => {
-        while (next < count) {
-          next++
-          const t0 = performance.now()
-          const res = await fetch(`${base}/api/${path}`, { headers: { cookie } })
-          await res.arrayBuffer()
-          if (!res.ok) failures++
-          times.push(performance.now() - t0)
-        }
-      }),
-    )
-    const seconds = (performance.now() - started) / 1000
-    times.sort((a, b) => a - b)
-    rows.push([name, String(count), (count / seconds).toFixed(0), percentile(times, 50).toFixed(2), percentile(times, 95).toFixed(2), String(failures)])
-  }
-
-  await app.close()
   db.close()
-  rmSync(dir, { recursive: true, force: true })
+  return result
+}
 
+/** A Zipf-distributed sequence over the popular queries (s = 1): a realistic mix of what is asked. */
+function zipfMix(popular: string[], length: number, seed: number): string[] {
+  const rnd = random(seed)
+  const draw = zipf(popular.length, 1, rnd)
+  return Array.from({ length }, () => popular[draw()])
+}
+
+async function start(script: string, env: Record<string, string>): Promise<{ base: string; child: ChildProcess }> {
+  const port = String(await freePort())
+  const child = spawn(process.execPath, ['--import', 'tsx', script], {
+    cwd: root,
+    env: { ...process.env, HOST: '127.0.0.1', PORT: port, LOG_LEVEL: 'warn', ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  })
+  const base = `http://127.0.0.1:${port}`
+  for (let i = 0; i < 300; i++) {
+    if (child.exitCode !== null) throw new Error(`${script} ended with ${child.exitCode}`)
+    try {
+      const res = await fetch(`${base}${script.includes('bare') ? '/bare' : '/api/health'}`)
+      if (res.ok) return { base, child }
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100))
+  }
+  throw new Error(`${script} did not start`)
+}
+
+async function stop(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null) return
+  const ended = new Promise((r) => child.once('exit', r))
+  child.kill('SIGTERM')
+  await ended
+}
+
+interface Measured {
+  rps: number
+  p50: number
+  p99: number
+  errors: number
+}
+
+/** Drives the paths in order, each once when `once`, else round and round for SECONDS. */
+async function drive(base: string, paths: string[], options: { once?: boolean; connections?: number; seconds?: number } = {}): Promise<Measured> {
+  let next = 0
+  const started = performance.now()
+  const result = await autocannon({
+    url: base,
+    connections: options.connections ?? CONNECTIONS,
+    ...(options.once ? { amount: paths.length } : { duration: options.seconds ?? SECONDS }),
+    requests: [
+      {
+        setupRequest: (req) => {
+          req.path = paths[next++ % paths.length]
+          return req
+        },
+      },
+    ],
+  })
+  // autocannon's own duration is whole seconds, too coarse for a short run of distinct queries.
+  const seconds = (performance.now() - started) / 1000
   return {
-    title: `Dictionary service on loopback (${source}, ${CONCURRENCY} concurrent clients)`,
-    header: ['operation', 'requests', 'req/s', 'p50 ms', 'p95 ms', 'failed'],
-    rows,
+    rps: result.requests.total / seconds,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    errors: result.errors + result.non2xx + result.timeouts,
+  }
+}
+
+/** Like drive, on several driver threads, each taking the paths in turn from a place of its own. */
+async function driveThreads(base: string, paths: string[], connections: number, workers: number, seconds = SECONDS): Promise<Measured> {
+  if (workers <= 1) return drive(base, paths, { connections, seconds })
+  const file = join(tmpdir(), `nahwiq-bench-paths-${process.pid}.json`)
+  writeFileSync(file, JSON.stringify(paths))
+  process.env.NAHWIQ_BENCH_PATHS = file
+  const started = performance.now()
+  const result = await autocannon({
+    url: base,
+    connections,
+    duration: seconds,
+    workers,
+    requests: [{ setupRequest: resolve(import.meta.dirname, 'driver/nextPath.cjs') as unknown as (r: autocannon.Request) => autocannon.Request }],
+  })
+  rmSync(file, { force: true })
+  return {
+    rps: result.requests.total / ((performance.now() - started) / 1000),
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    errors: result.errors + result.non2xx + result.timeouts,
+  }
+}
+
+/** Mean body size of a sample of the paths' answers, for the bare route to match. */
+async function bodySize(base: string, paths: string[]): Promise<number> {
+  let total = 0
+  const sample = paths.slice(0, 200)
+  for (const p of sample) total += (await (await fetch(base + p)).arrayBuffer()).byteLength
+  return Math.round(total / sample.length)
+}
+
+/**
+ * Sequential requests, one at a time: the time a query takes, free of queueing. (fetch, not
+ * autocannon, whose single connection waits for a timer tick between requests.)
+ */
+async function timePerQuery(base: string, paths: string[]): Promise<number> {
+  for (const p of paths.slice(0, 50)) await (await fetch(base + p)).arrayBuffer()
+  const started = performance.now()
+  for (const p of paths) await (await fetch(base + p)).arrayBuffer()
+  return (performance.now() - started) / paths.length
+}
+
+const fmt = (n: number, digits = 0) => (Number.isFinite(n) ? n.toFixed(digits) : '–')
+
+function table(header: string[], rows: string[][]): string {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)))
+  const line = (cells: string[]) => `| ${cells.map((c, i) => (i < 2 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join(' | ')} |`
+  return [line(header), `| ${widths.map((w, i) => (i < 2 ? '-'.repeat(w) : `${'-'.repeat(w - 1)}:`)).join(' | ')} |`, ...rows.map(line)].join('\n')
+}
+
+export async function benchService(): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'nahwiq-scale-'))
+  const bare = await start('bench/bare.ts', {})
+  const rows: string[][] = []
+  const perQuery = new Map<Search, number[]>()
+  const clusterFile = { file: '', size: 0 }
+  try {
+    for (const size of SIZES) {
+      const file = join(dir, `dictionary-${size}.sqlite`)
+      const t0 = performance.now()
+      generateDictionaries(file, { entries: size, seed: 1 })
+      const generated = (performance.now() - t0) / 1000
+      console.error(`generated ${size} entries in ${generated.toFixed(1)} s`)
+      if (size <= 100_000) Object.assign(clusterFile, { file, size })
+      const queries = queriesOf(file)
+      // The time a search takes is measured without the answer cache, which would only time itself.
+      const uncached = await start('server/src/main.ts', { DATABASE: file, ANSWER_CACHE_MB: '0' })
+      try {
+        for (const search of SEARCHES) {
+          perQuery.set(search, [...(perQuery.get(search) ?? []), await timePerQuery(uncached.base, queries[search].few)])
+        }
+      } finally {
+        await stop(uncached.child)
+      }
+      const service = await start('server/src/main.ts', { DATABASE: file })
+      try {
+        for (const search of SEARCHES) {
+          const q = queries[search]
+          // No repeats first, while nothing is cached; the body size is taken afterwards for the same reason.
+          for (const mix of ['no repeats', 'Zipf over 10 k'] as const) {
+            const paths = mix === 'no repeats' ? q.distinct.slice(0, NO_REPEAT_MAX) : zipfMix(q.popular, 50_000, size)
+            const m = await drive(service.base, paths, { once: mix === 'no repeats' })
+            const bytes = await bodySize(service.base, paths)
+            const b = await drive(bare.base, [`/bare?size=${bytes}`])
+            console.error(`${size} ${search} ${mix}: ${fmt(m.rps)} req/s vs bare ${fmt(b.rps)}`)
+            rows.push([
+              search, `${size / 1000} k, ${mix}`, fmt(bytes), fmt(m.rps), fmt(m.p50, 1), fmt(m.p99, 1),
+              fmt(b.rps), fmt(b.p99, 1), fmt(m.rps / b.rps, 2), fmt(m.p99 / Math.max(b.p99, 1), 1), String(m.errors),
+            ])
+          }
+        }
+      } finally {
+        await stop(service.child)
+      }
+      if (size !== clusterFile.size) rmSync(file, { force: true })
+    }
+
+    const growth = SEARCHES.map((search) => {
+      const times = perQuery.get(search) ?? []
+      return [search, ...times.map((t) => fmt(t, 2)), fmt(times[times.length - 1] / times[0], 2)]
+    })
+
+    // Many processes on one file: distinct Arabic word searches (small answers, so that the driver
+    // keeps up, and no repeats, so that every process works alike however warm its own cache is),
+    // 16 connections per process, the driver itself spread over threads.
+    const cluster: string[][] = []
+    let single = 0
+    if (clusterFile.file) {
+      const paths = queriesOf(clusterFile.file)['Arabic word'].distinct
+      for (const n of WORKER_COUNTS) {
+        const service = await start('server/src/main.ts', { DATABASE: clusterFile.file, WORKERS: String(n) })
+        try {
+          // A first second to compile and fill every worker's cache, then the measured run.
+          await driveThreads(service.base, paths, CONNECTIONS * n, Math.min(n, DRIVER_THREADS), 1)
+          const m = await driveThreads(service.base, paths, CONNECTIONS * n, Math.min(n, DRIVER_THREADS))
+          if (n === 1) single = m.rps
+          cluster.push([String(n), `${clusterFile.size / 1000} k`, fmt(m.rps), fmt(m.p50, 1), fmt(m.p99, 1), fmt(m.rps / (n * single), 2)])
+        } finally {
+          await stop(service.child)
+        }
+      }
+    }
+
+    const cpu = cpus()[0]?.model ?? 'unknown CPU'
+    return [
+      `Service at size: ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, ${cpus().length} × ${cpu}, Node ${process.version},`,
+      `${CONNECTIONS} connections on loopback, ${SECONDS} s a run (no-repeat runs: each query once), log level warn.`,
+      '',
+      table(
+        ['search', 'dictionary, mix', 'body B', 'req/s', 'p50 ms', 'p99 ms', 'bare req/s', 'bare p99', 'ratio', 'p99 ×bare', 'errors'],
+        rows,
+      ),
+      '',
+      'Time per query, one at a time, for queries that find 1–3 entries at every size (ms):',
+      '',
+      table(['search', ...SIZES.map((s) => `${s / 1000} k`), `growth ${SIZES[0] / 1000} k → ${SIZES[SIZES.length - 1] / 1000} k`], growth),
+      '',
+      `Processes on one file (WORKERS), Arabic word searches without repeats, ${CONNECTIONS} connections per process, driver on up to ${DRIVER_THREADS} threads:`,
+      '',
+      table(['workers', 'dictionary', 'req/s', 'p50 ms', 'p99 ms', 'of N × one'], cluster),
+    ].join('\n')
+  } finally {
+    await stop(bare.child)
+    rmSync(dir, { recursive: true, force: true })
   }
 }

@@ -9,6 +9,7 @@ import type { Services } from './context.js'
 import { ownOrigin } from './context.js'
 import { createRepositories } from './db/repositories.js'
 import type { Db } from './db/schema.js'
+import { answerCaching } from './http/answerCache.js'
 import { appFiles, compression } from './http/delivery.js'
 import { capConnectionsPerAddress, timeouts } from './http/limits.js'
 import { loggerOptions } from './http/logging.js'
@@ -84,7 +85,6 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
   await securityHeaders(app, settings)
   await attemptLimits(app, settings.attempts)
   await app.register(fastifyCookie)
-  await app.register(compression)
   await app.register(fastifyCors, {
     origin: (origin, cb) => cb(null, origin !== undefined && settings.allowedOrigins.includes(origin)),
     credentials: true,
@@ -105,6 +105,11 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
     if (req.url.startsWith('/api/')) reply.header('Cache-Control', 'no-store')
     return payload
   })
+
+  // After the hooks every answer needs, so a cached answer passes them too; compression after the
+  // cache, so that the cache keeps the plain JSON and each client gets the encoding it asks for.
+  answerCaching(app, db, settings.answerCacheBytes)
+  await app.register(compression)
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
     if (err.validation) return reply.code(400).send({ error: err.message.slice(0, 200) })

@@ -1,31 +1,48 @@
+import cluster from 'node:cluster'
 import { buildApp } from './app.js'
+import { superviseWorkers } from './cluster.js'
 import { prepareDatabase } from './db/setup.js'
 import { loadSampleDictionaries } from './sample.js'
 import { settingsFromEnv } from './settings.js'
 
 const settings = settingsFromEnv()
-const { db, created } = await prepareDatabase(settings.database, loadSampleDictionaries, {
-  accounts: settings.sampleAccounts,
-  today: settings.now(),
-})
-if (created) console.log(`Created ${settings.database}: ${created.entries} entries, ${created.roots} roots, ${created.verbs} verbs`)
-
-const app = await buildApp({ db, settings })
-const stop = async () => {
-  await app.close()
-  db.close()
-  process.exit(0)
+const prepare = async () => {
+  const prepared = await prepareDatabase(settings.database, loadSampleDictionaries, {
+    accounts: settings.sampleAccounts,
+    today: settings.now(),
+  })
+  const { created } = prepared
+  if (created) console.log(`Created ${settings.database}: ${created.entries} entries, ${created.roots} roots, ${created.verbs} verbs`)
+  return prepared
 }
-process.once('SIGINT', stop)
-process.once('SIGTERM', stop)
 
-await app.listen({ host: settings.host, port: settings.port })
-const address = app.server.address()
-const port = typeof address === 'object' && address ? address.port : settings.port
-const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host
-console.log(`Nahwiq dictionary at http://${host}:${port}/`)
-// Only the built-in sample passwords are shown; one set through the environment is a secret.
-const builtIn: Record<string, string> = { demo: 'demo', admin: 'admin' }
-const signIn = (a: (typeof settings.sampleAccounts)[number]) =>
-  `${a.userName} / ${builtIn[a.userName] === a.password ? a.password : '(password as set)'}${a.isPowerAdmin ? ' (power admin)' : ''}`
-console.log(`Sample sign-ins: ${settings.sampleAccounts.map(signIn).join(', ')}`)
+// With WORKERS > 1 this process only prepares the file and supervises; the workers run what follows.
+const supervising = await superviseWorkers(settings.workers, async () => {
+  ;(await prepare()).db.close()
+})
+if (!supervising) await serve()
+
+async function serve() {
+  const { db } = await prepare()
+  const app = await buildApp({ db, settings })
+  const stop = async () => {
+    await app.close()
+    db.close()
+    process.exit(0)
+  }
+  process.once('SIGINT', stop)
+  process.once('SIGTERM', stop)
+
+  await app.listen({ host: settings.host, port: settings.port })
+  // The first process (or worker) to listen tells where; the others say nothing more.
+  if (cluster.isWorker && cluster.worker?.id !== 1) return
+  const address = app.server.address()
+  const port = typeof address === 'object' && address ? address.port : settings.port
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host
+  console.log(`Nahwiq dictionary at http://${host}:${port}/${settings.workers > 1 ? ` (${settings.workers} worker processes)` : ''}`)
+  // Only the built-in sample passwords are shown; one set through the environment is a secret.
+  const builtIn: Record<string, string> = { demo: 'demo', admin: 'admin' }
+  const signIn = (a: (typeof settings.sampleAccounts)[number]) =>
+    `${a.userName} / ${builtIn[a.userName] === a.password ? a.password : '(password as set)'}${a.isPowerAdmin ? ' (power admin)' : ''}`
+  console.log(`Sample sign-ins: ${settings.sampleAccounts.map(signIn).join(', ')}`)
+}

@@ -57,6 +57,10 @@ export interface Settings {
   logger: false | LogSettings
   /** The clock: "today" for new additions and dates of sessions. */
   now: () => Date
+  /** Memory for whole answers of repeated dictionary queries, in bytes; 0 turns the cache off. */
+  answerCacheBytes: number
+  /** Service processes sharing the port and the database file. */
+  workers: number
 }
 
 const here = import.meta.dirname
@@ -88,6 +92,8 @@ export function defaultSettings(overrides: Partial<Settings> = {}): Settings {
     ],
     logger: false,
     now: () => new Date(),
+    answerCacheBytes: 256 * 1024 * 1024,
+    workers: 1,
     ...overrides,
   }
 }
@@ -126,6 +132,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
   if (sameSite !== 'lax' && sameSite !== 'strict' && sameSite !== 'none') {
     throw new Error(`COOKIE_SAMESITE must be lax, strict or none, got "${env.COOKIE_SAMESITE}"`)
   }
+  const cacheMb = Number(env.ANSWER_CACHE_MB ?? base.answerCacheBytes / 1024 / 1024)
+  if (!Number.isFinite(cacheMb) || cacheMb < 0) throw new Error(`ANSWER_CACHE_MB must be a number of megabytes, got "${env.ANSWER_CACHE_MB}"`)
+  const workers = Number(env.WORKERS || base.workers)
+  if (!Number.isInteger(workers) || workers < 1 || workers > 256) throw new Error(`WORKERS must be a whole number from 1, got "${env.WORKERS}"`)
   // Browsers drop SameSite=None cookies that are not Secure.
   const cookieSecure = flag(env.COOKIE_SECURE, sameSite === 'none')
   return {
@@ -152,5 +162,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
       { userName: env.ADMIN_USER || 'admin', password: env.ADMIN_PASSWORD || 'admin', isPowerAdmin: true },
     ],
     logger: { level: env.LOG_LEVEL || 'info' },
+    answerCacheBytes: Math.round(cacheMb * 1024 * 1024),
+    workers,
   }
 }

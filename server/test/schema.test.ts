@@ -20,7 +20,7 @@ function firstReleaseFile(): string {
   const file = join(dir, 'old.sqlite')
   const db = new Database(file)
   db.pragma('journal_mode = WAL')
-  db.exec(migrations[0])
+  db.exec(migrations[0] as string)
   db.pragma('user_version = 1')
   db.exec(`
     INSERT INTO dictionaries VALUES (1, 'msa', 'Test');

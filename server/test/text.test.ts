@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { normaliseArabic, normaliseRoot } from '../src/db/arabic.js'
-import { englishVerbKey, headwordKey, wholeWords } from '../src/db/english.js'
+import { englishVerbKey, headwordKey, wholeWords, wholeWordTest } from '../src/db/english.js'
 import { decodeComponent, malformed, parseFields } from '../src/http/query.js'
 import { redactUrl } from '../src/http/redact.js'
 
@@ -66,8 +66,19 @@ describe('English keys', () => {
     ['don', "don't", false],
     ['a.b', 'axb', false],
     ['(x', 'a (x) b', true],
+    ['bank', 'BANK', true],
+    ['bank', 'a bank bank', true],
+    ['bank', 'banks, a bank', true],
+    ['river bank', 'xriver bank, river  bank', true],
+    ['x', '😀x', true],
+    ['x', '𝐀x', false],
+    ['x', 'x𝐀', false],
+    ['istanbul', 'İstanbul', false],
+    ['é', 'café é', true],
   ])('%j in %j: %s', (keyword, definition, found) => {
     expect(wholeWords(keyword).test(definition)).toBe(found)
+    // The quick test for many definitions agrees with the expression.
+    expect(wholeWordTest(keyword)(definition, definition.toLowerCase())).toBe(found)
   })
 })
 

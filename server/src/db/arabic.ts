@@ -31,3 +31,8 @@ const ROOT_HAMZA = /[اأإآٱؤئ]/g
 export function normaliseRoot(text: string): string {
   return normaliseArabic(text.normalize('NFC').replace(ROOT_HAMZA, 'ء')).replace(/ /g, '')
 }
+
+/** The distinct blank-separated words of folded text. */
+export function arabicWords(norm: string): string[] {
+  return norm === '' ? [] : [...new Set(norm.split(' '))]
+}

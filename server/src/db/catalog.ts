@@ -20,8 +20,8 @@ export function catalogRepository(db: Db) {
     // A group's own entries and those of its children.
     categoryEntries: db.prepare(
       `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.id IN (
-         SELECT ec.entry_id FROM entry_categories ec JOIN categories c ON c.id = ec.category_id
-         WHERE c.id = ? OR c.parent_id = ?)
+         SELECT entry_id FROM entry_categories WHERE category_id = @id
+         UNION ALL SELECT ec.entry_id FROM categories c CROSS JOIN entry_categories ec ON ec.category_id = c.id WHERE c.parent_id = @id)
        ORDER BY e.position, e.id ${LIMIT}`,
     ),
     idiomCategories: db.prepare(`SELECT id, display FROM idiom_categories WHERE dictionary_id = ? ORDER BY position, id ${LIMIT}`),
@@ -45,7 +45,7 @@ export function catalogRepository(db: Db) {
   return {
     categories: (lt: number) => s.categories.all(lt) as CategoryRow[],
     category: (lt: number, id: number) => s.category.get(lt, id) as NamedRow | undefined,
-    categoryEntries: (id: number) => s.categoryEntries.all(id, id) as EntryRow[],
+    categoryEntries: (id: number) => s.categoryEntries.all({ id }) as EntryRow[],
     idiomCategories: (lt: number) => s.idiomCategories.all(lt) as NamedRow[],
     idiomCategory: (lt: number, id: number) => s.idiomCategory.get(lt, id) as NamedRow | undefined,
     idiomEntries: (id: number) => s.idiomEntries.all(id) as EntryRow[],

@@ -1,5 +1,7 @@
+import { englishWords } from './english.js'
 import { redateRecent } from './load.js'
 import type { Db } from './schema.js'
+import { WORD_FORM } from './searchIndex.js'
 
 /** An entry with its root, as every result list needs it. */
 export interface EntryRow {
@@ -42,25 +44,41 @@ const ARABIC_ORDER = `ORDER BY e.arabic_norm, e.id ${LIMIT}`
 /** The searches, root entries and new additions. */
 export function entriesRepository(db: Db) {
   const s = {
+    // Candidates are the entries that hold the keyword's longest word, or its headword; the
+    // whole-word test on the definition follows in the route.
     englishCandidates: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND (e.headword_key = ? OR instr(e.definition_lower, ?) > 0)
+      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.id IN (
+         SELECT entry_id FROM entry_words WHERE dictionary_id = @lt AND word = @word
+         UNION ALL SELECT id FROM entries WHERE dictionary_id = @lt AND headword_key = @key)
+       AND (e.headword_key = @key OR instr(e.definition_lower, @lower) > 0)
        ORDER BY e.headword, e.position, e.id`,
     ),
+    // A range of the headword index: every key that begins with the prefix sorts between it and the
+    // prefix followed by the last code point.
     englishPrefix: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND substr(e.headword_key, 1, ?) = ?
-       ORDER BY e.headword, e.position, e.id ${LIMIT}`,
+      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND e.headword_key >= @prefix AND e.headword_key < @end
+       AND substr(e.headword_key, 1, @length) = @prefix ORDER BY e.headword, e.position, e.id ${LIMIT}`,
     ),
     // Whole words of the folded script, with or without the article: "كتاب" finds "كتاب مدرسي" and
-    // "الكتاب", and "الكتاب" finds "كتاب", but neither finds "كتابة".
+    // "الكتاب", and "الكتاب" finds "كتاب", but neither finds "كتابة". Candidates hold the first word
+    // of one of the three spellings.
     arabicWord: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND (
+      `SELECT ${ENTRY} FROM (
+         SELECT DISTINCT entry_id FROM entry_forms WHERE dictionary_id = @lt AND kind = '${WORD_FORM}' AND form IN (@first, @bareFirst, @articleFirst)
+       ) f CROSS JOIN entries e ON e.id = f.entry_id LEFT JOIN roots r ON r.id = e.root_id
+       WHERE (
          instr(' ' || e.arabic_norm || ' ', ' ' || @word || ' ') > 0
          OR instr(' ' || e.arabic_norm || ' ', ' ' || @bare || ' ') > 0
          OR instr(' ' || e.arabic_norm || ' ', ' ال' || @bare || ' ') > 0)
        ${ARABIC_ORDER}`,
     ),
-    arabicRoot: db.prepare(`SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND r.letters_norm = ? ${ARABIC_ORDER}`),
-    rootEntries: db.prepare(`SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND e.root_id = ? ${ARABIC_ORDER}`),
+    // The root first, then its entries by the root index ("+" keeps the planner off the index that
+    // would read the whole dictionary in the answer's order).
+    arabicRoot: db.prepare(
+      `SELECT ${ENTRY} FROM roots r CROSS JOIN entries e ON e.root_id = r.id
+       WHERE r.dictionary_id = ? AND r.letters_norm = ? AND +e.dictionary_id = r.dictionary_id ${ARABIC_ORDER}`,
+    ),
+    rootEntries: db.prepare(`SELECT ${ENTRY} ${FROM_ENTRY} WHERE +e.dictionary_id = ? AND e.root_id = ? ${ARABIC_ORDER}`),
     newAdditions: db.prepare(
       `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND e.added >= ? AND e.added <= ? ORDER BY e.added DESC, e.id DESC ${LIMIT}`,
     ),
@@ -73,10 +91,24 @@ export function entriesRepository(db: Db) {
 
   return {
     /** Candidates in headword order, read one at a time: the caller stops once it has enough. */
-    englishCandidates: (lt: number, key: string, lower: string) => s.englishCandidates.iterate(lt, key, lower) as IterableIterator<EntryRow>,
-    englishPrefix: (lt: number, prefix: string) => s.englishPrefix.all(lt, prefix.length, prefix) as EntryRow[],
-    arabicWord: (lt: number, norm: string) =>
-      s.arabicWord.all({ lt, word: norm, bare: norm.length > 3 ? norm.replace(/^ال/, '') : norm }) as EntryRow[],
+    englishCandidates(lt: number, key: string, lower: string): IterableIterator<EntryRow> {
+      const word = englishWords(lower).reduce((a, b) => (b.length > a.length ? b : a), '')
+      return s.englishCandidates.iterate({ lt, word, key, lower }) as IterableIterator<EntryRow>
+    },
+    englishPrefix: (lt: number, prefix: string) =>
+      s.englishPrefix.all({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length }) as EntryRow[],
+    arabicWord(lt: number, norm: string): EntryRow[] {
+      const bare = norm.length > 3 ? norm.replace(/^ال/, '') : norm
+      const first = (text: string) => text.split(' ')[0]
+      return s.arabicWord.all({
+        lt,
+        word: norm,
+        bare,
+        first: first(norm),
+        bareFirst: first(bare),
+        articleFirst: first(`ال${bare}`),
+      }) as EntryRow[]
+    },
     arabicRoot: (lt: number, rootNorm: string) => s.arabicRoot.all(lt, rootNorm) as EntryRow[],
     rootEntries: (lt: number, rootNumber: number) => s.rootEntries.all(lt, rootNumber) as EntryRow[],
     newAdditions: (lt: number, from: string, to: string) => s.newAdditions.all(lt, from, to) as EntryRow[],

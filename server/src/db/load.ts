@@ -5,6 +5,7 @@ import { isoDate } from '../dates.js'
 import { normaliseArabic, normaliseRoot } from './arabic.js'
 import { englishVerbKey, headwordKey } from './english.js'
 import type { Db } from './schema.js'
+import { searchIndexWriter } from './searchIndex.js'
 
 export interface LoadOptions {
   /** "Today": recent entries get dates between the first of its month and it. */
@@ -85,6 +86,7 @@ export function loadDictionaries(db: Db, dictionaries: SampleDictionary[], optio
     tense: db.prepare('INSERT INTO tenses (form_id, position, name, audio_id) VALUES (?, ?, ?, ?)'),
     row: db.prepare('INSERT INTO tense_rows (tense_id, position, pronoun, transcription, arabic) VALUES (?, ?, ?, ?, ?)'),
   }
+  const indexEntry = searchIndexWriter(db)
   const id = (r: { lastInsertRowid: number | bigint }) => Number(r.lastInsertRowid)
   const summary: LoadSummary = { entries: 0, roots: 0, verbs: 0 }
 
@@ -126,6 +128,8 @@ export function loadDictionaries(db: Db, dictionaries: SampleDictionary[], optio
       d.entries.forEach((e, position) => {
         const audio = id(q.clip.run(`${d.code}/${e.key}.mp3`, 1))
         const isRecent = e.added === 'recent'
+        const definitionLower = e.definition.toLowerCase()
+        const arabicNorm = normaliseArabic(e.arabic)
         const entryId = id(
           q.entry.run({
             dictionary: lt,
@@ -135,9 +139,9 @@ export function loadDictionaries(db: Db, dictionaries: SampleDictionary[], optio
             headwordKey: headwordKey(e.headword),
             headEntry: e.headEntry,
             definition: e.definition,
-            definitionLower: e.definition.toLowerCase(),
+            definitionLower,
             arabic: e.arabic,
-            arabicNorm: normaliseArabic(e.arabic),
+            arabicNorm,
             transcription: e.transcription,
             root: e.root?.trim() ? rootIds.get(normaliseRoot(e.root)) : null,
             offensive: e.offensive ? 1 : 0,
@@ -146,6 +150,7 @@ export function loadDictionaries(db: Db, dictionaries: SampleDictionary[], optio
             recent: isRecent ? 1 : 0,
           }),
         )
+        indexEntry({ id: entryId, dictionary_id: lt, definition_lower: definitionLower, arabic_norm: arabicNorm })
         for (const k of e.categories ?? []) q.entryCategory.run(entryId, categoryIds.get(k))
         for (const k of e.idioms ?? []) q.entryIdiom.run(entryId, idiomIds.get(k))
         for (const k of e.topics ?? []) q.entryTopic.run(entryId, topicIds.get(k))

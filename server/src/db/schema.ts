@@ -1,12 +1,14 @@
 import Database from 'better-sqlite3'
+import { indexAllEntries, installChangeTriggers } from './searchIndex.js'
 
 export type Db = Database.Database
 
 /**
  * Schema changes in order; PRAGMA user_version records how many have run. Append, never edit:
- * a database made by an older build is brought forward at start.
+ * a database made by an older build is brought forward at start. A step is SQL, or a function
+ * where rows must be computed.
  */
-export const migrations: readonly string[] = [
+export const migrations: readonly (string | ((db: Db) => void))[] = [
   `
   CREATE TABLE dictionaries (
     id INTEGER PRIMARY KEY,           -- LanguageTypeId: 1 Modern Standard, 2 Egyptian Colloquial
@@ -215,6 +217,35 @@ export const migrations: readonly string[] = [
   DROP INDEX sessions_user;
   CREATE INDEX sessions_user ON sessions (user_id, created_at);
   `,
+
+  // Word tables of the searches, filled from the entries already there, and the dictionary's version.
+  (db) => {
+    db.exec(`
+    -- Whole words of each entry's lower-case English definition (see englishWords).
+    CREATE TABLE entry_words (
+      dictionary_id INTEGER NOT NULL,
+      word TEXT NOT NULL,
+      entry_id INTEGER NOT NULL REFERENCES entries(id)
+    );
+    CREATE INDEX entry_words_word ON entry_words (dictionary_id, word, entry_id);
+    -- Arabic forms that find an entry, folded like the search's input. Kind 'word': each whole word
+    -- of the entry's folded script. Other kinds (inflected forms, transcriptions) may join.
+    CREATE TABLE entry_forms (
+      dictionary_id INTEGER NOT NULL,
+      form TEXT NOT NULL,
+      kind TEXT NOT NULL,
+      entry_id INTEGER NOT NULL REFERENCES entries(id)
+    );
+    CREATE INDEX entry_forms_form ON entry_forms (dictionary_id, form, kind, entry_id);
+    -- Raised by triggers on every dictionary table; answer caches compare it (see installChangeTriggers).
+    CREATE TABLE dictionary_state (version INTEGER NOT NULL);
+    -- A recording is found by its id, then the entry or tense it belongs to.
+    CREATE INDEX entries_audio ON entries (audio_id);
+    CREATE INDEX tenses_audio ON tenses (audio_id);
+    INSERT INTO dictionary_state (version) VALUES (0);
+    `)
+    indexAllEntries(db)
+  },
 ]
 
 /**
@@ -230,7 +261,9 @@ export function migrate(db: Db): void {
   try {
     for (let version = current; version < migrations.length; version++) {
       db.transaction(() => {
-        db.exec(migrations[version])
+        const step = migrations[version]
+        if (typeof step === 'string') db.exec(step)
+        else step(db)
         const broken = db.pragma('foreign_key_check') as unknown[]
         if (broken.length) throw new Error(`migration ${version + 1} breaks ${broken.length} references`)
         db.pragma(`user_version = ${version + 1}`)
@@ -251,5 +284,6 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON')
   db.pragma('busy_timeout = 5000')
   migrate(db)
+  installChangeTriggers(db)
   return db
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { Services } from '../context.js'
 import { normaliseArabic, normaliseRoot } from '../db/arabic.js'
-import { englishKeyword, headwordKey, wholeWords } from '../db/english.js'
+import { englishKeyword, headwordKey, wholeWordTest } from '../db/english.js'
 import { LIST_LIMIT, type EntryRow } from '../db/entries.js'
 import { isoDate } from '../dates.js'
 import { bool, fields, id, keyword as anyKeyword, language, matchable } from '../http/schemas.js'
@@ -60,10 +60,11 @@ export function searchRoutes(app: FastifyInstance, { entries, verbs, settings }:
         rows = entries.englishPrefix(lt, headwordKey(keyword).slice(0, FIRST_FIVE))
       } else if (keyword) {
         // Cheap candidates from SQL, then the whole-word test that SQL cannot express.
-        const pattern = wholeWords(keyword)
+        const key = headwordKey(keyword)
+        const test = wholeWordTest(keyword)
         rows = firstMatching(
-          entries.englishCandidates(lt, headwordKey(keyword), keyword),
-          (e) => headwordKey(e.headword) === headwordKey(keyword) || pattern.test(e.definition),
+          entries.englishCandidates(lt, key, keyword),
+          (e) => headwordKey(e.headword) === key || test(e.definition, e.definition.toLowerCase()),
           LIST_LIMIT,
         )
       }

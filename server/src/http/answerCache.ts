@@ -1,0 +1,115 @@
+// Whole answers of the dictionary's read-only queries, kept per request address. The dictionary
+// changes rarely and is asked the same things often ("write", "كتاب"), so a repeated query is
+// answered with the JSON built and encoded the first time, without validation, SQL or serialisation.
+// Answers that depend on the user (archives, sign-in), the clock (new additions) or the request's
+// host (audio addresses) are never kept.
+import type { FastifyInstance, FastifyRequest } from 'fastify'
+import type { Db } from '../db/schema.js'
+
+/** Routes whose answer depends on nothing but the dictionary and the query. */
+export const CACHED_ROUTES = new Set(
+  [
+    'EnglishSearch',
+    'ArabicWordSearch',
+    'ArabicRootSearch',
+    'RootKey',
+    'Category',
+    'Idioms',
+    'Index',
+    'CategorySearchResult',
+    'IndexSearchResult',
+    'ConjugationForms',
+    'VerbForm',
+  ].map((name) => `/api/${name}`),
+)
+
+/** One answer is never more than this share of the whole cache, so a few huge answers cannot flush it. */
+const LARGEST_SHARE = 16
+
+/**
+ * A bounded map of request address to encoded JSON, least recently used dropped first, emptied
+ * whenever the dictionary's version (raised by triggers on every dictionary table, whoever writes)
+ * differs from the one its answers were built at.
+ */
+export class AnswerCache {
+  private answers = new Map<string, Buffer>()
+  private bytes = 0
+  private version = -1
+  private readonly readVersion: () => number
+
+  constructor(
+    db: Db,
+    private readonly maxBytes: number,
+  ) {
+    const statement = db.prepare('SELECT version FROM dictionary_state')
+    this.readVersion = () => (statement.get() as { version: number }).version
+  }
+
+  /** The dictionary's version now; drops every answer built at another one. */
+  current(): number {
+    const version = this.readVersion()
+    if (version !== this.version) {
+      this.answers.clear()
+      this.bytes = 0
+      this.version = version
+    }
+    return version
+  }
+
+  get(key: string): Buffer | undefined {
+    const answer = this.answers.get(key)
+    if (answer !== undefined) {
+      this.answers.delete(key)
+      this.answers.set(key, answer)
+    }
+    return answer
+  }
+
+  /** Keeps an answer built at `version`, unless the dictionary has changed since. */
+  set(key: string, answer: Buffer, version: number): void {
+    const size = key.length * 2 + answer.length
+    if (version !== this.version || size > this.maxBytes / LARGEST_SHARE || this.answers.has(key)) return
+    this.answers.set(key, answer)
+    this.bytes += size
+    for (const [oldest, old] of this.answers) {
+      if (this.bytes <= this.maxBytes) break
+      this.answers.delete(oldest)
+      this.bytes -= oldest.length * 2 + old.length
+    }
+  }
+
+  get size(): number {
+    return this.answers.size
+  }
+}
+
+const BUILT_AT = Symbol('answer built at dictionary version')
+type Marked = FastifyRequest & { [BUILT_AT]?: number }
+
+/**
+ * Serves repeated queries of CACHED_ROUTES from the cache and keeps the answers of new ones.
+ * Registered after the hooks that every answer needs (CORS, the input checks), so a cached answer
+ * goes through them like any other; the answer headers added on sending are set on it too.
+ */
+export function answerCaching(app: FastifyInstance, db: Db, maxBytes: number): AnswerCache | undefined {
+  if (maxBytes <= 0) return undefined
+  const cache = new AnswerCache(db, maxBytes)
+  const cached = (req: FastifyRequest) => req.method === 'GET' && CACHED_ROUTES.has(req.routeOptions.url ?? '')
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (!cached(req)) return
+    const version = cache.current()
+    const answer = cache.get(req.url)
+    if (answer !== undefined) return reply.type('application/json; charset=utf-8').send(answer)
+    ;(req as Marked)[BUILT_AT] = version
+  })
+  app.addHook('onSend', async (req, reply, payload) => {
+    const version = (req as Marked)[BUILT_AT]
+    if (version === undefined || reply.statusCode !== 200 || typeof payload !== 'string') return payload
+    // Kept and sent as bytes: the text is encoded once, not on every answer.
+    const bytes = Buffer.from(payload)
+    cache.set(req.url, bytes, version)
+    return bytes
+  })
+  return cache
+}

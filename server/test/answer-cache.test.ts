@@ -1,0 +1,174 @@
+import Database from 'better-sqlite3'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
+import { afterEach, describe, expect, it } from 'vitest'
+import { AnswerCache } from '../src/http/answerCache.js'
+import { openDatabase } from '../src/db/schema.js'
+import { eca, msa } from './fixtures/dictionaries.js'
+import { entryId, get, makeApp, post, signIn, type TestApp } from './helper.js'
+
+let t: TestApp
+afterEach(() => t?.close())
+
+const definitions = async (keyword: string) =>
+  (await get(t.app, 'EnglishSearch', { Keyword: keyword, FirstFive: 'false', LanguageTypeId: '1' }))
+    .json()
+    .SearchResultData.flatMap((h: { SearchResultSubEntryData: { Definition: string }[] }) => h.SearchResultSubEntryData.map((s) => s.Definition))
+
+describe('answers of repeated dictionary queries', () => {
+  it('are served from the cache: with the change triggers gone, an edit stays unseen until the version moves', async () => {
+    t = await makeApp()
+    expect(await definitions('book')).toEqual(['book'])
+    t.db.exec('DROP TRIGGER entries_update_version')
+    t.db.prepare("UPDATE entries SET definition = 'book, volume' WHERE id = ?").run(entryId(t.db, 1, 'book'))
+    expect(await definitions('book')).toEqual(['book'])
+    t.db.exec('UPDATE dictionary_state SET version = version + 1')
+    expect(await definitions('book')).toEqual(['book, volume'])
+  })
+
+  it.each(['gzip', 'br'])('are kept and served to clients that ask for %s, sent compressed all the same', async (encoding) => {
+    // Enough senses of "write" for an answer over the size that is sent compressed.
+    const senses = Array.from({ length: 30 }, (_, i) => ({ ...msa.entries[0], key: `write-${i}`, headword: `write${i + 1}`, definition: `to write, sense ${i + 1}` }))
+    t = await makeApp({ dictionaries: [{ ...msa, entries: [...msa.entries, ...senses] }, eca] })
+    const ask = async () => {
+      const res = await t.app.inject({ url: '/api/EnglishSearch?Keyword=write&FirstFive=false&LanguageTypeId=1', headers: { 'accept-encoding': encoding } })
+      expect(res.headers['content-encoding']).toBe(encoding)
+      const body = encoding === 'br' ? brotliDecompressSync(res.rawPayload) : gunzipSync(res.rawPayload)
+      return JSON.parse(body.toString()).SearchResultData.flatMap((h: { SearchResultSubEntryData: { Definition: string }[] }) => h.SearchResultSubEntryData.map((d) => d.Definition))
+    }
+    expect(await ask()).toContain('to write, sense 1')
+    t.db.exec('DROP TRIGGER entries_update_version')
+    t.db.prepare("UPDATE entries SET definition = 'to pen, sense 1' WHERE key = 'write-0' AND dictionary_id = 1").run()
+    expect(await ask()).toContain('to write, sense 1')
+  })
+
+  it('are not kept when the cache is turned off', async () => {
+    t = await makeApp({ settings: { answerCacheBytes: 0 } })
+    await definitions('book')
+    t.db.exec('DROP TRIGGER entries_update_version')
+    t.db.prepare("UPDATE entries SET definition = 'book, volume' WHERE id = ?").run(entryId(t.db, 1, 'book'))
+    expect(await definitions('book')).toEqual(['book, volume'])
+  })
+
+  it.each([
+    ['an entry edited', "UPDATE entries SET arabic = 'كُتُب' WHERE key = 'book' AND dictionary_id = 1", 'كُتُب'],
+    ['an entry added to the root', "UPDATE entries SET root_id = (SELECT root_id FROM entries WHERE key = 'book' AND dictionary_id = 1) WHERE key = 'hello' AND dictionary_id = 1", 'مَرْحَبًا'],
+    ['a root renumbered away', "UPDATE roots SET letters_norm = 'xxx' WHERE letters = 'ك ت ب' AND dictionary_id = 1", undefined],
+  ])('see a change to the dictionary at once, made on another connection: %s', async (_, sql, shown) => {
+    t = await makeApp()
+    const rootSearch = async () =>
+      (await get(t.app, 'ArabicRootSearch', { rootkey: 'ك ت ب', LanguageTypeId: '1' })).json().ArabicRootSearchResultItems.map((i: { ArabicScript: string }) => i.ArabicScript)
+    const before = await rootSearch()
+    expect(before).toContain('كِتَاب')
+    const other = openDatabase(t.db.name)
+    other.exec(sql)
+    other.close()
+    const after = await rootSearch()
+    if (shown) expect(after).toContain(shown)
+    else expect(after).toEqual([])
+  })
+
+  it('see a change to the categories at once', async () => {
+    t = await makeApp()
+    const names = async () => (await get(t.app, 'Category', { LanguageTypeId: '1' })).json().map((c: { CategoryDisplay: string }) => c.CategoryDisplay)
+    expect(await names()).toEqual(['Education', 'Greetings'])
+    t.db.exec("UPDATE categories SET display = 'Salutations' WHERE display = 'Greetings'")
+    expect(await names()).toEqual(['Education', 'Salutations'])
+  })
+
+  it('go out with the headers of any answer', async () => {
+    t = await makeApp()
+    const ask = () =>
+      t.app.inject({ url: '/api/EnglishSearch?Keyword=book&FirstFive=false&LanguageTypeId=1', headers: { origin: 'capacitor://localhost' } })
+    const first = await ask()
+    const second = await ask()
+    expect(second.body).toBe(first.body)
+    for (const res of [first, second]) {
+      expect(res.statusCode).toBe(200)
+      expect(res.headers['content-type']).toMatch(/^application\/json/)
+      expect(res.headers['cache-control']).toBe('no-store')
+      expect(res.headers['access-control-allow-origin']).toBe('capacitor://localhost')
+    }
+  })
+
+  it('are never kept for bad input: the same address answers 400 each time', async () => {
+    t = await makeApp()
+    for (let i = 0; i < 2; i++) {
+      expect((await t.app.inject({ url: '/api/EnglishSearch?Keyword=book&FirstFive=maybe&LanguageTypeId=1' })).statusCode).toBe(400)
+    }
+  })
+})
+
+describe('archives and sign-in', () => {
+  const users = [
+    { name: 'ruth', password: 'pw-ruth' },
+    { name: 'omar', password: 'pw-omar' },
+  ]
+
+  it('list what the archive holds now, never an earlier answer of the same address', async () => {
+    t = await makeApp({ users })
+    const cookie = await signIn(t.app, 'ruth', 'pw-ruth')
+    const userId = (await get(t.app, 'Login', { userName: 'ruth', password: 'pw-ruth' })).json().UserId
+    const files = async () => (await get(t.app, 'ArchieveFile', { UserId: String(userId) }, cookie)).json().ArchieveFileDtos
+    expect(await files()).toEqual([])
+    const fileId = (await post(t.app, 'ArchieveFile', { FileName: 'verbs', UserId: String(userId) }, cookie)).json()
+    expect(await files()).toEqual([{ FileId: fileId, FileName: 'verbs', WordsCount: 0 }])
+
+    const words = async () => (await get(t.app, 'ArchieveWord', { FileId: String(fileId) }, cookie)).json().ArchiveSubentryDtos
+    expect(await words()).toEqual([])
+    await post(t.app, 'ArchieveWord', { FileId: String(fileId), SubentryId: String(entryId(t.db, 1, 'book')) }, cookie)
+    expect((await words()).map((w: { English: string }) => w.English)).toEqual(['book'])
+    expect(await files()).toEqual([{ FileId: fileId, FileName: 'verbs', WordsCount: 1 }])
+  })
+
+  it('answer each session for itself at the same address', async () => {
+    t = await makeApp({ users })
+    const ruth = await signIn(t.app, 'ruth', 'pw-ruth')
+    const omar = await signIn(t.app, 'omar', 'pw-omar')
+    const userId = (await get(t.app, 'Login', { userName: 'ruth', password: 'pw-ruth' })).json().UserId
+    expect((await get(t.app, 'ArchieveFile', { UserId: String(userId) }, ruth)).statusCode).toBe(200)
+    expect((await get(t.app, 'ArchieveFile', { UserId: String(userId) }, omar)).statusCode).toBe(403)
+    expect((await get(t.app, 'ArchieveFile', { UserId: String(userId) })).statusCode).toBe(403)
+  })
+
+  it('signs in afresh every time: refused while the account is inactive, then signed in at the same address', async () => {
+    t = await makeApp({ users: [{ name: 'late', password: 'pw-late' }] })
+    const login = () => get(t.app, 'Login', { userName: 'late', password: 'pw-late' })
+    t.db.exec("UPDATE users SET active = 0 WHERE name = 'late'")
+    expect((await login()).json()).toMatchObject({ Success: false })
+    t.db.exec("UPDATE users SET active = 1 WHERE name = 'late'")
+    const res = await login()
+    expect(res.json()).toMatchObject({ Success: true, UserName: 'late' })
+    expect(res.cookies.some((c) => c.name === 'nahwiq_session')).toBe(true)
+  })
+})
+
+describe('AnswerCache', () => {
+  const db = () => {
+    const d = new Database(':memory:')
+    d.exec('CREATE TABLE dictionary_state (version INTEGER NOT NULL); INSERT INTO dictionary_state VALUES (0)')
+    return d
+  }
+
+  it('drops the least recently used answers to stay within its bytes', () => {
+    const cache = new AnswerCache(db(), 1600)
+    const v = cache.current()
+    for (const key of ['a', 'b', 'c']) cache.set(key, Buffer.alloc(98), v)
+    cache.get('a')
+    for (const key of ['d', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l', 'm', 'n', 'o', 'p', 'q']) cache.set(key, Buffer.alloc(98), v)
+    expect(cache.get('a')).toBeDefined()
+    expect(cache.get('b')).toBeUndefined()
+    expect(cache.size * 100).toBeLessThanOrEqual(1600)
+  })
+
+  it('keeps no answer larger than its share, and none built at an older version', () => {
+    const d = db()
+    const cache = new AnswerCache(d, 1600)
+    const v = cache.current()
+    cache.set('big', Buffer.alloc(200), v)
+    expect(cache.get('big')).toBeUndefined()
+    d.exec('UPDATE dictionary_state SET version = 5')
+    cache.current()
+    cache.set('old', Buffer.alloc(1), v)
+    expect(cache.get('old')).toBeUndefined()
+  })
+})

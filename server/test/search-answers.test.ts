@@ -1,0 +1,116 @@
+import { readFileSync } from 'node:fs'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Db } from '../src/db/schema.js'
+import { normaliseArabic, normaliseRoot } from '../src/db/arabic.js'
+import { englishKeyword, headwordKey, wholeWords } from '../src/db/english.js'
+import { loadSampleDictionaries } from '../src/sample.js'
+import { eca, msa } from './fixtures/dictionaries.js'
+import { answersFile, digest, queries, type Asked } from './fixtures/searchAnswers.js'
+import { get, makeApp, type TestApp } from './helper.js'
+
+const recorded = JSON.parse(readFileSync(answersFile, 'utf8')) as [string, Record<string, string>, string][]
+
+describe('searches of the test dictionaries', () => {
+  let t: TestApp
+  beforeAll(async () => {
+    t = await makeApp()
+  })
+  afterAll(() => t.close())
+
+  it('ask every query that was recorded', () => {
+    const now = new Set(queries([msa, eca]).map((q) => JSON.stringify(q)))
+    expect(recorded.filter(([p, q]) => !now.has(JSON.stringify([p, q])))).toEqual([])
+  })
+
+  it('answer every recorded query exactly as recorded', async () => {
+    const changed: string[] = []
+    for (const [path, query, before] of recorded) {
+      const after = await digest(t.app, [path, query] as Asked)
+      if (after !== before) changed.push(`${path} ${JSON.stringify(query)}: ${before} -> ${after}`)
+    }
+    expect(changed).toEqual([])
+  })
+})
+
+/**
+ * The rows each search found by reading every entry, before the word tables: kept here as the
+ * reference that the indexed searches must agree with, query for query and in the same order.
+ */
+const statements = new Map<string, ReturnType<Db['prepare']>>()
+function scanned(db: Db, [path, q]: Asked): number[] {
+  const prepare = (sql: string) => statements.get(sql) ?? statements.set(sql, db.prepare(sql)).get(sql)!
+  const lt = Number(q.LanguageTypeId)
+  const ids = (rows: unknown[]) => (rows as { id: number }[]).map((r) => r.id)
+  if (path === 'EnglishSearch') {
+    const keyword = englishKeyword(q.Keyword)
+    if (!keyword) return []
+    if (q.FirstFive === 'true') {
+      const prefix = headwordKey(keyword).slice(0, 5)
+      return ids(
+        prepare('SELECT id FROM entries WHERE dictionary_id = ? AND substr(headword_key, 1, ?) = ? ORDER BY headword, position').all(lt, prefix.length, prefix),
+      )
+    }
+    const pattern = wholeWords(keyword)
+    const rows = prepare(
+        `SELECT id, headword, definition FROM entries WHERE dictionary_id = ? AND (headword_key = ? OR instr(definition_lower, ?) > 0)
+         ORDER BY headword, position`,
+      )
+      .all(lt, headwordKey(keyword), keyword) as { id: number; headword: string; definition: string }[]
+    return ids(rows.filter((e) => headwordKey(e.headword) === headwordKey(keyword) || pattern.test(e.definition)))
+  }
+  if (path === 'ArabicWordSearch') {
+    const norm = normaliseArabic(q.word)
+    if (!norm) return []
+    const bare = norm.length > 3 ? norm.replace(/^ال/, '') : norm
+    return ids(
+      prepare(
+          `SELECT id FROM entries WHERE dictionary_id = @lt AND (
+             instr(' ' || arabic_norm || ' ', ' ' || @word || ' ') > 0
+             OR instr(' ' || arabic_norm || ' ', ' ' || @bare || ' ') > 0
+             OR instr(' ' || arabic_norm || ' ', ' ال' || @bare || ' ') > 0)
+           ORDER BY arabic_norm, id`,
+        )
+        .all({ lt, word: norm, bare }),
+    )
+  }
+  const root = normaliseRoot(q.rootkey)
+  if (!root) return []
+  return ids(
+    prepare('SELECT e.id FROM entries e LEFT JOIN roots r ON r.id = e.root_id WHERE e.dictionary_id = ? AND r.letters_norm = ? ORDER BY e.arabic_norm, e.id')
+      .all(lt, root),
+  )
+}
+
+function answered(path: string, body: Record<string, unknown>): number[] {
+  if (path === 'EnglishSearch') {
+    return (body.SearchResultData as { SearchResultSubEntryData: { SubentryId: number }[] }[]).flatMap((h) => h.SearchResultSubEntryData.map((s) => s.SubentryId))
+  }
+  const items = (body.ArabicWordSearchResultItems ?? body.ArabicRootSearchResultItems) as { Id: number }[]
+  return items.map((i) => i.Id)
+}
+
+describe('searches of the sample dictionary', () => {
+  let t: TestApp
+  let asked: Asked[]
+  beforeAll(async () => {
+    const dictionaries = await loadSampleDictionaries()
+    asked = queries(dictionaries)
+    t = await makeApp({ dictionaries })
+  })
+  afterAll(() => t.close())
+
+  it('find the same entries in the same order as reading every entry did', async () => {
+    const differing: string[] = []
+    let finding = 0
+    for (const q of asked) {
+      const expected = scanned(t.db, q)
+      const res = await get(t.app, q[0], q[1])
+      const ids = answered(q[0], res.json())
+      if (ids.length) finding++
+      if (JSON.stringify(ids) !== JSON.stringify(expected)) differing.push(`${q[0]} ${JSON.stringify(q[1])}: ${expected} -> ${ids}`)
+    }
+    expect(differing.slice(0, 20)).toEqual([])
+    // The queries are the dictionary's own words, asked of both dictionaries: many find something.
+    expect(finding).toBeGreaterThan(asked.length / 3)
+  }, 120_000)
+})
