@@ -3,6 +3,7 @@
 import type { Db } from '../src/db/schema.js'
 import { normaliseArabic, normaliseRoot } from '../src/db/arabic.js'
 import { englishVerbKey, headwordKey } from '../src/db/english.js'
+import { buildEntryForms } from '../src/db/forms.js'
 import { isoDate } from '../src/dates.js'
 import type { SampleDictionary } from './types.js'
 
@@ -172,6 +173,7 @@ export function loadDictionaries(db: Db, dictionaries: SampleDictionary[], optio
         })
       }
       summary.verbs += d.verbs.length
+      buildEntryForms(db, lt)
     }
   })()
   return summary

@@ -1,11 +1,13 @@
 import type { FastifyRequest } from 'fastify'
 import { SESSION_COOKIE, sessionUser } from './auth/accounts.js'
+import type { FormsRepository } from './db/forms.js'
 import type { Repository, UserRow } from './db/repository.js'
 import type { Settings } from './settings.js'
 
 /** What every route plugin is given. */
 export interface Services {
   repo: Repository
+  forms: FormsRepository
   settings: Settings
 }
 

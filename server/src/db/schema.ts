@@ -179,6 +179,18 @@ const migrations: string[] = [
     UNIQUE (archive_id, entry_id)
   );
   `,
+  `
+  -- The words an entry is found by besides its dictionary form (conjugated forms of its verb,
+  -- regular endings, the words of its Arabic, its transcription as typed), one index seek each.
+  CREATE TABLE entry_forms (
+    dictionary_id INTEGER NOT NULL REFERENCES dictionaries(id),
+    kind TEXT NOT NULL,               -- word, conj, ending, latin, latin-conj
+    form TEXT NOT NULL,               -- folded Arabic, or a folded transcription
+    entry_id INTEGER NOT NULL REFERENCES entries(id) ON DELETE CASCADE,
+    PRIMARY KEY (dictionary_id, kind, form, entry_id)
+  ) WITHOUT ROWID;
+  CREATE INDEX entry_forms_entry ON entry_forms (entry_id);
+  `,
 ]
 
 export function migrate(db: Db): void {

@@ -4,6 +4,7 @@ import { loadDictionaries, redateRecent, type LoadSummary } from '../../data/loa
 import type { SampleDictionary } from '../../data/types.js'
 import { ensureSampleAccounts } from '../auth/accounts.js'
 import type { SampleAccount } from '../settings.js'
+import { ensureEntryForms } from './forms.js'
 import { createRepository } from './repository.js'
 import { openDatabase, type Db } from './schema.js'
 
@@ -41,6 +42,7 @@ export async function prepareDatabase(
     renameSync(temp, file)
   }
   const db = openDatabase(file)
+  ensureEntryForms(db)
   redateRecent(db, options.today)
   await ensureSampleAccounts(createRepository(db), options.accounts, options.today)
   return { db, created }

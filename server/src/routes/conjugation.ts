@@ -6,12 +6,12 @@ import { findForms, type SearchType } from '../verbs.js'
 
 const searchType = { type: 'string', enum: ['0', '1', '2'] } as const
 
-export function conjugationRoutes(app: FastifyInstance, { repo }: Services): void {
+export function conjugationRoutes(app: FastifyInstance, { repo, forms }: Services): void {
   app.get<{ Querystring: { Word: string; LanguageTypeId: string; Type: string } }>(
     '/ConjugationForms',
     { schema: { querystring: fields({ Word: text(100), LanguageTypeId: language, Type: searchType }) } },
     async (req) => ({
-      ConjugationFormsDtos: findForms(repo, Number(req.query.LanguageTypeId), req.query.Word, Number(req.query.Type) as SearchType).map(
+      ConjugationFormsDtos: findForms(repo, forms, Number(req.query.LanguageTypeId), req.query.Word, Number(req.query.Type) as SearchType).map(
         conjugationForm,
       ),
     }),

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify'
 import type { Services } from '../context.js'
-import { normaliseArabic, normaliseRoot } from '../db/arabic.js'
+import { normaliseRoot } from '../db/arabic.js'
 import { englishKeyword, headwordKey, wholeWords } from '../db/english.js'
 import type { EntryRow } from '../db/repository.js'
 import { isoDate } from '../dates.js'
 import { bool, fields, id, language, text } from '../http/schemas.js'
 import { arabicSearchItem, englishSubEntry, newAddition, rootKeyItem } from '../records.js'
 import { findForms } from '../verbs.js'
+import { searchArabicWord } from '../words.js'
 
 const FIRST_FIVE = 5
 
@@ -21,7 +22,7 @@ function headEntries(rows: EntryRow[]) {
   return [...groups.values()]
 }
 
-export function searchRoutes(app: FastifyInstance, { repo, settings }: Services): void {
+export function searchRoutes(app: FastifyInstance, { repo, forms, settings }: Services): void {
   app.get<{ Querystring: { Keyword: string; FirstFive: string; LanguageTypeId: string } }>(
     '/EnglishSearch',
     { schema: { querystring: fields({ Keyword: text(100), FirstFive: bool, LanguageTypeId: language }) } },
@@ -40,7 +41,7 @@ export function searchRoutes(app: FastifyInstance, { repo, settings }: Services)
       }
       return {
         SearchResultData: headEntries(rows),
-        IsConjugationEnabled: keyword !== '' && findForms(repo, lt, keyword, 0).length > 0,
+        IsConjugationEnabled: keyword !== '' && findForms(repo, forms, lt, keyword, 0).length > 0,
         Offensive: rows.some((e) => e.offensive === 1),
       }
     },
@@ -51,11 +52,10 @@ export function searchRoutes(app: FastifyInstance, { repo, settings }: Services)
     { schema: { querystring: fields({ word: text(100), LanguageTypeId: language }) } },
     async (req) => {
       const lt = Number(req.query.LanguageTypeId)
-      const norm = normaliseArabic(req.query.word)
-      const rows = norm ? repo.arabicWord(lt, norm) : []
+      const rows = searchArabicWord(repo, forms, lt, req.query.word)
       return {
         ArabicWordSearchResultItems: rows.map(arabicSearchItem),
-        ConjugationButton: findForms(repo, lt, req.query.word, 2).length > 0,
+        ConjugationButton: findForms(repo, forms, lt, req.query.word, 2).length > 0,
         Offensive: rows.some((e) => e.offensive === 1),
       }
     },
@@ -70,7 +70,7 @@ export function searchRoutes(app: FastifyInstance, { repo, settings }: Services)
       const rows = root ? repo.arabicRoot(lt, root) : []
       return {
         ArabicRootSearchResultItems: rows.map(arabicSearchItem),
-        ConjugationButton: findForms(repo, lt, req.query.rootkey, 1).length > 0,
+        ConjugationButton: findForms(repo, forms, lt, req.query.rootkey, 1).length > 0,
         Offensive: rows.some((e) => e.offensive === 1),
       }
     },

@@ -1,0 +1,169 @@
+// The words an entry or a verb form is found by besides its dictionary form: every conjugated form
+// in its verb's tables, its regular plural and feminine, its transcription as learners type it.
+// They are worked out once, when an entry or verb is stored, and kept in entry_forms and
+// verb_form_words, so a search looks each candidate word up by index and never scans.
+import { transcriptionFolding as ecaFolding } from '../../data/eca/transcription-folding.js'
+import { transcriptionFolding as msaFolding } from '../../data/msa/transcription-folding.js'
+import type { TranscriptionFolding } from '../../data/types.js'
+import { ecaClitics, msaClitics, regularEndings, type CliticRules, type Stem } from '../text/affixes.js'
+import { foldTranscription, transcriptionKeys } from '../text/transcription.js'
+import { normaliseArabic } from './arabic.js'
+import type { Db } from './schema.js'
+
+/** Kinds of entry_forms rows. */
+export type EntryFormKind =
+  /** A word of the entry's own Arabic, also without its article. */
+  | 'word'
+  /** A conjugated form of the verb the entry lists. */
+  | 'conj'
+  /** A regular plural or feminine of the entry's word. */
+  | 'ending'
+  /** The entry's transcription, folded, whole and word by word. */
+  | 'latin'
+  /** A conjugated form of the entry's verb in transcription, folded. */
+  | 'latin-conj'
+
+/** Kinds of verb_form_words rows added here, beside the loader's 'en' and 'ar'. */
+type VerbWordKind = 'conj' | 'latin'
+
+export interface DictionaryRules {
+  clitics: CliticRules
+  folding: TranscriptionFolding
+}
+
+const RULES: Record<number, DictionaryRules> = {
+  1: { clitics: msaClitics, folding: msaFolding },
+  2: { clitics: ecaClitics, folding: ecaFolding },
+}
+
+/** The clitics and transcription of a dictionary by its LanguageTypeId. */
+export function dictionaryRules(languageTypeId: number): DictionaryRules {
+  const rules = RULES[languageTypeId]
+  if (!rules) throw new Error(`No word rules for dictionary ${languageTypeId}`)
+  return rules
+}
+
+/** The article is taken off a word longer than three letters, as the dictionary-form search does. */
+function withoutArticle(word: string): string | undefined {
+  return word.length > 3 && word.startsWith('ال') ? word.slice(2) : undefined
+}
+
+const PAGE = 5000
+
+/** "teacher (n.)" gives "n.". */
+const partOfSpeech = (headEntry: string) => /\(([a-z]+\.)\)\s*$/.exec(headEntry)?.[1]
+
+/**
+ * (Re)builds the forms of one dictionary's entries and verb forms from what is stored. The loader
+ * calls it after a dictionary is in; anything else that writes entries or verb tables calls it too.
+ */
+export function buildEntryForms(db: Db, languageTypeId: number): void {
+  const { folding } = dictionaryRules(languageTypeId)
+  const q = {
+    clearEntries: db.prepare('DELETE FROM entry_forms WHERE dictionary_id = ?'),
+    clearForms: db.prepare(
+      `DELETE FROM verb_form_words WHERE kind IN ('conj', 'latin')
+       AND form_id IN (SELECT f.id FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ?)`,
+    ),
+    forms: db.prepare(
+      'SELECT f.id, f.arabic, f.transcription FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ? ORDER BY f.id',
+    ),
+    rows: db.prepare(
+      'SELECT r.arabic, r.transcription FROM tense_rows r JOIN tenses t ON t.id = r.tense_id WHERE t.form_id = ?',
+    ),
+    sameArabic: db.prepare('SELECT id, transcription FROM entries WHERE dictionary_id = ? AND arabic_norm = ?'),
+    // In pages, so a dictionary of a million entries is never held in memory at once.
+    entries: db.prepare(
+      'SELECT id, head_entry, arabic_norm, transcription FROM entries WHERE dictionary_id = ? AND id > ? ORDER BY id LIMIT ?',
+    ),
+    formWord: db.prepare('INSERT OR IGNORE INTO verb_form_words (form_id, kind, word) VALUES (?, ?, ?)'),
+    entryForm: db.prepare('INSERT OR IGNORE INTO entry_forms (dictionary_id, kind, form, entry_id) VALUES (?, ?, ?, ?)'),
+  }
+  const verbEntries = new Set<number>()
+  db.transaction(() => {
+    q.clearEntries.run(languageTypeId)
+    q.clearForms.run(languageTypeId)
+    for (const form of q.forms.all(languageTypeId) as { id: number; arabic: string; transcription: string }[]) {
+      const words = [form, ...(q.rows.all(form.id) as { arabic: string; transcription: string }[])]
+      const arabic = new Set(words.map((w) => normaliseArabic(w.arabic)).filter((w) => w !== ''))
+      const latin = new Set(words.map((w) => foldTranscription(w.transcription, folding)).filter((w) => w !== ''))
+      const store = (kind: VerbWordKind, set: Set<string>) => {
+        for (const w of set) q.formWord.run(form.id, kind, w)
+      }
+      store('conj', arabic)
+      store('latin', latin)
+      // The entry that lists this verb: same folded script and, where there are homographs (كتب
+      // "to write" and "books"), the same transcription.
+      const same = q.sameArabic.all(languageTypeId, normaliseArabic(form.arabic)) as { id: number; transcription: string }[]
+      const exact = same.filter((e) => e.transcription === form.transcription)
+      for (const e of exact.length ? exact : same) {
+        verbEntries.add(e.id)
+        for (const w of arabic) q.entryForm.run(languageTypeId, 'conj' satisfies EntryFormKind, w, e.id)
+        for (const w of latin) q.entryForm.run(languageTypeId, 'latin-conj' satisfies EntryFormKind, w, e.id)
+      }
+    }
+    type Row = { id: number; head_entry: string; arabic_norm: string; transcription: string }
+    for (let page = q.entries.all(languageTypeId, 0, PAGE) as Row[]; page.length; page = q.entries.all(languageTypeId, page.at(-1)!.id, PAGE) as Row[]) {
+      for (const e of page) {
+      const add = (kind: EntryFormKind, form: string) => q.entryForm.run(languageTypeId, kind, form, e.id)
+      for (const w of e.arabic_norm.split(' ')) {
+        if (!w) continue
+        add('word', w)
+        const bare = withoutArticle(w)
+        if (bare) add('word', bare)
+      }
+      if (!verbEntries.has(e.id)) {
+        for (const w of regularEndings(e.arabic_norm, { pos: partOfSpeech(e.head_entry), transcription: e.transcription })) add('ending', w)
+      }
+      for (const k of transcriptionKeys(e.transcription, folding)) add('latin', k)
+      }
+    }
+  })()
+}
+
+/** Fills entry_forms of a database made before it existed. */
+export function ensureEntryForms(db: Db): void {
+  const empty = db.prepare('SELECT NOT EXISTS (SELECT 1 FROM entry_forms) AS empty').get() as { empty: number }
+  if (!empty.empty) return
+  for (const { id } of db.prepare('SELECT id FROM dictionaries ORDER BY id').all() as { id: number }[]) {
+    if (RULES[id]) buildEntryForms(db, id)
+  }
+}
+
+const KINDS_OF: Record<Stem['kind'], EntryFormKind[]> = {
+  verb: ['conj'],
+  noun: ['word', 'ending'],
+  any: ['word', 'conj', 'ending'],
+}
+
+/** Index lookups of the forms; every answer is a list of ids in the searches' usual order. */
+export function createFormsRepository(db: Db) {
+  // Each (kind, form) pair is one seek in the primary key (CROSS JOIN keeps the pairs the outer
+  // loop); the lists are bound as JSON, never written into the SQL.
+  const entries = db.prepare(
+    `SELECT e.id FROM entries e WHERE e.id IN (
+       SELECT f.entry_id FROM json_each(@pairs) p CROSS JOIN entry_forms f
+       ON f.dictionary_id = @lt AND f.kind = p.value ->> 0 AND f.form = p.value ->> 1)
+     ORDER BY e.arabic_norm, e.id`,
+  )
+  const forms = db.prepare(
+    `SELECT f.id FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = @lt AND f.id IN (
+       SELECT w.form_id FROM json_each(@pairs) p CROSS JOIN verb_form_words w ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1)
+     ORDER BY v.id, f.position`,
+  )
+  const ids = (rows: unknown[]) => (rows as { id: number }[]).map((r) => r.id)
+  const pairs = (list: [string, string][]) => JSON.stringify(list)
+  return {
+    /** Entries that have one of the words as a form of one of the kinds. */
+    entriesByForms: (lt: number, kinds: EntryFormKind[], words: string[]): number[] =>
+      words.length ? ids(entries.all({ lt, pairs: pairs(words.flatMap((w) => kinds.map((k): [string, string] => [k, w]))) })) : [],
+    /** Entries that one of the stems is an entry word, conjugated form or ending of, as its kind allows. */
+    entriesByStems: (lt: number, stems: Stem[]): number[] =>
+      stems.length ? ids(entries.all({ lt, pairs: pairs(stems.flatMap((s) => KINDS_OF[s.kind].map((k): [string, string] => [k, s.stem]))) })) : [],
+    /** Verb forms with one of the words in their tables (kind 'conj', or 'latin' folded), or their citation and perfect "he" form ('ar'). */
+    formsByWords: (lt: number, kinds: ('ar' | VerbWordKind)[], words: string[]): number[] =>
+      words.length ? ids(forms.all({ lt, pairs: pairs(words.flatMap((w) => kinds.map((k): [string, string] => [k, w]))) })) : [],
+  }
+}
+
+export type FormsRepository = ReturnType<typeof createFormsRepository>

@@ -1,0 +1,75 @@
+// Finding an entry or a verb from the form a learner met: a conjugated form (يكتبون), a word with
+// clitics (وبالكتاب), a plural (مدرسين), or a transcription typed in Latin letters (biyiktib).
+import { normaliseArabic } from './db/arabic.js'
+import { dictionaryRules, type FormsRepository } from './db/forms.js'
+import type { EntryRow, FormRow, Repository } from './db/repository.js'
+import { cliticStems } from './text/affixes.js'
+import { foldTranscription, isTranscription } from './text/transcription.js'
+
+/** Appends the ids not seen yet, keeping each group's own order. */
+function merge<T>(groups: number[][], seen: Set<number>, fetch: (id: number) => T | undefined): T[] {
+  const out: T[] = []
+  for (const group of groups) {
+    for (const id of group) {
+      if (seen.has(id)) continue
+      seen.add(id)
+      const row = fetch(id)
+      if (row) out.push(row)
+    }
+  }
+  return out
+}
+
+/**
+ * The entries of the Arabic word search, in groups: the dictionary form as always, then entries
+ * of whose verb the word is a conjugated form. Only a word that is no entry is read as a regular
+ * plural or feminine of one, and only a word that is none of these is taken apart into clitics
+ * and stem, so a word is never mistaken for another that merely starts or ends like a clitic.
+ * A word in Latin letters is looked up by transcription: entries, then conjugated forms.
+ */
+export function searchArabicWord(repo: Repository, forms: FormsRepository, lt: number, word: string): EntryRow[] {
+  const norm = normaliseArabic(word)
+  if (!norm) return []
+  const exact = repo.arabicWord(lt, norm)
+  const seen = new Set(exact.map((e) => e.id))
+  const { clitics, folding } = dictionaryRules(lt)
+  const groups: number[][] = []
+  if (isTranscription(word)) {
+    const key = foldTranscription(word, folding)
+    if (key) groups.push(forms.entriesByForms(lt, ['latin'], [key]), forms.entriesByForms(lt, ['latin-conj'], [key]))
+  } else {
+    groups.push(forms.entriesByForms(lt, ['conj'], [norm]))
+    if (exact.length === 0) {
+      groups.push(forms.entriesByForms(lt, ['ending'], [norm]))
+      if (groups.every((g) => g.length === 0) && !norm.includes(' ')) {
+        groups.push(forms.entriesByStems(lt, cliticStems(norm, clitics)))
+      }
+    }
+  }
+  return [...exact, ...merge(groups, seen, repo.entry)]
+}
+
+/**
+ * The verb forms an Arabic word leads to, the same way: its citation or perfect "he" form as
+ * always, then forms in whose tables it stands, then, for a word that is neither, the forms of
+ * its stems once clitics are off; a word in Latin letters by the tables' transcription.
+ */
+export function findFormsByWord(repo: Repository, forms: FormsRepository, lt: number, word: string): FormRow[] {
+  const norm = normaliseArabic(word)
+  if (!norm) return []
+  const { clitics, folding } = dictionaryRules(lt)
+  const fetch = (id: number) => repo.form(lt, id)
+  if (isTranscription(word)) {
+    const key = foldTranscription(word, folding)
+    return key ? merge([forms.formsByWords(lt, ['latin'], [key])], new Set(), fetch) : []
+  }
+  const exact = repo.formsByArabic(lt, norm)
+  const seen = new Set(exact.map((f) => f.id))
+  const conjugated = forms.formsByWords(lt, ['conj'], [norm])
+  const groups = [conjugated]
+  if (exact.length === 0 && conjugated.length === 0 && !norm.includes(' ')) {
+    const stems = cliticStems(norm, clitics).filter((s) => s.kind !== 'noun').map((s) => s.stem)
+    groups.push(forms.formsByWords(lt, ['ar', 'conj'], stems))
+  }
+  return [...exact, ...merge(groups, seen, fetch)]
+}
