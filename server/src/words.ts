@@ -6,6 +6,18 @@ import type { EntryRow, FormRow, Repository } from './db/repository.js'
 import { cliticStems } from './text/affixes.js'
 import { foldTranscription, isTranscription } from './text/transcription.js'
 
+/** Typed with ة at its end (vowel marks aside): folding writes it as the pronoun ه. */
+const endsInTehMarbuta = (word: string) => /ة[\u064B-\u0652]*\s*$/.test(word)
+
+/** A typed transcription's keys: as typed and, after a hyphen, without the article ("ash-shams"). */
+function typedKeys(word: string, folding: Parameters<typeof foldTranscription>[1]): string[] {
+  const keys = new Set([foldTranscription(word, folding)])
+  const dash = word.lastIndexOf('-')
+  if (dash > 0) keys.add(foldTranscription(word.slice(dash + 1), folding))
+  keys.delete('')
+  return [...keys]
+}
+
 /** Appends the ids not seen yet, keeping each group's own order. */
 function merge<T>(groups: number[][], seen: Set<number>, fetch: (id: number) => T | undefined): T[] {
   const out: T[] = []
@@ -35,14 +47,19 @@ export function searchArabicWord(repo: Repository, forms: FormsRepository, lt: n
   const { clitics, folding } = dictionaryRules(lt)
   const groups: number[][] = []
   if (isTranscription(word)) {
-    const key = foldTranscription(word, folding)
-    if (key) groups.push(forms.entriesByForms(lt, ['latin'], [key]), forms.entriesByForms(lt, ['latin-conj'], [key]))
+    const keys = typedKeys(word, folding)
+    const typed = word.trim().toLowerCase().replace(/\s+/g, ' ')
+    const rows = merge([forms.entriesByForms(lt, ['latin'], keys)], seen, repo.entry)
+    // "kataba" folds like kātaba; the entry written just as typed comes first.
+    const asTyped = (e: EntryRow) => e.transcription.toLowerCase() === typed || e.transcription.toLowerCase().split(' ').includes(typed)
+    const conjugated = merge([forms.entriesByForms(lt, ['latin-conj'], keys)], seen, repo.entry)
+    return [...exact, ...rows.filter(asTyped), ...rows.filter((e) => !asTyped(e)), ...conjugated]
   } else {
     groups.push(forms.entriesByForms(lt, ['conj'], [norm]))
     if (exact.length === 0) {
       groups.push(forms.entriesByForms(lt, ['ending'], [norm]))
       if (groups.every((g) => g.length === 0) && !norm.includes(' ')) {
-        groups.push(forms.entriesByStems(lt, cliticStems(norm, clitics)))
+        groups.push(forms.entriesByStems(lt, cliticStems(norm, clitics, { typedTehMarbuta: endsInTehMarbuta(word) })))
       }
     }
   }
@@ -51,8 +68,8 @@ export function searchArabicWord(repo: Repository, forms: FormsRepository, lt: n
 
 /**
  * The verb forms an Arabic word leads to, the same way: its citation or perfect "he" form as
- * always, then forms in whose tables it stands, then, for a word that is neither, the forms of
- * its stems once clitics are off; a word in Latin letters by the tables' transcription.
+ * always, then forms in whose tables it stands, then, for a word that is neither nor an entry,
+ * the forms of its stems once clitics are off; a word in Latin letters by the tables' transcription.
  */
 export function findFormsByWord(repo: Repository, forms: FormsRepository, lt: number, word: string): FormRow[] {
   const norm = normaliseArabic(word)
@@ -60,15 +77,18 @@ export function findFormsByWord(repo: Repository, forms: FormsRepository, lt: nu
   const { clitics, folding } = dictionaryRules(lt)
   const fetch = (id: number) => repo.form(lt, id)
   if (isTranscription(word)) {
-    const key = foldTranscription(word, folding)
-    return key ? merge([forms.formsByWords(lt, ['latin'], [key])], new Set(), fetch) : []
+    return merge([forms.formsByWords(lt, ['latin'], typedKeys(word, folding))], new Set(), fetch)
   }
   const exact = repo.formsByArabic(lt, norm)
   const seen = new Set(exact.map((f) => f.id))
   const conjugated = forms.formsByWords(lt, ['conj'], [norm])
   const groups = [conjugated]
-  if (exact.length === 0 && conjugated.length === 0 && !norm.includes(' ')) {
-    const stems = cliticStems(norm, clitics).filter((s) => s.kind !== 'noun').map((s) => s.stem)
+  // A word that is an entry's own word or ending (سكان "inhabitants") is not read as clitics on a verb.
+  const bare = norm.length > 3 && norm.startsWith('ال') ? [norm.slice(2)] : []
+  if (exact.length === 0 && conjugated.length === 0 && !norm.includes(' ') && forms.entriesByForms(lt, ['word', 'ending'], [norm, ...bare]).length === 0) {
+    const stems = cliticStems(norm, clitics, { typedTehMarbuta: endsInTehMarbuta(word) })
+      .filter((s) => s.kind !== 'noun')
+      .map((s) => s.stem)
     groups.push(forms.formsByWords(lt, ['ar', 'conj'], stems))
   }
   return [...exact, ...merge(groups, seen, fetch)]

@@ -66,14 +66,17 @@ export const ecaClitics: CliticRules = {
  * The stems a folded word can be read as once its clitics are taken off, the word itself excluded.
  * Only affixes that are really there are tried, so the list stays short (a few dozen at most):
  * "وبالكتاب" gives "بالكتاب", "الكتاب", "كتاب" and a few others, each with what it must be.
+ * Folding writes ة as ه; a word typed with ة (كتابة) ends in no pronoun ه ("his book").
  */
-export function cliticStems(word: string, rules: CliticRules): Stem[] {
+export function cliticStems(word: string, rules: CliticRules, options: { typedTehMarbuta?: boolean } = {}): Stem[] {
   const found = new Map<string, Stem>()
   const add = (stem: string, kind: StemKind) => {
     if (stem.length < MIN_STEM || stem === word) return
     const key = `${kind} ${stem}`
     if (!found.has(key)) found.set(key, { stem, kind })
   }
+
+  const pronouns = options.typedTehMarbuta ? rules.pronouns.filter((p) => p !== 'ه') : rules.pronouns
 
   // Negation first (Egyptian): ma-…-š around a verb, with anything inside it.
   const bodies: { text: string; kind: StemKind }[] = [{ text: word, kind: 'any' }]
@@ -95,10 +98,11 @@ export function cliticStems(word: string, rules: CliticRules): Stem[] {
         if (!kind) continue
         const rest = afterConj.slice(particle.text.length)
         const spelled = rules.particleSpellings?.[particle.text]
+        const proclitic = conj !== '' || particle.text !== '' || body.text !== word
         for (const [stem, stemKind, definite] of withArticle(rest, particle.text, kind)) {
           if (definite) add(stem, stemKind)
-          else suffixed(stem, stemKind, rules, add)
-          if (spelled && stemKind === 'verb') suffixed(spelled + stem, stemKind, rules, add)
+          else suffixed(stem, stemKind, proclitic, pronouns, add)
+          if (spelled && stemKind === 'verb') suffixed(spelled + stem, stemKind, proclitic, pronouns, add)
         }
       }
     }
@@ -124,11 +128,16 @@ function withArticle(rest: string, particle: string, kind: StemKind): [string, S
   return out
 }
 
-/** The stem as it is and without each pronoun suffix. */
-function suffixed(stem: string, kind: StemKind, rules: CliticRules, add: (s: string, k: StemKind) => void): void {
-  add(stem, kind)
+/**
+ * The stem as it is and without each pronoun suffix. A three-letter word is far more often a root
+ * of its own than a proclitic on a word of two (باب is no ب + اب, ورد no و + رد), so a stem of two
+ * letters is only taken when a suffix came off it too (ابي, سنه), or when it is a verb.
+ */
+function suffixed(stem: string, kind: StemKind, proclitic: boolean, pronouns: readonly string[], add: (s: string, k: StemKind) => void): void {
+  if (!proclitic || stem.length >= 3) add(stem, kind)
+  else if (kind !== 'noun') add(stem, 'verb')
   if (stem.startsWith(ARTICLE) && kind !== 'verb') return
-  for (const p of rules.pronouns) {
+  for (const p of pronouns) {
     if (!stem.endsWith(p)) continue
     const bare = stem.slice(0, -p.length)
     add(bare, kind)
