@@ -50,16 +50,24 @@ export function searchArabicWord(repo: Repository, forms: FormsRepository, lt: n
     const keys = typedKeys(word, folding)
     const typed = word.trim().toLowerCase().replace(/\s+/g, ' ')
     const rows = merge([forms.entriesByForms(lt, ['latin'], keys)], seen, repo.entry)
-    // "kataba" folds like kātaba; the entry written just as typed comes first.
-    const asTyped = (e: EntryRow) => e.transcription.toLowerCase() === typed || e.transcription.toLowerCase().split(' ').includes(typed)
+    // "kataba" folds like kātaba: the entry written just as typed comes first, then those that are
+    // the word as a whole ("3eesh": ʕeeš before ʔakl ʕeeš), then the phrases that hold it.
+    const rank = (e: EntryRow) => {
+      const tr = e.transcription.toLowerCase()
+      if (tr === typed || tr.split(' ').includes(typed)) return 0
+      return keys.includes(foldTranscription(tr, folding)) ? 1 : 2
+    }
+    const ranked = rows.map((e, i) => ({ e, r: rank(e), i })).sort((a, b) => a.r - b.r || a.i - b.i)
     const conjugated = merge([forms.entriesByForms(lt, ['latin-conj'], keys)], seen, repo.entry)
-    return [...exact, ...rows.filter(asTyped), ...rows.filter((e) => !asTyped(e)), ...conjugated]
+    return [...exact, ...ranked.map((x) => x.e), ...conjugated]
   } else {
     groups.push(forms.entriesByForms(lt, ['conj'], [norm]))
     if (exact.length === 0) {
       groups.push(forms.entriesByForms(lt, ['ending'], [norm]))
       if (groups.every((g) => g.length === 0) && !norm.includes(' ')) {
-        groups.push(forms.entriesByStems(lt, cliticStems(norm, clitics, { typedTehMarbuta: endsInTehMarbuta(word) })))
+        const stems = cliticStems(norm, clitics, { typedTehMarbuta: endsInTehMarbuta(word) })
+        // A stem that is an entry's word or verb form before one that is only an ending (لمدرستنا: school, then teacher).
+        groups.push(forms.entriesByStems(lt, stems, ['word', 'conj']), forms.entriesByStems(lt, stems, ['ending']))
       }
     }
   }

@@ -157,9 +157,11 @@ export function createFormsRepository(db: Db) {
     /** Entries that have one of the words as a form of one of the kinds. */
     entriesByForms: (lt: number, kinds: EntryFormKind[], words: string[]): number[] =>
       words.length ? ids(entries.all({ lt, pairs: pairs(words.flatMap((w) => kinds.map((k): [string, string] => [k, w]))) })) : [],
-    /** Entries that one of the stems is an entry word, conjugated form or ending of, as its kind allows. */
-    entriesByStems: (lt: number, stems: Stem[]): number[] =>
-      stems.length ? ids(entries.all({ lt, pairs: pairs(stems.flatMap((s) => KINDS_OF[s.kind].map((k): [string, string] => [k, s.stem]))) })) : [],
+    /** Entries that one of the stems is a form of, of the kinds given as far as the stem's kind allows. */
+    entriesByStems: (lt: number, stems: Stem[], kinds: EntryFormKind[]): number[] => {
+      const list = stems.flatMap((s) => KINDS_OF[s.kind].filter((k) => kinds.includes(k)).map((k): [string, string] => [k, s.stem]))
+      return list.length ? ids(entries.all({ lt, pairs: pairs(list) })) : []
+    },
     /** Verb forms with one of the words in their tables (kind 'conj', or 'latin' folded), or their citation and perfect "he" form ('ar'). */
     formsByWords: (lt: number, kinds: ('ar' | VerbWordKind)[], words: string[]): number[] =>
       words.length ? ids(forms.all({ lt, pairs: pairs(words.flatMap((w) => kinds.map((k): [string, string] => [k, w]))) })) : [],
