@@ -136,21 +136,24 @@ const KINDS_OF: Record<Stem['kind'], EntryFormKind[]> = {
   any: ['word', 'conj', 'ending'],
 }
 
+/**
+ * The lookups, each (kind, form) pair one seek in a primary key (CROSS JOIN keeps the pairs the
+ * outer loop); the lists are bound as JSON, never written into the SQL.
+ */
+export const FORM_LOOKUPS = {
+  entries: `SELECT e.id FROM entries e WHERE e.id IN (
+      SELECT f.entry_id FROM json_each(@pairs) p CROSS JOIN entry_forms f
+      ON f.dictionary_id = @lt AND f.kind = p.value ->> 0 AND f.form = p.value ->> 1)
+    ORDER BY e.arabic_norm, e.id`,
+  forms: `SELECT f.id FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = @lt AND f.id IN (
+      SELECT w.form_id FROM json_each(@pairs) p CROSS JOIN verb_form_words w ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1)
+    ORDER BY v.id, f.position`,
+}
+
 /** Index lookups of the forms; every answer is a list of ids in the searches' usual order. */
 export function createFormsRepository(db: Db) {
-  // Each (kind, form) pair is one seek in the primary key (CROSS JOIN keeps the pairs the outer
-  // loop); the lists are bound as JSON, never written into the SQL.
-  const entries = db.prepare(
-    `SELECT e.id FROM entries e WHERE e.id IN (
-       SELECT f.entry_id FROM json_each(@pairs) p CROSS JOIN entry_forms f
-       ON f.dictionary_id = @lt AND f.kind = p.value ->> 0 AND f.form = p.value ->> 1)
-     ORDER BY e.arabic_norm, e.id`,
-  )
-  const forms = db.prepare(
-    `SELECT f.id FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = @lt AND f.id IN (
-       SELECT w.form_id FROM json_each(@pairs) p CROSS JOIN verb_form_words w ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1)
-     ORDER BY v.id, f.position`,
-  )
+  const entries = db.prepare(FORM_LOOKUPS.entries)
+  const forms = db.prepare(FORM_LOOKUPS.forms)
   const ids = (rows: unknown[]) => (rows as { id: number }[]).map((r) => r.id)
   const pairs = (list: [string, string][]) => JSON.stringify(list)
   return {

@@ -1,0 +1,76 @@
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { loadDictionaries } from '../data/load.js'
+import { buildEntryForms, FORM_LOOKUPS } from '../src/db/forms.js'
+import { openDatabase, type Db } from '../src/db/schema.js'
+import { prepareDatabase } from '../src/db/setup.js'
+import { eca, msa } from './fixtures/dictionaries.js'
+import { TODAY } from './helper.js'
+
+const loaded = () => {
+  const db = openDatabase(':memory:')
+  loadDictionaries(db, [msa, eca], { today: TODAY })
+  return db
+}
+const formsOf = (db: Db, key: string, kind: string) =>
+  (
+    db
+      .prepare(
+        `SELECT f.form FROM entry_forms f JOIN entries e ON e.id = f.entry_id WHERE e.dictionary_id = 1 AND e.key = ? AND f.kind = ? ORDER BY f.form`,
+      )
+      .all(key, kind) as { form: string }[]
+  ).map((r) => r.form)
+const count = (db: Db) => (db.prepare('SELECT COUNT(*) AS n FROM entry_forms').get() as { n: number }).n
+
+describe('the forms table', () => {
+  it('is filled by the loader from the verb tables, the entries and their transcriptions', () => {
+    const db = loaded()
+    expect(formsOf(db, 'write', 'conj')).toEqual(['كتب', 'كتبت', 'يكتب'])
+    expect(formsOf(db, 'write', 'latin-conj')).toEqual(['kataba', 'katabtu', 'yaktubu'])
+    expect(formsOf(db, 'write', 'latin')).toEqual(['kataba'])
+    expect(formsOf(db, 'library', 'word')).toEqual(['مكتبه'])
+    expect(formsOf(db, 'library', 'ending')).toEqual([])
+    // The verb's forms belong to the entry that lists it, not to others of its root.
+    expect(formsOf(db, 'book', 'conj')).toEqual([])
+  })
+
+  it('is rebuilt, not added to, and follows a changed entry', () => {
+    const db = loaded()
+    const before = count(db)
+    buildEntryForms(db, 1)
+    expect(count(db)).toBe(before)
+    db.prepare(
+      "UPDATE entries SET arabic = 'مُدَرِّس', arabic_norm = 'مدرس', transcription = 'mudarris', head_entry = 'teacher (n.)' WHERE key = 'book' AND dictionary_id = 1",
+    ).run()
+    buildEntryForms(db, 1)
+    expect(formsOf(db, 'book', 'word')).toEqual(['مدرس'])
+    expect(formsOf(db, 'book', 'ending')).toEqual(['مدرسات', 'مدرسه', 'مدرسون', 'مدرسين'])
+    expect(formsOf(db, 'book', 'latin')).toEqual(['mudaris'])
+  })
+
+  it('is filled at start for a database made before it existed', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'nahwiq-forms-'))
+    try {
+      const file = join(dir, 'old.sqlite')
+      const options = { accounts: [], today: TODAY }
+      const first = await prepareDatabase(file, async () => [msa, eca], options)
+      const full = count(first.db)
+      first.db.exec('DELETE FROM entry_forms')
+      first.db.close()
+      const again = await prepareDatabase(file, async () => [msa, eca], options)
+      expect(count(again.db)).toBe(full)
+      again.db.close()
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
+  })
+
+  it.each(Object.entries(FORM_LOOKUPS))('is read by index seeks only: %s', (_, sql) => {
+    const db = loaded()
+    const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all({ lt: 1, pairs: '[]' }) as { detail: string }[]).map((r) => r.detail)
+    expect(plan.filter((d) => /^SCAN (e|f|w|v)\b/.test(d))).toEqual([])
+    expect(plan.some((d) => /SEARCH (f|w) USING (COVERING )?(INDEX|PRIMARY KEY).*(form|word)=\?/.test(d))).toBe(true)
+  })
+})
