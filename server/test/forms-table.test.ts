@@ -22,18 +22,29 @@ const formsOf = (db: Db, key: string, kind: string) =>
       )
       .all(key, kind) as { form: string }[]
   ).map((r) => r.form)
-const count = (db: Db) => (db.prepare('SELECT COUNT(*) AS n FROM entry_forms').get() as { n: number }).n
+/** The words of the tables of the verb forms an entry lists. */
+const tablesOf = (db: Db, key: string, kind: string) =>
+  (
+    db
+      .prepare(
+        `SELECT DISTINCT w.word FROM entry_verb_forms l JOIN entries e ON e.id = l.entry_id JOIN verb_form_words w ON w.form_id = l.form_id
+         WHERE e.dictionary_id = 1 AND e.key = ? AND w.kind = ? ORDER BY w.word`,
+      )
+      .all(key, kind) as { word: string }[]
+  ).map((r) => r.word)
+const count = (db: Db) =>
+  (db.prepare('SELECT (SELECT COUNT(*) FROM entry_forms) + (SELECT COUNT(*) FROM entry_verb_forms) + (SELECT COUNT(*) FROM verb_form_words) AS n').get() as { n: number }).n
 
 describe('the forms table', () => {
   it('is filled by the loader from the verb tables, the entries and their transcriptions', () => {
     const db = loaded()
-    expect(formsOf(db, 'write', 'conj')).toEqual(['كتب', 'كتبت', 'يكتب'])
-    expect(formsOf(db, 'write', 'latin-conj')).toEqual(['kataba', 'katabtu', 'yaktubu'])
+    expect(tablesOf(db, 'write', 'conj')).toEqual(['كتب', 'كتبت', 'يكتب'])
+    expect(tablesOf(db, 'write', 'latin')).toEqual(['kataba', 'katabtu', 'yaktubu'])
     expect(formsOf(db, 'write', 'latin')).toEqual(['kataba'])
     expect(formsOf(db, 'library', 'word')).toEqual(['مكتبه'])
     expect(formsOf(db, 'library', 'ending')).toEqual([])
-    // The verb's forms belong to the entry that lists it, not to others of its root.
-    expect(formsOf(db, 'book', 'conj')).toEqual([])
+    // The verb's tables belong to the entry that lists it, not to others of its root.
+    expect(tablesOf(db, 'book', 'conj')).toEqual([])
   })
 
   it('is rebuilt, not added to, and follows a changed entry', () => {
@@ -57,7 +68,7 @@ describe('the forms table', () => {
       const options = { accounts: [], today: TODAY }
       const first = await prepareDatabase(file, async () => [msa, eca], options)
       const full = count(first.db)
-      first.db.exec('DELETE FROM entry_forms')
+      first.db.exec("DELETE FROM entry_forms; DELETE FROM entry_verb_forms; DELETE FROM verb_form_words WHERE kind IN ('conj', 'latin')")
       first.db.close()
       const again = await prepareDatabase(file, async () => [msa, eca], options)
       expect(count(again.db)).toBe(full)
@@ -69,8 +80,9 @@ describe('the forms table', () => {
 
   it.each(Object.entries(FORM_LOOKUPS))('is read by index seeks only: %s', (_, sql) => {
     const db = loaded()
-    const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all({ lt: 1, pairs: '[]' }) as { detail: string }[]).map((r) => r.detail)
-    expect(plan.filter((d) => /^SCAN (e|f|w|v)\b/.test(d))).toEqual([])
+    const params = sql.includes('@pairs') ? { lt: 1, pairs: '[]' } : { lt: 1, own: '[]', verb: '[]' }
+    const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(params) as { detail: string }[]).map((r) => r.detail)
+    expect(plan.filter((d) => /^SCAN (e|f|w|v|l)\b/.test(d))).toEqual([])
     expect(plan.some((d) => /SEARCH (f|w) USING (COVERING )?(INDEX|PRIMARY KEY).*(form|word)=\?/.test(d))).toBe(true)
   })
 })

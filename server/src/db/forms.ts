@@ -1,7 +1,8 @@
 // The words an entry or a verb form is found by besides its dictionary form: every conjugated form
 // in its verb's tables, its regular plural and feminine, its transcription as learners type it.
-// They are worked out once, when an entry or verb is stored, and kept in entry_forms and
-// verb_form_words, so a search looks each candidate word up by index and never scans.
+// They are worked out once, when an entry or verb is stored, and kept in entry_forms,
+// verb_form_words and entry_verb_forms (which entry lists which verb form), so a search looks each
+// candidate word up by index and never scans.
 import { transcriptionFolding as ecaFolding } from '../../data/eca/transcription-folding.js'
 import { transcriptionFolding as msaFolding } from '../../data/msa/transcription-folding.js'
 import type { TranscriptionFolding } from '../../data/types.js'
@@ -14,17 +15,16 @@ import type { Db } from './schema.js'
 export type EntryFormKind =
   /** A word of the entry's own Arabic, also without its article. */
   | 'word'
-  /** A conjugated form of the verb the entry lists. */
-  | 'conj'
   /** A regular plural or feminine of the entry's word. */
   | 'ending'
   /** The entry's transcription, folded, whole and word by word. */
   | 'latin'
-  /** A conjugated form of the entry's verb in transcription, folded. */
-  | 'latin-conj'
 
-/** Kinds of verb_form_words rows added here, beside the loader's 'en' and 'ar'. */
-type VerbWordKind = 'conj' | 'latin'
+/** Kinds of verb_form_words rows added here, beside the loader's 'en' and 'ar': every word of the tables, in script and in transcription. */
+export type VerbWordKind = 'conj' | 'latin'
+
+/** What an entry is found by: its own forms, or the words of the tables of the verb it lists. */
+export type EntryLookup = EntryFormKind | 'conj' | 'latin-conj'
 
 export interface DictionaryRules {
   clitics: CliticRules
@@ -61,6 +61,9 @@ export function buildEntryForms(db: Db, languageTypeId: number): void {
   const { folding } = dictionaryRules(languageTypeId)
   const q = {
     clearEntries: db.prepare('DELETE FROM entry_forms WHERE dictionary_id = ?'),
+    clearLinks: db.prepare(
+      'DELETE FROM entry_verb_forms WHERE form_id IN (SELECT f.id FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ?)',
+    ),
     clearForms: db.prepare(
       `DELETE FROM verb_form_words WHERE kind IN ('conj', 'latin')
        AND form_id IN (SELECT f.id FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ?)`,
@@ -78,11 +81,13 @@ export function buildEntryForms(db: Db, languageTypeId: number): void {
     ),
     formWord: db.prepare('INSERT OR IGNORE INTO verb_form_words (form_id, kind, word) VALUES (?, ?, ?)'),
     entryForm: db.prepare('INSERT OR IGNORE INTO entry_forms (dictionary_id, kind, form, entry_id) VALUES (?, ?, ?, ?)'),
+    link: db.prepare('INSERT OR IGNORE INTO entry_verb_forms (form_id, entry_id) VALUES (?, ?)'),
   }
   const verbEntries = new Set<number>()
   db.transaction(() => {
     q.clearEntries.run(languageTypeId)
     q.clearForms.run(languageTypeId)
+    q.clearLinks.run(languageTypeId)
     for (const form of q.forms.all(languageTypeId) as { id: number; arabic: string; transcription: string }[]) {
       const words = [form, ...(q.rows.all(form.id) as { arabic: string; transcription: string }[])]
       const arabic = new Set(words.map((w) => normaliseArabic(w.arabic)).filter((w) => w !== ''))
@@ -98,24 +103,23 @@ export function buildEntryForms(db: Db, languageTypeId: number): void {
       const exact = same.filter((e) => e.transcription === form.transcription)
       for (const e of exact.length ? exact : same) {
         verbEntries.add(e.id)
-        for (const w of arabic) q.entryForm.run(languageTypeId, 'conj' satisfies EntryFormKind, w, e.id)
-        for (const w of latin) q.entryForm.run(languageTypeId, 'latin-conj' satisfies EntryFormKind, w, e.id)
+        q.link.run(form.id, e.id)
       }
     }
     type Row = { id: number; head_entry: string; arabic_norm: string; transcription: string }
     for (let page = q.entries.all(languageTypeId, 0, PAGE) as Row[]; page.length; page = q.entries.all(languageTypeId, page.at(-1)!.id, PAGE) as Row[]) {
       for (const e of page) {
-      const add = (kind: EntryFormKind, form: string) => q.entryForm.run(languageTypeId, kind, form, e.id)
-      for (const w of e.arabic_norm.split(' ')) {
-        if (!w) continue
-        add('word', w)
-        const bare = withoutArticle(w)
-        if (bare) add('word', bare)
-      }
-      if (!verbEntries.has(e.id)) {
-        for (const w of regularEndings(e.arabic_norm, { pos: partOfSpeech(e.head_entry), transcription: e.transcription })) add('ending', w)
-      }
-      for (const k of transcriptionKeys(e.transcription, folding)) add('latin', k)
+        const add = (kind: EntryFormKind, form: string) => q.entryForm.run(languageTypeId, kind, form, e.id)
+        for (const w of e.arabic_norm.split(' ')) {
+          if (!w) continue
+          add('word', w)
+          const bare = withoutArticle(w)
+          if (bare) add('word', bare)
+        }
+        if (!verbEntries.has(e.id)) {
+          for (const w of regularEndings(e.arabic_norm, { pos: partOfSpeech(e.head_entry), transcription: e.transcription })) add('ending', w)
+        }
+        for (const k of transcriptionKeys(e.transcription, folding)) add('latin', k)
       }
     }
   })()
@@ -130,20 +134,25 @@ export function ensureEntryForms(db: Db): void {
   }
 }
 
-const KINDS_OF: Record<Stem['kind'], EntryFormKind[]> = {
+const KINDS_OF: Record<Stem['kind'], EntryLookup[]> = {
   verb: ['conj'],
   noun: ['word', 'ending'],
   any: ['word', 'conj', 'ending'],
 }
+/** An entry found through its verb: which words of the tables. */
+const THROUGH_VERB: Partial<Record<EntryLookup, VerbWordKind>> = { conj: 'conj', 'latin-conj': 'latin' }
 
 /**
- * The lookups, each (kind, form) pair one seek in a primary key (CROSS JOIN keeps the pairs the
+ * The lookups, each (kind, word) pair one seek in a primary key (CROSS JOIN keeps the pairs the
  * outer loop); the lists are bound as JSON, never written into the SQL.
  */
 export const FORM_LOOKUPS = {
-  entries: `SELECT e.id FROM entries e WHERE e.id IN (
-      SELECT f.entry_id FROM json_each(@pairs) p CROSS JOIN entry_forms f
-      ON f.dictionary_id = @lt AND f.kind = p.value ->> 0 AND f.form = p.value ->> 1)
+  entries: `SELECT e.id FROM entries e WHERE e.dictionary_id = @lt AND e.id IN (
+      SELECT f.entry_id FROM json_each(@own) p CROSS JOIN entry_forms f
+      ON f.dictionary_id = @lt AND f.kind = p.value ->> 0 AND f.form = p.value ->> 1
+      UNION
+      SELECT l.entry_id FROM json_each(@verb) p CROSS JOIN verb_form_words w CROSS JOIN entry_verb_forms l
+      ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1 AND l.form_id = w.form_id)
     ORDER BY e.arabic_norm, e.id`,
   forms: `SELECT f.id FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = @lt AND f.id IN (
       SELECT w.form_id FROM json_each(@pairs) p CROSS JOIN verb_form_words w ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1)
@@ -155,19 +164,22 @@ export function createFormsRepository(db: Db) {
   const entries = db.prepare(FORM_LOOKUPS.entries)
   const forms = db.prepare(FORM_LOOKUPS.forms)
   const ids = (rows: unknown[]) => (rows as { id: number }[]).map((r) => r.id)
-  const pairs = (list: [string, string][]) => JSON.stringify(list)
+  const findEntries = (lt: number, pairs: [EntryLookup, string][]): number[] => {
+    if (!pairs.length) return []
+    const own = pairs.filter(([k]) => !THROUGH_VERB[k])
+    const verb = pairs.flatMap(([k, w]): [string, string][] => (THROUGH_VERB[k] ? [[THROUGH_VERB[k]!, w]] : []))
+    return ids(entries.all({ lt, own: JSON.stringify(own), verb: JSON.stringify(verb) }))
+  }
   return {
     /** Entries that have one of the words as a form of one of the kinds. */
-    entriesByForms: (lt: number, kinds: EntryFormKind[], words: string[]): number[] =>
-      words.length ? ids(entries.all({ lt, pairs: pairs(words.flatMap((w) => kinds.map((k): [string, string] => [k, w]))) })) : [],
+    entriesByForms: (lt: number, kinds: EntryLookup[], words: string[]): number[] =>
+      findEntries(lt, words.flatMap((w) => kinds.map((k): [EntryLookup, string] => [k, w]))),
     /** Entries that one of the stems is a form of, of the kinds given as far as the stem's kind allows. */
-    entriesByStems: (lt: number, stems: Stem[], kinds: EntryFormKind[]): number[] => {
-      const list = stems.flatMap((s) => KINDS_OF[s.kind].filter((k) => kinds.includes(k)).map((k): [string, string] => [k, s.stem]))
-      return list.length ? ids(entries.all({ lt, pairs: pairs(list) })) : []
-    },
+    entriesByStems: (lt: number, stems: Stem[], kinds: EntryLookup[]): number[] =>
+      findEntries(lt, stems.flatMap((s) => KINDS_OF[s.kind].filter((k) => kinds.includes(k)).map((k): [EntryLookup, string] => [k, s.stem]))),
     /** Verb forms with one of the words in their tables (kind 'conj', or 'latin' folded), or their citation and perfect "he" form ('ar'). */
     formsByWords: (lt: number, kinds: ('ar' | VerbWordKind)[], words: string[]): number[] =>
-      words.length ? ids(forms.all({ lt, pairs: pairs(words.flatMap((w) => kinds.map((k): [string, string] => [k, w]))) })) : [],
+      words.length ? ids(forms.all({ lt, pairs: JSON.stringify(words.flatMap((w) => kinds.map((k) => [k, w]))) })) : [],
   }
 }
 
