@@ -20,23 +20,25 @@ test.beforeEach(async ({ page }) => {
 
 test('a search shows its head entries in headword ordering, each with its rows, under the legend and table buttons', async ({ page }) => {
   await expect(field(page)).toBeFocused()
-  const body = await search(page, 'write')
-  const heads: { Word: string; HeadEntry: string; SearchResultSubEntryData: unknown[] }[] = body.SearchResultData
-  expect(heads.length).toBeGreaterThan(0)
-
-  await expect(rows(page).first()).toBeVisible()
-  const subEntries = heads.reduce((n, h) => n + h.SearchResultSubEntryData.length, 0)
-  await expect(rows(page)).toHaveCount(subEntries)
-  // Dividers in the order of the compared forms (no numbered homographs among these), those without text left out.
-  const form = (w: string) => (/^[A-Za-z-]+$/.test(w) ? w.replace('-', '') : w)
-  const ordered = [...heads].sort((a, b) => (form(a.Word) < form(b.Word) ? -1 : form(a.Word) > form(b.Word) ? 1 : 0))
-  await expect(dividers(page)).toHaveText(ordered.map((h) => h.HeadEntry).filter((t) => t !== ''))
-  const firstSub = ordered.find((h) => h.SearchResultSubEntryData.length)!.SearchResultSubEntryData[0] as Record<string, string>
-  await expect(rows(page).first()).toContainText(firstSub.Definition)
-  await expect(rows(page).first()).toContainText(firstSub.ArabicScript)
+  await search(page, 'well')
+  // Capitals before small letters, a numbered homograph beside its word, "well done" before "well-to-do".
+  await expect(dividers(page)).toHaveText([
+    'OK (interj.)',
+    'get well soon (phr.)',
+    'good (adj.)',
+    'polite (adj.)',
+    'popular (adj.)',
+    'right (adj.) – correct',
+    'well done (interj.)',
+    'well-to-do (adj.)',
+  ])
+  await expect(rows(page)).toHaveCount(8)
+  await expect(rows(page).first()).toContainText('OK, well then, fine')
+  await expect(rows(page).first()).toContainText('طيّب')
 
   await expect(page.getByRole('button', { name: 'Transcription Table' })).toBeVisible()
-  await expect(page.getByRole('button', { name: 'Conjugation Table' })).toHaveCount(body.IsConjugationEnabled ? 1 : 0)
+  // "well" is no verb: the answer offers no conjugation.
+  await expect(page.getByRole('button', { name: 'Conjugation Table' })).toHaveCount(0)
   await expect(page.getByRole('button', { name: 'Legend' })).toBeVisible()
   const first = rows(page).first()
   await expect(first.locator('[lang="ar"][dir="rtl"]').first()).toBeVisible()
@@ -49,9 +51,18 @@ test('a search shows its head entries in headword ordering, each with its rows, 
     if (r.url().includes('/api/')) requests++
   })
   await page.getByLabel('Script Type').selectOption({ label: 'Arabic Transcription' })
-  await expect(rows(page).first()).toContainText(firstSub.ArabicTransScript)
-  await expect(rows(page).first()).not.toContainText(firstSub.ArabicScript)
+  await expect(rows(page).first()).toContainText('ṭayyib')
+  await expect(rows(page).first()).not.toContainText('طيّب')
   expect(requests).toBe(0)
+})
+
+test('a verb offers "Conjugation Table", and its head entry lists its rows in the service order', async ({ page }) => {
+  await search(page, 'write')
+  await expect(dividers(page)).toHaveText(['write (v.)'])
+  await expect(rows(page)).toHaveCount(2)
+  await expect(rows(page).nth(0)).toContainText('to write')
+  await expect(rows(page).nth(1)).toContainText('to be written')
+  await expect(page.getByRole('button', { name: 'Conjugation Table' })).toBeVisible()
 })
 
 test('the input checks, "No Results Found" and the mode kept for a Dictionary change', async ({ page }) => {
@@ -78,20 +89,20 @@ test('following a root and pressing back brings the same search back', async ({ 
   await page.getByLabel('Dictionary').selectOption({ label: 'Modern Standard Arabic' })
   await expect(page.getByText('Search Keyword is required')).toBeVisible()
   await page.getByLabel('Script Type').selectOption({ label: 'Arabic Transcription' })
-  const body = await search(page, 'write')
+  await search(page, 'write')
   // A Script Type chosen after the search is not part of it.
   await page.getByLabel('Script Type').selectOption({ label: 'Arabic Script' })
-  const shown = await rows(page).count()
-  expect(shown).toBeGreaterThan(0)
+  await expect(dividers(page)).toHaveText(['correspond (v.)', 'write (v.)'])
+  const shown = 3
+  await expect(rows(page)).toHaveCount(shown)
 
-  const sub = body.SearchResultData.flatMap((h: { SearchResultSubEntryData: unknown[] }) => h.SearchResultSubEntryData).find((s: { Root: string }) => s.Root)
-  const rootLine = page.getByRole('main').getByRole('button', { name: sub.Root, exact: true }).first()
+  const rootLine = page.getByRole('main').getByRole('button', { name: 'ك ت ب', exact: true }).first()
   await rootLine.click()
   await expect(headerTitle(page)).toHaveText('Root Search')
   const url = new URL(page.url().replace('#', ''))
-  expect(url.searchParams.get('Root')).toBe(sub.Root)
+  expect(url.searchParams.get('Root')).toBe('ك ت ب')
   expect(url.searchParams.get('languageTypeId')).toBe('1')
-  expect(url.searchParams.get('keyword')).toBe(String(sub.RootNumber))
+  expect(url.searchParams.get('keyword')).toBe('281')
 
   const resent = page.waitForRequest((r) => r.url().includes('/api/EnglishSearch'))
   await pressBack(page)
@@ -105,8 +116,7 @@ test('following a root and pressing back brings the same search back', async ({ 
 
 test('"Conjugation Table" opens the conjugation of the text now in the field', async ({ page }) => {
   await page.getByLabel('Dictionary').selectOption({ label: 'Modern Standard Arabic' })
-  const body = await search(page, 'write')
-  expect(body.IsConjugationEnabled).toBe(true)
+  await search(page, 'write')
   await field(page).fill('to write/ink')
   await page.getByRole('button', { name: 'Conjugation Table' }).click()
   await expect(page).toHaveURL(/#\/main\/conjugation\/to%20write%2Fink\/1\/0$/)

@@ -1,5 +1,5 @@
 // Shapes of the sample dictionary's source files. Each dictionary lives in its own folder
-// (msa/, eca/) whose index.ts default-exports a SampleDictionary; load.ts puts both into SQLite.
+// (msa/, eca/) whose index.ts default-exports a SampleDictionary; src/db/load.ts puts both into SQLite.
 
 /** One dictionary entry (a sense). Entries that share `headword` form one head entry. */
 export interface SampleEntry {

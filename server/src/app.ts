@@ -5,8 +5,7 @@ import fastifyStatic from '@fastify/static'
 import { existsSync } from 'node:fs'
 import type { Services } from './context.js'
 import { ownOrigin } from './context.js'
-import { createFormsRepository } from './db/forms.js'
-import { createRepository } from './db/repository.js'
+import { createRepositories } from './db/repositories.js'
 import type { Db } from './db/schema.js'
 import { malformed, parseFields } from './http/query.js'
 import { redactUrl } from './http/redact.js'
@@ -66,7 +65,7 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
       void (reply as FastifyReply).code(400).send({ error: err.code === 'FST_ERR_BAD_URL' ? 'Malformed path' : 'Bad request' })
     },
   })
-  const services: Services = { repo: createRepository(db), forms: createFormsRepository(db), settings }
+  const services: Services = { ...createRepositories(db), settings }
 
   // The app speaks form posts only; anything else is answered 415.
   app.removeAllContentTypeParsers()

@@ -1,19 +1,17 @@
 import type { FastifyRequest } from 'fastify'
 import { SESSION_COOKIE, sessionUser } from './auth/accounts.js'
-import type { FormsRepository } from './db/forms.js'
-import type { Repository, UserRow } from './db/repository.js'
+import type { UserRow } from './db/accounts.js'
+import type { Repositories } from './db/repositories.js'
 import type { Settings } from './settings.js'
 
-/** What every route plugin is given. */
-export interface Services {
-  repo: Repository
-  forms: FormsRepository
+/** What every route plugin is given: the repository of each area, and the settings. */
+export interface Services extends Repositories {
   settings: Settings
 }
 
 /** The signed-in user of the request's session cookie, if any. */
 export function currentUser(req: FastifyRequest, services: Services): UserRow | undefined {
-  return sessionUser(services.repo, req.cookies[SESSION_COOKIE], services.settings.now())
+  return sessionUser(services.accounts, req.cookies[SESSION_COOKIE], services.settings.now())
 }
 
 /** This server's own origin as the request names it, e.g. http://127.0.0.1:8100. */

@@ -1,61 +1,107 @@
 // Answer records, field for field as the app reads them (its spellings included).
-import type { ArchivedEntryRow, EntryRow, FormRow } from './db/repository.js'
+import type { ArchivedEntryRow } from './db/archives.js'
+import type { EntryRow } from './db/entries.js'
+import type { FormRow } from './db/verbs.js'
 
-export const englishSubEntry = (e: EntryRow) => ({
-  SubentryId: e.id,
-  Definition: e.definition,
-  ArabicScript: e.arabic,
-  ArabicTransScript: e.transcription,
-  Root: e.root,
-  RootNumber: e.root_number,
-  Offensive: e.offensive === 1,
-  AudioFile: e.audio_id,
+/** What a record of an entry can carry, read from its row. */
+const ENTRY_VALUES = {
+  id: (e: EntryRow) => e.id,
+  definition: (e: EntryRow) => e.definition,
+  arabic: (e: EntryRow) => e.arabic,
+  transcription: (e: EntryRow) => e.transcription,
+  root: (e: EntryRow) => e.root,
+  rootNumber: (e: EntryRow) => e.root_number,
+  dictionary: (e: EntryRow) => e.dictionary_id,
+  offensive: (e: EntryRow) => e.offensive === 1,
+  audio: (e: EntryRow) => e.audio_id,
+}
+type EntryValue = keyof typeof ENTRY_VALUES
+
+/** The app names the same values differently in each answer: a record is its list of names, in order. */
+type EntryRecord<N extends Partial<Record<EntryValue, string>>> = {
+  -readonly [V in keyof N as N[V] & string]: ReturnType<(typeof ENTRY_VALUES)[V & EntryValue]>
+}
+
+function entryRecord<const N extends Partial<Record<EntryValue, string>>>(names: N): (e: EntryRow) => EntryRecord<N> {
+  const fields = Object.entries(names) as [EntryValue, string][]
+  return (e) => {
+    const record: Record<string, unknown> = {}
+    for (const [value, name] of fields) record[name] = ENTRY_VALUES[value](e)
+    return record as EntryRecord<N>
+  }
+}
+
+export const englishSubEntry = entryRecord({
+  id: 'SubentryId',
+  definition: 'Definition',
+  arabic: 'ArabicScript',
+  transcription: 'ArabicTransScript',
+  root: 'Root',
+  rootNumber: 'RootNumber',
+  offensive: 'Offensive',
+  audio: 'AudioFile',
 })
 
-export const arabicSearchItem = (e: EntryRow) => ({
-  Id: e.id,
-  Definition: e.definition,
-  ArabicScript: e.arabic,
-  ArabicTranscription: e.transcription,
-  IsOffensive: e.offensive === 1,
-  FileName: e.audio_id,
+export const arabicSearchItem = entryRecord({
+  id: 'Id',
+  definition: 'Definition',
+  arabic: 'ArabicScript',
+  transcription: 'ArabicTranscription',
+  offensive: 'IsOffensive',
+  audio: 'FileName',
 })
 
-export const rootKeyItem = (e: EntryRow) => ({
-  Id: e.id,
-  EnglishDefinition: e.definition,
-  ArabicScript: e.arabic,
-  ArabicTranscription: e.transcription,
-  Offensive: e.offensive === 1,
-  AudioFile: e.audio_id,
+export const rootKeyItem = entryRecord({
+  id: 'Id',
+  definition: 'EnglishDefinition',
+  arabic: 'ArabicScript',
+  transcription: 'ArabicTranscription',
+  offensive: 'Offensive',
+  audio: 'AudioFile',
 })
 
-export const newAddition = (e: EntryRow) => ({
-  SubentryId: e.id,
-  EnglishDefinition: e.definition,
-  ArabicScript: e.arabic,
-  ArabicTranscript: e.transcription,
-  Root: e.root,
-  RootNumber: e.root_number,
-  LanguageTypeId: e.dictionary_id,
-  Offensive: e.offensive === 1,
-  AudioFile: e.audio_id,
+export const newAddition = entryRecord({
+  id: 'SubentryId',
+  definition: 'EnglishDefinition',
+  arabic: 'ArabicScript',
+  transcription: 'ArabicTranscript',
+  root: 'Root',
+  rootNumber: 'RootNumber',
+  dictionary: 'LanguageTypeId',
+  offensive: 'Offensive',
+  audio: 'AudioFile',
 })
 
-export const categoryEntry = (e: EntryRow) => ({
-  Id: e.id,
-  EnglishDefinition: e.definition,
-  ArabicScript: e.arabic,
-  ArabicTranscript: e.transcription,
-  Root: e.root,
-  RootNumber: e.root_number,
-  Offensive: e.offensive === 1,
-  AudioFile: e.audio_id,
+export const categoryEntry = entryRecord({
+  id: 'Id',
+  definition: 'EnglishDefinition',
+  arabic: 'ArabicScript',
+  transcription: 'ArabicTranscript',
+  root: 'Root',
+  rootNumber: 'RootNumber',
+  offensive: 'Offensive',
+  audio: 'AudioFile',
 })
+
+// An archived word is named by its place in the archive (the WordId of its deletion), not by the entry.
+const archivedEntry = entryRecord({
+  definition: 'English',
+  arabic: 'ArabicScript',
+  transcription: 'ArabicTranscript',
+  offensive: 'Offensive',
+  root: 'RootKey',
+  rootNumber: 'RootNumber',
+  audio: 'AudioFile',
+  dictionary: 'LanguageTypeId',
+})
+export const archiveWord = (e: ArchivedEntryRow) => ({ Id: e.archived_id, ...archivedEntry(e) })
+
+/** Whether any of the entries is flagged offensive, for the answers that warn of it. */
+export const anyOffensive = (entries: EntryRow[]) => entries.some((e) => e.offensive === 1)
 
 export const categoryResult = (entries: EntryRow[], names: { CategoryName?: string; TopicName?: string }) => ({
   SubEntryDtos: entries.map(categoryEntry),
-  IsOffensive: entries.some((e) => e.offensive === 1),
+  IsOffensive: anyOffensive(entries),
   CategoryName: names.CategoryName ?? '',
   TopicName: names.TopicName ?? '',
 })
@@ -67,16 +113,4 @@ export const conjugationForm = (f: FormRow) => ({
   ArabicScript: f.arabic,
   Verbform: f.label,
   AudioHorn: f.has_audio === 1,
-})
-
-export const archiveWord = (e: ArchivedEntryRow) => ({
-  Id: e.archived_id,
-  English: e.definition,
-  ArabicScript: e.arabic,
-  ArabicTranscript: e.transcription,
-  Offensive: e.offensive === 1,
-  RootKey: e.root,
-  RootNumber: e.root_number,
-  AudioFile: e.audio_id,
-  LanguageTypeId: e.dictionary_id,
 })

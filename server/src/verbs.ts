@@ -1,7 +1,7 @@
 import { normaliseRoot } from './db/arabic.js'
 import { englishVerbKey } from './db/english.js'
 import type { FormsRepository } from './db/forms.js'
-import type { FormRow, Repository } from './db/repository.js'
+import type { FormRow, VerbsRepository } from './db/verbs.js'
 import { findFormsByWord } from './words.js'
 
 /** Where a conjugation was asked from, as the app's conjugation route carries it. */
@@ -12,14 +12,20 @@ export type SearchType = 0 | 1 | 2
  * "write"), root letters with or without blanks by the verb's root, an Arabic word as the word
  * search finds it (words.ts), vowel marks and letter variants aside.
  */
-export function findForms(repo: Repository, forms: FormsRepository, languageTypeId: number, word: string, type: SearchType): FormRow[] {
+export function findForms(
+  verbs: VerbsRepository,
+  forms: FormsRepository,
+  languageTypeId: number,
+  word: string,
+  type: SearchType,
+): FormRow[] {
   if (type === 0) {
     const key = englishVerbKey(word)
-    return key ? repo.formsByEnglish(languageTypeId, key) : []
+    return key ? verbs.formsByEnglish(languageTypeId, key) : []
   }
   if (type === 1) {
     const root = normaliseRoot(word)
-    return root ? repo.formsByRoot(languageTypeId, root) : []
+    return root ? verbs.formsByRoot(languageTypeId, root) : []
   }
-  return findFormsByWord(repo, forms, languageTypeId, word)
+  return findFormsByWord(verbs, forms, languageTypeId, word)
 }

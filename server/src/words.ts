@@ -1,16 +1,17 @@
 // Finding an entry or a verb from the form a learner met: a conjugated form (يكتبون), a word with
 // clitics (وبالكتاب), a plural (مدرسين), or a transcription typed in Latin letters (biyiktib).
 import { normaliseArabic } from './db/arabic.js'
+import type { EntriesRepository, EntryRow } from './db/entries.js'
 import { dictionaryRules, type FormsRepository } from './db/forms.js'
-import type { EntryRow, FormRow, Repository } from './db/repository.js'
+import type { FormRow, VerbsRepository } from './db/verbs.js'
 import { cliticStems } from './text/affixes.js'
-import { foldTranscription, isTranscription } from './text/transcription.js'
+import { foldTranscription, isTranscription, type TranscriptionFolding } from './text/transcription.js'
 
 /** Typed with ة at its end (vowel marks aside): folding writes it as the pronoun ه. */
 const endsInTehMarbuta = (word: string) => /ة[\u064B-\u0652]*\s*$/.test(word)
 
 /** A typed transcription's keys: as typed and, after a hyphen, without the article ("ash-shams"). */
-function typedKeys(word: string, folding: Parameters<typeof foldTranscription>[1]): string[] {
+function typedKeys(word: string, folding: TranscriptionFolding): string[] {
   const keys = new Set([foldTranscription(word, folding)])
   const dash = word.lastIndexOf('-')
   if (dash > 0) keys.add(foldTranscription(word.slice(dash + 1), folding))
@@ -18,15 +19,14 @@ function typedKeys(word: string, folding: Parameters<typeof foldTranscription>[1
   return [...keys]
 }
 
-/** Appends the ids not seen yet, keeping each group's own order. */
-function merge<T>(groups: number[][], seen: Set<number>, fetch: (id: number) => T | undefined): T[] {
+/** The rows of each group not seen in an earlier one, each group in its own order. */
+function merge<T extends { id: number }>(groups: T[][], seen: Set<number>): T[] {
   const out: T[] = []
   for (const group of groups) {
-    for (const id of group) {
-      if (seen.has(id)) continue
-      seen.add(id)
-      const row = fetch(id)
-      if (row) out.push(row)
+    for (const row of group) {
+      if (seen.has(row.id)) continue
+      seen.add(row.id)
+      out.push(row)
     }
   }
   return out
@@ -39,17 +39,16 @@ function merge<T>(groups: number[][], seen: Set<number>, fetch: (id: number) => 
  * and stem, so a word is never mistaken for another that merely starts or ends like a clitic.
  * A word in Latin letters is looked up by transcription: entries, then conjugated forms.
  */
-export function searchArabicWord(repo: Repository, forms: FormsRepository, lt: number, word: string): EntryRow[] {
+export function searchArabicWord(entries: EntriesRepository, forms: FormsRepository, lt: number, word: string): EntryRow[] {
   const norm = normaliseArabic(word)
   if (!norm) return []
-  const exact = repo.arabicWord(lt, norm)
+  const exact = entries.arabicWord(lt, norm)
   const seen = new Set(exact.map((e) => e.id))
   const { clitics, folding } = dictionaryRules(lt)
-  const groups: number[][] = []
   if (isTranscription(word)) {
     const keys = typedKeys(word, folding)
     const typed = word.trim().toLowerCase().replace(/\s+/g, ' ')
-    const rows = merge([forms.entriesByForms(lt, ['latin'], keys)], seen, repo.entry)
+    const rows = merge([forms.entriesByForms(lt, ['latin'], keys)], seen)
     // "kataba" folds like kātaba: the entry written just as typed comes first, then those that are
     // the word as a whole ("3eesh": ʕeeš before ʔakl ʕeeš), then the phrases that hold it.
     const rank = (e: EntryRow) => {
@@ -58,20 +57,18 @@ export function searchArabicWord(repo: Repository, forms: FormsRepository, lt: n
       return keys.includes(foldTranscription(tr, folding)) ? 1 : 2
     }
     const ranked = rows.map((e, i) => ({ e, r: rank(e), i })).sort((a, b) => a.r - b.r || a.i - b.i)
-    const conjugated = merge([forms.entriesByForms(lt, ['latin-conj'], keys)], seen, repo.entry)
-    return [...exact, ...ranked.map((x) => x.e), ...conjugated]
-  } else {
-    groups.push(forms.entriesByForms(lt, ['conj'], [norm]))
-    if (exact.length === 0) {
-      groups.push(forms.entriesByForms(lt, ['ending'], [norm]))
-      if (groups.every((g) => g.length === 0) && !norm.includes(' ')) {
-        const stems = cliticStems(norm, clitics, { typedTehMarbuta: endsInTehMarbuta(word) })
-        // A stem that is an entry's word or verb form before one that is only an ending (لمدرستنا: school, then teacher).
-        groups.push(forms.entriesByStems(lt, stems, ['word', 'conj']), forms.entriesByStems(lt, stems, ['ending']))
-      }
+    return [...exact, ...ranked.map((x) => x.e), ...merge([forms.entriesByForms(lt, ['latin-conj'], keys)], seen)]
+  }
+  const groups = [forms.entriesByForms(lt, ['conj'], [norm])]
+  if (exact.length === 0) {
+    groups.push(forms.entriesByForms(lt, ['ending'], [norm]))
+    if (groups.every((g) => g.length === 0) && !norm.includes(' ')) {
+      const stems = cliticStems(norm, clitics, { typedTehMarbuta: endsInTehMarbuta(word) })
+      // A stem that is an entry's word or verb form before one that is only an ending (لمدرستنا: school, then teacher).
+      groups.push(forms.entriesByStems(lt, stems, ['word', 'conj']), forms.entriesByStems(lt, stems, ['ending']))
     }
   }
-  return [...exact, ...merge(groups, seen, repo.entry)]
+  return [...exact, ...merge(groups, seen)]
 }
 
 /**
@@ -79,25 +76,23 @@ export function searchArabicWord(repo: Repository, forms: FormsRepository, lt: n
  * always, then forms in whose tables it stands, then, for a word that is neither nor an entry,
  * the forms of its stems once clitics are off; a word in Latin letters by the tables' transcription.
  */
-export function findFormsByWord(repo: Repository, forms: FormsRepository, lt: number, word: string): FormRow[] {
+export function findFormsByWord(verbs: VerbsRepository, forms: FormsRepository, lt: number, word: string): FormRow[] {
   const norm = normaliseArabic(word)
   if (!norm) return []
   const { clitics, folding } = dictionaryRules(lt)
-  const fetch = (id: number) => repo.form(lt, id)
-  if (isTranscription(word)) {
-    return merge([forms.formsByWords(lt, ['latin'], typedKeys(word, folding))], new Set(), fetch)
-  }
-  const exact = repo.formsByArabic(lt, norm)
+  const rows = (ids: number[]) => ids.flatMap((id) => verbs.form(lt, id) ?? [])
+  if (isTranscription(word)) return rows(forms.formsByWords(lt, ['latin'], typedKeys(word, folding)))
+  const exact = verbs.formsByArabic(lt, norm)
   const seen = new Set(exact.map((f) => f.id))
-  const conjugated = forms.formsByWords(lt, ['conj'], [norm])
-  const groups = [conjugated]
+  const groups = [rows(forms.formsByWords(lt, ['conj'], [norm]))]
   // A word that is an entry's own word or ending (سكان "inhabitants") is not read as clitics on a verb.
   const bare = norm.length > 3 && norm.startsWith('ال') ? [norm.slice(2)] : []
-  if (exact.length === 0 && conjugated.length === 0 && !norm.includes(' ') && forms.entriesByForms(lt, ['word', 'ending'], [norm, ...bare]).length === 0) {
+  const isEntry = () => forms.entriesByForms(lt, ['word', 'ending'], [norm, ...bare]).length > 0
+  if (exact.length === 0 && groups[0]!.length === 0 && !norm.includes(' ') && !isEntry()) {
     const stems = cliticStems(norm, clitics, { typedTehMarbuta: endsInTehMarbuta(word) })
       .filter((s) => s.kind !== 'noun')
       .map((s) => s.stem)
-    groups.push(forms.formsByWords(lt, ['ar', 'conj'], stems))
+    groups.push(rows(forms.formsByWords(lt, ['ar', 'conj'], stems)))
   }
-  return [...exact, ...merge(groups, seen, fetch)]
+  return [...exact, ...merge(groups, seen)]
 }

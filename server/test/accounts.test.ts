@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { ensureSampleAccounts } from '../src/auth/accounts.js'
-import { createRepository } from '../src/db/repository.js'
+import { accountsRepository } from '../src/db/accounts.js'
 import { get, makeApp, post, signIn, TODAY, type TestApp } from './helper.js'
 
 let t: TestApp
 beforeAll(async () => {
   t = await makeApp({ users: [{ name: 'alice', password: 'alice-pw' }] })
-  await ensureSampleAccounts(createRepository(t.db), [
+  await ensureSampleAccounts(accountsRepository(t.db), [
     { userName: 'demo', password: 'demo', isPowerAdmin: false },
     { userName: 'admin', password: 'admin', isPowerAdmin: true },
   ], TODAY)

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import eca from '../data/eca/index.js'
-import { loadDictionaries } from '../data/load.js'
+import { loadDictionaries } from '../src/db/load.js'
 import { openDatabase } from '../src/db/schema.js'
 import type { SampleEntry } from '../data/types.js'
 

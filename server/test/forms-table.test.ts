@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { loadDictionaries } from '../data/load.js'
-import { buildEntryForms, FORM_LOOKUPS } from '../src/db/forms.js'
+import { loadDictionaries } from '../src/db/load.js'
+import { buildEntryForms, formLookups } from '../src/db/forms.js'
 import { openDatabase, type Db } from '../src/db/schema.js'
 import { prepareDatabase } from '../src/db/setup.js'
 import { eca, msa } from './fixtures/dictionaries.js'
@@ -78,7 +78,7 @@ describe('the forms table', () => {
     }
   })
 
-  it.each(Object.entries(FORM_LOOKUPS))('is read by index seeks only: %s', (_, sql) => {
+  it.each(Object.entries(formLookups()))('is read by index seeks only: %s', (_, sql) => {
     const db = loaded()
     const params = sql.includes('@pairs') ? { lt: 1, pairs: '[]' } : { lt: 1, own: '[]', verb: '[]' }
     const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(params) as { detail: string }[]).map((r) => r.detail)

@@ -3,11 +3,11 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { Writable } from 'node:stream'
-import { loadDictionaries } from '../data/load.js'
 import type { SampleDictionary } from '../data/types.js'
 import { buildApp } from '../src/app.js'
 import { createAccount } from '../src/auth/accounts.js'
-import { createRepository } from '../src/db/repository.js'
+import { accountsRepository } from '../src/db/accounts.js'
+import { loadDictionaries } from '../src/db/load.js'
 import { openDatabase, type Db } from '../src/db/schema.js'
 import { defaultSettings, type Settings } from '../src/settings.js'
 import { eca, msa } from './fixtures/dictionaries.js'
@@ -35,8 +35,8 @@ export async function makeApp(
   const database = join(dir, 'test.sqlite')
   const db = openDatabase(database)
   loadDictionaries(db, options.dictionaries ?? [msa, eca], { today: TODAY })
-  const repo = createRepository(db)
-  for (const u of options.users ?? []) await createAccount(repo, u.name, u.password, { isPowerAdmin: u.admin, now: TODAY })
+  const accounts = accountsRepository(db)
+  for (const u of options.users ?? []) await createAccount(accounts, u.name, u.password, { isPowerAdmin: u.admin, now: TODAY })
   const log: string[] = []
   const stream = new Writable({
     write(chunk, _enc, done) {

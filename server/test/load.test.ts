@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { loadDictionaries, redateRecent } from '../data/load.js'
 import type { SampleDictionary, SampleEntry } from '../data/types.js'
+import { loadDictionaries, redateRecent } from '../src/db/load.js'
 import { openDatabase } from '../src/db/schema.js'
 import { eca, msa } from './fixtures/dictionaries.js'
 import { get, makeApp, TODAY } from './helper.js'

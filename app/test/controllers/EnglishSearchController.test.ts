@@ -1,50 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import {
   EnglishSearchController,
   FIVE_LETTERS_NEEDED,
   KEYWORD_REQUIRED,
 } from '../../www/scripts/controllers/EnglishSearchController'
+import { readEnglishSubEntry } from '../../www/scripts/entries/entry'
 import { appState } from '../../www/scripts/services/appState'
-import { createContext, type Navigator, type RouteValues } from '../../www/scripts/services/context'
-import type { KeyValueStore } from '../../www/scripts/services/keyValue'
 import { openPopups } from '../../www/scripts/services/popups'
-import { installFakeFetch, settle } from '../support/fakeFetch'
+import { resetApp, settle, testContext } from '../support/context'
 
-let net: ReturnType<typeof installFakeFetch>
+let net: ReturnType<typeof testContext>['net']
 
-interface Visit {
-  name?: string
-  path?: string
-  params?: RouteValues
-  query?: RouteValues
-}
-
-/** A store in memory that also logs every write, so that its order against requests shows. */
-function memoryStore(log: string[], initial: Record<string, string> = {}): KeyValueStore {
-  const values = new Map(Object.entries(initial))
-  return {
-    getItem: (k) => values.get(k) ?? null,
-    setItem: (k, v) => {
-      log.push(`set ${k}=${v}`)
-      values.set(k, v)
-    },
-    removeItem: (k) => void values.delete(k),
-  }
-}
-
-function build(initial: Record<string, string> = { isInit: 'true' }) {
-  const log: string[] = []
-  const visits: Visit[] = []
-  const nav: Navigator = {
-    go: (name, params = {}, query = {}) => void visits.push({ name, params, query }),
-    goPath: (path) => void visits.push({ path }),
-    back: () => {},
-    current: () => 'main.englishSearch',
-  }
-  const store = memoryStore(log, initial)
-  const ctx = createContext(nav, store)
-  const c = new EnglishSearchController(ctx, {})
-  return { c, ctx, log, visits, store }
+function build(stored: Record<string, string> = { isInit: 'true' }) {
+  const t = testContext({ stored })
+  net = t.net
+  const c = new EnglishSearchController(t.ctx, {})
+  return { ...t, c }
 }
 
 const sub = (over: object = {}) => ({
@@ -68,12 +39,8 @@ const answer = (words: string[], over: object = {}) => ({
 
 const urls = () => net.sent.map((r) => r.url)
 
-beforeEach(() => {
-  net = installFakeFetch()
-  appState.hasError = false
-  openPopups.splice(0)
-})
-afterEach(() => vi.unstubAllGlobals())
+beforeEach(resetApp)
+afterEach(resetApp)
 
 describe('input checks', () => {
   it.each([
@@ -114,7 +81,7 @@ describe('input checks', () => {
     c.keyword = 'wr'
     c.Search(true)
     expect(c.errorText).toBe(FIVE_LETTERS_NEEDED)
-    expect(c.results).toHaveLength(1)
+    expect(c.list.groups).toHaveLength(1)
     expect(c.showTranscription).toBe(true)
   })
 })
@@ -148,7 +115,7 @@ describe('search memory', () => {
     first.c.Search(false)
     net.take('EnglishSearch')
     // The screen is left and entered again through the history: a new controller on the same store.
-    const again = new EnglishSearchController(createContext(first.ctx.nav, first.store), {})
+    const again = new EnglishSearchController(first.ctx, {})
     again.Init()
     expect(again.keyword).toBe('bank')
     expect(again.dictionary).toBe('1')
@@ -157,7 +124,7 @@ describe('search memory', () => {
     expect(urls()[1]).toBe('/api/EnglishSearch?Keyword=bank&FirstFive=false&LanguageTypeId=1')
     net.take('EnglishSearch').answer(200, answer(['bank2', 'Bank', 'bank10', 'bank']))
     await settle()
-    expect(again.results.map((g) => g.divider)).toEqual(['Bank (v.)', 'bank (v.)', 'bank2 (v.)', 'bank10 (v.)'])
+    expect(again.list.groups.map((g) => g.divider)).toEqual(['Bank (v.)', 'bank (v.)', 'bank2 (v.)', 'bank10 (v.)'])
   })
 
   it.each([
@@ -240,11 +207,11 @@ describe('answers', () => {
     c.Search(false)
     net.take('EnglishSearch').answer(200, answer(['empty', 'e-mail', 'Zebra', 'elephant', 'apple'], { IsConjugationEnabled: false, Offensive: true }))
     await settle()
-    expect(c.results.map((g) => g.divider)).toEqual(['Zebra (v.)', 'apple (v.)', 'elephant (v.)', 'e-mail (v.)', 'empty (v.)'])
+    expect(c.list.groups.map((g) => g.divider)).toEqual(['Zebra (v.)', 'apple (v.)', 'elephant (v.)', 'e-mail (v.)', 'empty (v.)'])
     expect(c.showConjugation).toBe(false)
     expect(c.showTranscription).toBe(true)
-    expect(c.emptyResult).toBe(false)
-    expect(c.legendRows.map((r) => r.label)).toEqual(['English Definition', 'Arabic Script', 'Nahwiq', 'Offensive'])
+    expect(c.list.noResults).toBe(false)
+    expect(c.list.legendRows.map((r) => r.label)).toEqual(['English Definition', 'Arabic Script', 'Nahwiq', 'Offensive'])
   })
 
   it.each([
@@ -258,8 +225,8 @@ describe('answers', () => {
     c.Search(false)
     net.take('EnglishSearch').answer(200, body)
     await settle()
-    expect(c.results).toEqual([])
-    expect(c.emptyResult).toBe(true)
+    expect(c.list.groups).toEqual([])
+    expect(c.list.noResults).toBe(true)
     expect(c.showTranscription).toBe(false)
     expect(c.showConjugation).toBe(conjugation)
   })
@@ -276,7 +243,7 @@ describe('answers', () => {
       ],
     })
     await settle()
-    expect(c.results.map((g) => [g.divider, g.subEntries.length])).toEqual([
+    expect(c.list.groups.map((g) => [g.divider, g.rows.length])).toEqual([
       ['a (n.)', 0],
       ['', 1],
     ])
@@ -288,11 +255,10 @@ describe('answers', () => {
     c.Search(false)
     net.take('EnglishSearch').answer(200, answer(['write']))
     await settle()
-    const [group] = c.results
-    expect(c.rowsOf(group)[0].arabic).toEqual([{ text: 'كَتَبَ', isScript: true, dir: 'rtl' }])
+    expect(c.list.rows[0].arabic).toEqual([{ text: 'كَتَبَ', isScript: true, dir: 'rtl' }])
     c.script = '2'
-    expect(c.rowsOf(group)[0].arabic).toEqual([{ text: 'katab', isScript: false, dir: 'ltr' }])
-    expect(c.legendRows[1].label).toBe('Arabic Transcription')
+    expect(c.list.rows[0].arabic).toEqual([{ text: 'katab', isScript: false, dir: 'ltr' }])
+    expect(c.list.legendRows[1].label).toBe('Arabic Transcription')
     expect(net.sent).toHaveLength(1)
   })
 
@@ -306,7 +272,7 @@ describe('answers', () => {
     await settle()
     net.take('Keyword=first').answer(200, answer(['first']))
     await settle()
-    expect(c.results.map((g) => g.divider)).toEqual(['first (v.)'])
+    expect(c.list.groups.map((g) => g.divider)).toEqual(['first (v.)'])
   })
 
   it.each([
@@ -323,9 +289,9 @@ describe('answers', () => {
     failIt(net.take('EnglishSearch') as never)
     await settle()
     expect(appState.hasError).toBe(true)
-    expect(c.results.map((g) => g.divider)).toEqual(['write (v.)', 'writer (v.)'])
+    expect(c.list.groups.map((g) => g.divider)).toEqual(['write (v.)', 'writer (v.)'])
     expect(c.showConjugation).toBe(true)
-    expect(c.emptyResult).toBe(false)
+    expect(c.list.noResults).toBe(false)
     expect(store.getItem('searchKeyword_English')).toBe('zebra')
     expect(store.getItem('isFiveLetters_English')).toBe('true')
   })
@@ -354,7 +320,7 @@ describe('navigation', () => {
   it('a root line opens the root entries of the current Dictionary', () => {
     const { c, visits } = build()
     c.dictionary = '1'
-    c.oepnRootSearchResult(sub({ RootNumber: 301, Root: 'ك ت ب' }))
+    c.oepnRootSearchResult(readEnglishSubEntry(sub({ RootNumber: 301, Root: 'ك ت ب' }))!)
     expect(visits).toEqual([{ name: 'main.rootKey', params: {}, query: { keyword: '301', Root: 'ك ت ب', languageTypeId: '1' } }])
   })
 })
@@ -363,7 +329,7 @@ describe('entry actions of a row', () => {
   it('the audio button asks for the entry sound and shows the Arabic of the current Script Type', async () => {
     const { c } = build()
     c.script = '2'
-    c.showPopup(sub({ AudioFile: 'w-9' }))
+    c.showPopup(readEnglishSubEntry(sub({ AudioFile: 'w-9' }))!)
     expect(urls()).toEqual(['/api/Audio/GetAudio?IsWord=true&audioId=w-9'])
     net.take('Audio').answer(200, { Source: '/audio/w-9.mp3', EnglishDefinition: 'to write', ArabicScript: 'كتب', ArabicTranscript: 'katab' })
     await settle()

@@ -1,37 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { LoginController, LOGIN_FAILED } from '../../www/scripts/controllers/LoginController'
-import { api } from '../../www/scripts/services/api'
 import { appState } from '../../www/scripts/services/appState'
-import { createDeviceStore, LIBRARY_KEY } from '../../www/scripts/services/deviceStore'
-import { defaultKeyValueStore } from '../../www/scripts/services/keyValue'
-import type { Navigator } from '../../www/scripts/services/context'
-import type { Phone } from '../../www/scripts/services/phone'
-import { createSearchMemory } from '../../www/scripts/services/searchMemory'
+import { LIBRARY_KEY } from '../../www/scripts/services/deviceStore'
 import { settings } from '../../www/scripts/settings'
-import { installFakeFetch, settle } from '../support/fakeFetch'
+import { resetApp, settle, testContext } from '../support/context'
 
-let net: ReturnType<typeof installFakeFetch>
+let net: ReturnType<typeof testContext>['net']
+let store: ReturnType<typeof testContext>['store']
 
 function build() {
-  localStorage.clear()
-  const store = defaultKeyValueStore()
-  const went: string[] = []
-  const nav: Navigator = { go: (n) => void went.push(n), goPath: () => {}, back: () => {}, current: () => 'login' }
-  const openExternal = vi.fn()
-  const phone = { openExternal } as unknown as Phone
-  const deviceStore = createDeviceStore(store, api)
-  const c = new LoginController({ api, deviceStore, memory: createSearchMemory(store), app: appState, nav, phone })
-  return { c, went, openExternal, deviceStore }
+  const t = testContext({ current: 'login' })
+  net = t.net
+  store = t.store
+  return { ...t, c: new LoginController(t.ctx), deviceStore: t.ctx.deviceStore }
 }
 
 const loginAnswer = (over: object = {}) => ({ Success: true, UserId: 7, UserName: 'Sam', IsPowerAdmin: false, ...over })
 
-beforeEach(() => {
-  net = installFakeFetch()
-  appState.showAdminUrl = false
-  appState.hasError = false
-})
-afterEach(() => vi.unstubAllGlobals())
+beforeEach(resetApp)
+afterEach(resetApp)
 
 describe('the empty-field rule', () => {
   it.each([
@@ -40,13 +27,13 @@ describe('the empty-field rule', () => {
     ['no login name', '', 'secret'],
     ['a login name of blanks only', '   ', 'secret'],
   ])('%s: shows the message and sends nothing', async (_, name, password) => {
-    const { c, went } = build()
+    const { c, steps } = build()
     c.userName = name
     c.password = password
     await c.Login()
     expect(c.message).toBe(LOGIN_FAILED)
     expect(net.sent).toEqual([])
-    expect(went).toEqual([])
+    expect(steps()).toEqual([])
   })
 })
 
@@ -60,23 +47,23 @@ describe('signing in', () => {
   })
 
   it('on success stores the user, marks the search memory fresh, sets the admin flag and opens English search', async () => {
-    const { c, went, deviceStore } = build()
-    localStorage.setItem('isInit', 'false')
+    const { c, steps, deviceStore } = build()
+    store.setItem('isInit', 'false')
     c.userName = 'sam'
     c.password = 'pw'
     const done = c.Login()
     net.take('Login').answer(200, loginAnswer({ IsPowerAdmin: true }))
     await done
-    expect(went).toEqual(['main.englishSearch'])
-    expect(localStorage.getItem('isInit')).toBe('true')
+    expect(steps()).toEqual(['go main.englishSearch'])
+    expect(store.getItem('isInit')).toBe('true')
     expect(appState.showAdminUrl).toBe(true)
     // The snapshot was started but not waited for.
     expect(net.sent.map((r) => r.url)).toEqual(['/api/Login?userName=sam&password=pw', '/api/ArchieveFile?UserId=7'])
     expect(deviceStore.GetLoggedInUserInfo()).toEqual({ id: 7, name: 'Sam', password: '', isPowerAdmin: true })
-    expect(localStorage.getItem(LIBRARY_KEY)).toBeNull()
+    expect(store.getItem(LIBRARY_KEY)).toBeNull()
     net.take('ArchieveFile').answer(200, { ArchieveFileDtos: [] })
     await settle()
-    expect(localStorage.getItem(LIBRARY_KEY)).not.toContain('pw')
+    expect(store.getItem(LIBRARY_KEY)).not.toContain('pw')
   })
 
   it('lowers the admin flag for an ordinary user after an admin', async () => {
@@ -91,8 +78,8 @@ describe('signing in', () => {
   })
 
   it('shows the message on a refusal and keeps the fields', async () => {
-    const { c, went } = build()
-    localStorage.setItem('isInit', 'false')
+    const { c, steps } = build()
+    store.setItem('isInit', 'false')
     c.userName = 'sam'
     c.password = 'wrong'
     const done = c.Login()
@@ -100,8 +87,8 @@ describe('signing in', () => {
     await done
     expect(c.message).toBe(LOGIN_FAILED)
     expect([c.userName, c.password]).toEqual(['sam', 'wrong'])
-    expect(went).toEqual([])
-    expect(localStorage.getItem('isInit')).toBe('false')
+    expect(steps()).toEqual([])
+    expect(store.getItem('isInit')).toBe('false')
     expect(net.sent).toHaveLength(1)
   })
 
@@ -111,20 +98,20 @@ describe('signing in', () => {
     ['a user id that is no id', { UserId: { id: 7 } }],
     ['no answer body at all', null],
   ])('counts an acceptance with %s as a refusal and stores nothing', async (_, over) => {
-    const { c, went, deviceStore } = build()
+    const { c, steps, deviceStore } = build()
     c.userName = 'sam'
     c.password = 'pw'
     const done = c.Login()
     net.take('Login').answer(200, over === null ? null : loginAnswer(over))
     await done
     expect(c.message).toBe(LOGIN_FAILED)
-    expect(went).toEqual([])
+    expect(steps()).toEqual([])
     expect(deviceStore.GetLoggedInUserInfo()).toBeNull()
     expect(net.sent).toHaveLength(1)
   })
 
   it('shows nothing when the request fails, and can be tried again', async () => {
-    const { c, went } = build()
+    const { c, steps } = build()
     c.message = 'old'
     c.userName = 'sam'
     c.password = 'pw'
@@ -132,12 +119,12 @@ describe('signing in', () => {
     net.take('Login').fail()
     await settle()
     expect(c.message).toBe('')
-    expect(went).toEqual([])
+    expect(steps()).toEqual([])
     expect(appState.hasError).toBe(true)
     const again = c.Login()
     net.take('Login').answer(200, loginAnswer())
     await again
-    expect(went).toEqual(['main.englishSearch'])
+    expect(steps()).toEqual(['go main.englishSearch'])
     expect(appState.hasError).toBe(false)
   })
 })
@@ -152,11 +139,11 @@ describe('the rest of the screen', () => {
   })
 
   it('"New Account" opens the web site outside the app and leaves the fields', () => {
-    const { c, openExternal } = build()
+    const { c, phone } = build()
     c.userName = 'sam'
     c.password = 'pw'
     c.CreateNewAccount()
-    expect(openExternal).toHaveBeenCalledWith(settings.webSiteUrl)
+    expect(phone.opened).toEqual([settings.webSiteUrl])
     expect([c.userName, c.password]).toEqual(['sam', 'pw'])
     expect(net.sent).toEqual([])
   })

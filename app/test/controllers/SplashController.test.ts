@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SplashController } from '../../www/scripts/controllers/SplashController'
-import type { Navigator } from '../../www/scripts/services/context'
+import { testContext } from '../support/context'
 
 function build() {
-  const went: string[] = []
-  const nav: Navigator = { go: (name) => void went.push(name), goPath: () => {}, back: () => {}, current: () => 'splash' }
-  return { c: new SplashController({ nav }), went }
+  const t = testContext({ current: 'splash' })
+  return { c: new SplashController(t.ctx), went: t.steps }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -16,11 +15,11 @@ describe('the splash screen', () => {
     const { c, went } = build()
     c.Init()
     vi.advanceTimersByTime(4999)
-    expect(went).toEqual([])
+    expect(went()).toEqual([])
     vi.advanceTimersByTime(1)
-    expect(went).toEqual(['login'])
+    expect(went()).toEqual(['go login'])
     vi.advanceTimersByTime(20000)
-    expect(went).toEqual(['login'])
+    expect(went()).toEqual(['go login'])
   })
 
   it('goes nowhere once it has been left before the time is up', () => {
@@ -29,6 +28,6 @@ describe('the splash screen', () => {
     vi.advanceTimersByTime(3000)
     c.Dispose()
     vi.advanceTimersByTime(5000)
-    expect(went).toEqual([])
+    expect(went()).toEqual([])
   })
 })

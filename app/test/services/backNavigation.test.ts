@@ -1,47 +1,26 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { OnBackButton } from '../../www/scripts/services/backNavigation'
 import { openPopups, popups } from '../../www/scripts/services/popups'
-import type { Navigator } from '../../www/scripts/services/context'
-import type { Phone } from '../../www/scripts/services/phone'
+import { resetApp, testContext } from '../support/context'
 
-const Body = defineComponent({ template: '<p>body</p>' })
+const noClip = { clip: {} as never }
 
-function recordingNav(current: string) {
-  const calls: string[] = []
-  const nav: Navigator = {
-    go: (name) => void calls.push(`go ${name}`),
-    goPath: (path) => void calls.push(`goPath ${path}`),
-    back: () => void calls.push('back'),
-    current: () => current,
-  }
-  return { nav, calls }
-}
-
-function fakePhone() {
-  const exitApp = vi.fn()
-  return { phone: { exitApp } as unknown as Phone, exitApp }
-}
-
-afterEach(() => {
-  openPopups.splice(0)
-})
+beforeEach(resetApp)
+afterEach(resetApp)
 
 describe('the back button', () => {
   it('goes back one step inside the frame', () => {
-    const { nav, calls } = recordingNav('main.rootKey')
-    const { phone, exitApp } = fakePhone()
-    OnBackButton({ nav, phone, popups })
-    expect(calls).toEqual(['back'])
-    expect(exitApp).not.toHaveBeenCalled()
+    const { ctx, steps, phone } = testContext({ current: 'main.rootKey' })
+    OnBackButton(ctx)
+    expect(steps()).toEqual(['back'])
+    expect(phone.exits()).toBe(0)
   })
 
   it('closes the application on the sign-in screen, without going back', () => {
-    const { nav, calls } = recordingNav('login')
-    const { phone, exitApp } = fakePhone()
-    OnBackButton({ nav, phone, popups })
-    expect(exitApp).toHaveBeenCalledOnce()
-    expect(calls).toEqual([])
+    const { ctx, steps, phone } = testContext({ current: 'login' })
+    OnBackButton(ctx)
+    expect(phone.exits()).toBe(1)
+    expect(steps()).toEqual([])
   })
 
   it('dismisses a popup that has its own dismissal, as that button does, and still goes back', () => {
@@ -49,25 +28,25 @@ describe('the back button', () => {
     const onClose = vi.fn()
     const order: string[] = []
     onBack.mockImplementation(() => order.push('dismissed'))
-    const handle = popups.open('Play Audio', Body, {}, { onBack, onClose })
-    const { nav, calls } = recordingNav('main.englishSearch')
-    nav.back = () => void order.push('back')
-    OnBackButton({ nav, phone: fakePhone().phone, popups })
+    const handle = popups.open('pronunciation', 'Play Audio', noClip, { onBack, onClose })
+    const { ctx, steps } = testContext()
+    ctx.nav.back = () => void order.push('back')
+    OnBackButton(ctx)
     expect(onBack).toHaveBeenCalledOnce()
     expect(onClose).toHaveBeenCalledOnce()
     expect(handle.isOpen).toBe(false)
     expect(order).toEqual(['dismissed', 'back'])
-    expect(calls).toEqual([])
+    expect(steps()).toEqual([])
   })
 
   it('leaves alerts, confirmations and popups without a back dismissal open', () => {
     void popups.alert('Confirmation', 'Added')
     void popups.confirm('Confirm Delete', 'Sure?')
-    popups.open('Note', Body, {})
-    const { nav, calls } = recordingNav('main.englishSearch')
-    OnBackButton({ nav, phone: fakePhone().phone, popups })
+    popups.open('pronunciation', 'Note', noClip)
+    const { ctx, steps } = testContext()
+    OnBackButton(ctx)
     expect(openPopups.map((p) => p.title)).toEqual(['Confirmation', 'Confirm Delete', 'Note'])
-    expect(calls).toEqual(['back'])
+    expect(steps()).toEqual(['back'])
   })
 })
 
@@ -85,7 +64,7 @@ describe('popups', () => {
 
   it('calls onClose once, however the popup closes', () => {
     const onClose = vi.fn()
-    const handle = popups.open('Add To Archive', Body, {}, { onClose, onBack: () => {} })
+    const handle = popups.open('addToArchive', 'Add To Archive', { form: {} as never }, { onClose, onBack: () => {} })
     handle.close()
     handle.close()
     popups.dismissForBack()
@@ -93,8 +72,8 @@ describe('popups', () => {
   })
 
   it('shows custom popups over a backdrop unless asked not to', () => {
-    popups.open('With', Body, {})
-    popups.open('Without', Body, {}, { backdrop: false })
+    popups.open('pronunciation', 'With', noClip)
+    popups.open('pronunciation', 'Without', noClip, { backdrop: false })
     expect(openPopups.map((p) => p.options.backdrop)).toEqual([true, false])
   })
 })

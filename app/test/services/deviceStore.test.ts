@@ -2,23 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '../../www/scripts/services/api'
 import { appState } from '../../www/scripts/services/appState'
 import { createDeviceStore, LAST_SIGN_IN_KEY, LIBRARY_KEY, type Library } from '../../www/scripts/services/deviceStore'
-import type { KeyValueStore } from '../../www/scripts/services/keyValue'
 import type { ArchiveWord } from '../../www/scripts/services/records'
+import type { KeyValueStore } from '../../www/scripts/services/keyValue'
+import { memoryStore } from '../support/context'
 import { installFakeFetch, settle } from '../support/fakeFetch'
 
-/** A Map-backed store that also records every write, in order. */
-function memoryStore() {
-  const values = new Map<string, string>()
-  const writes: string[] = []
-  const store: KeyValueStore = {
-    getItem: (k) => values.get(k) ?? null,
-    setItem: (k, v) => {
-      writes.push(k)
-      values.set(k, String(v))
-    },
-    removeItem: (k) => void values.delete(k),
-  }
-  return { store, values, writes }
+function recordingStore() {
+  const store = memoryStore()
+  return { store, values: store.values, writes: store.writes }
 }
 
 const word = (id: number, english: string): ArchiveWord => ({
@@ -40,11 +31,11 @@ const files = [
 ]
 
 let net: ReturnType<typeof installFakeFetch>
-let kv: ReturnType<typeof memoryStore>
+let kv: ReturnType<typeof recordingStore>
 
 beforeEach(() => {
   net = installFakeFetch()
-  kv = memoryStore()
+  kv = recordingStore()
   appState.hasError = false
 })
 afterEach(() => vi.unstubAllGlobals())
@@ -163,7 +154,7 @@ describe('the snapshot of a sign-in', () => {
     await fail(net)
     await settle()
     expect(kv.values.get(LIBRARY_KEY)).toBe(before)
-    expect(kv.writes.filter((k) => k === LIBRARY_KEY)).toEqual([])
+    expect(kv.writes.filter(([k]) => k === LIBRARY_KEY)).toEqual([])
     expect(appState.hasError).toBe(true)
     // The same user signed in again, so the older snapshot still answers for them.
     expect(device.GetLoggedInUserInfo()).toMatchObject({ id: 7, name: 'sam' })

@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { createSearchMemory } from '../../www/scripts/services/searchMemory'
-import type { KeyValueStore } from '../../www/scripts/services/keyValue'
+import { memoryStore } from '../support/context'
 
 function recordingStore(initial: Record<string, string> = {}) {
-  const values = new Map(Object.entries(initial))
-  const writes: [string, string][] = []
-  const store: KeyValueStore = {
-    getItem: (k) => values.get(k) ?? null,
-    setItem: (k, v) => {
-      writes.push([k, v])
-      values.set(k, v)
-    },
-    removeItem: (k) => void values.delete(k),
-  }
-  return { store, values, writes }
+  const store = memoryStore(initial)
+  return { store, values: store.values, writes: store.writes }
 }
 
 describe('saving a search', () => {

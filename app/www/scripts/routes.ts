@@ -1,11 +1,14 @@
-import type { Component } from 'vue'
-import type { RouteRecordRaw } from 'vue-router'
+import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import splash from '../views/splash.vue'
 import mainContainer from '../views/mainContainer.vue'
-import home from '../views/home.vue'
-import pending from '../views/pending.vue'
-import englishSearch from '../views/englishSearch.vue'
 import login from '../views/login.vue'
+
+// Every screen of the frame is a chunk of its own, loaded when its route is first entered.
+const home = () => import('../views/home.vue')
+const englishSearch = () => import('../views/englishSearch.vue')
+const rootKey = () => import('../views/rootKey.vue')
+/** Stands in for the screens not built yet. */
+const pending = () => import('../views/pending.vue')
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -19,7 +22,7 @@ declare module 'vue-router' {
 interface Screen {
   name: string
   path: string
-  layout: Component
+  layout: RouteComponent | (() => Promise<{ default: RouteComponent }>)
   unit: string
   title: string
 }
@@ -32,7 +35,7 @@ const screens: Screen[] = [
   { name: 'main.categories', path: 'categories', layout: pending, unit: 'CategoriesController', title: 'Categories Search' },
   { name: 'main.categoriesSearchResult', path: 'categoriesSearchResult', layout: pending, unit: 'CategoriesSearchResultController', title: 'Categories Search' },
   { name: 'main.root', path: 'root', layout: pending, unit: 'RootSearchController', title: 'Nahwiq Search' },
-  { name: 'main.rootKey', path: 'rootKey', layout: pending, unit: 'RootKeyController', title: 'Root Search' },
+  { name: 'main.rootKey', path: 'rootKey', layout: rootKey, unit: 'RootKeyController', title: 'Root Search' },
   { name: 'main.archive', path: 'archive', layout: pending, unit: 'ArchiveController', title: 'My Archive ' },
   { name: 'main.archiveWords', path: 'archiveWords', layout: pending, unit: 'ArchiveWordsController', title: 'My Archive' },
   { name: 'main.conjugation', path: 'conjugation/:word([^/]*)/:languageTypeId/:type', layout: pending, unit: 'ConjugationController', title: 'Verb Forms ' },

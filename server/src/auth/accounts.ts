@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto'
-import type { Repository, UserRow } from '../db/repository.js'
+import type { AccountsRepository, UserRow } from '../db/accounts.js'
 import type { SampleAccount } from '../settings.js'
 import { hashPassword, verifyPassword } from './passwords.js'
 
@@ -20,30 +20,30 @@ export function accountProblem(name: string, password: string): AccountError | u
 }
 
 export async function createAccount(
-  repo: Repository,
+  accounts: AccountsRepository,
   name: string,
   password: string,
   options: { isPowerAdmin?: boolean; now: Date },
 ): Promise<{ id: number } | { error: AccountError }> {
   const problem = accountProblem(name, password)
   if (problem) return { error: problem }
-  if (repo.userByName(name.trim())) return { error: 'taken' }
+  if (accounts.userByName(name.trim())) return { error: 'taken' }
   const hash = await hashPassword(password)
   // The insert ignores a name taken meanwhile by a concurrent request.
-  const id = repo.createUser(name.trim(), hash, options.isPowerAdmin ?? false, options.now.toISOString())
+  const id = accounts.createUser(name.trim(), hash, options.isPowerAdmin ?? false, options.now.toISOString())
   return id === undefined ? { error: 'taken' } : { id }
 }
 
 /** Creates the sample sign-ins that do not exist yet; existing accounts keep their passwords. */
-export async function ensureSampleAccounts(repo: Repository, accounts: SampleAccount[], now: Date): Promise<void> {
-  for (const a of accounts) {
-    if (!repo.userByName(a.userName)) await createAccount(repo, a.userName, a.password, { isPowerAdmin: a.isPowerAdmin, now })
+export async function ensureSampleAccounts(accounts: AccountsRepository, samples: SampleAccount[], now: Date): Promise<void> {
+  for (const a of samples) {
+    if (!accounts.userByName(a.userName)) await createAccount(accounts, a.userName, a.password, { isPowerAdmin: a.isPowerAdmin, now })
   }
 }
 
 /** The active user with that name and password, or undefined. */
-export async function authenticate(repo: Repository, name: string, password: string): Promise<UserRow | undefined> {
-  const user = repo.userByName(name.trim())
+export async function authenticate(accounts: AccountsRepository, name: string, password: string): Promise<UserRow | undefined> {
+  const user = accounts.userByName(name.trim())
   const ok = await verifyPassword(password, user?.active ? user.password_hash : undefined)
   return ok ? user : undefined
 }
@@ -53,15 +53,15 @@ function tokenHash(token: string): string {
 }
 
 /** Opens a session and returns the cookie's token; only its hash is stored. */
-export function openSession(repo: Repository, userId: number, now: Date, days: number): { token: string; maxAge: number } {
+export function openSession(accounts: AccountsRepository, userId: number, now: Date, days: number): { token: string; maxAge: number } {
   const token = randomBytes(32).toString('base64url')
   const maxAge = days * 24 * 3600
-  repo.deleteExpiredSessions(now.getTime())
-  repo.createSession(tokenHash(token), userId, now.getTime() + maxAge * 1000)
+  accounts.deleteExpiredSessions(now.getTime())
+  accounts.createSession(tokenHash(token), userId, now.getTime() + maxAge * 1000)
   return { token, maxAge }
 }
 
-export function sessionUser(repo: Repository, token: string | undefined, now: Date): UserRow | undefined {
+export function sessionUser(accounts: AccountsRepository, token: string | undefined, now: Date): UserRow | undefined {
   if (!token || token.length > 100) return undefined
-  return repo.sessionUser(tokenHash(token), now.getTime())
+  return accounts.sessionUser(tokenHash(token), now.getTime())
 }

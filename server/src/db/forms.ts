@@ -9,6 +9,7 @@ import type { TranscriptionFolding } from '../../data/types.js'
 import { ecaClitics, msaClitics, regularEndings, type CliticRules, type Stem } from '../text/affixes.js'
 import { foldTranscription, transcriptionKeys } from '../text/transcription.js'
 import { normaliseArabic } from './arabic.js'
+import { ENTRY, FROM_ENTRY, type EntryRow } from './entries.js'
 import type { Db } from './schema.js'
 
 /** Kinds of entry_forms rows. */
@@ -144,10 +145,11 @@ const THROUGH_VERB: Partial<Record<EntryLookup, VerbWordKind>> = { conj: 'conj',
 
 /**
  * The lookups, each (kind, word) pair one seek in a primary key (CROSS JOIN keeps the pairs the
- * outer loop); the lists are bound as JSON, never written into the SQL.
+ * outer loop); the lists are bound as JSON, never written into the SQL. A function, as entries.ts
+ * reaches this module through the loader before its own columns are defined.
  */
-export const FORM_LOOKUPS = {
-  entries: `SELECT e.id FROM entries e WHERE e.dictionary_id = @lt AND e.id IN (
+export const formLookups = () => ({
+  entries: `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND e.id IN (
       SELECT f.entry_id FROM json_each(@own) p CROSS JOIN entry_forms f
       ON f.dictionary_id = @lt AND f.kind = p.value ->> 0 AND f.form = p.value ->> 1
       UNION
@@ -157,25 +159,26 @@ export const FORM_LOOKUPS = {
   forms: `SELECT f.id FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = @lt AND f.id IN (
       SELECT w.form_id FROM json_each(@pairs) p CROSS JOIN verb_form_words w ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1)
     ORDER BY v.id, f.position`,
-}
+})
 
-/** Index lookups of the forms; every answer is a list of ids in the searches' usual order. */
-export function createFormsRepository(db: Db) {
-  const entries = db.prepare(FORM_LOOKUPS.entries)
-  const forms = db.prepare(FORM_LOOKUPS.forms)
+/** Index lookups of the forms: entries in the Arabic searches' order, verb form ids in the verbs' order. */
+export function formsRepository(db: Db) {
+  const sql = formLookups()
+  const entries = db.prepare(sql.entries)
+  const forms = db.prepare(sql.forms)
   const ids = (rows: unknown[]) => (rows as { id: number }[]).map((r) => r.id)
-  const findEntries = (lt: number, pairs: [EntryLookup, string][]): number[] => {
+  const findEntries = (lt: number, pairs: [EntryLookup, string][]): EntryRow[] => {
     if (!pairs.length) return []
     const own = pairs.filter(([k]) => !THROUGH_VERB[k])
     const verb = pairs.flatMap(([k, w]): [string, string][] => (THROUGH_VERB[k] ? [[THROUGH_VERB[k]!, w]] : []))
-    return ids(entries.all({ lt, own: JSON.stringify(own), verb: JSON.stringify(verb) }))
+    return entries.all({ lt, own: JSON.stringify(own), verb: JSON.stringify(verb) }) as EntryRow[]
   }
   return {
     /** Entries that have one of the words as a form of one of the kinds. */
-    entriesByForms: (lt: number, kinds: EntryLookup[], words: string[]): number[] =>
+    entriesByForms: (lt: number, kinds: EntryLookup[], words: string[]): EntryRow[] =>
       findEntries(lt, words.flatMap((w) => kinds.map((k): [EntryLookup, string] => [k, w]))),
     /** Entries that one of the stems is a form of, of the kinds given as far as the stem's kind allows. */
-    entriesByStems: (lt: number, stems: Stem[], kinds: EntryLookup[]): number[] =>
+    entriesByStems: (lt: number, stems: Stem[], kinds: EntryLookup[]): EntryRow[] =>
       findEntries(lt, stems.flatMap((s) => KINDS_OF[s.kind].filter((k) => kinds.includes(k)).map((k): [EntryLookup, string] => [k, s.stem]))),
     /** Verb forms with one of the words in their tables (kind 'conj', or 'latin' folded), or their citation and perfect "he" form ('ar'). */
     formsByWords: (lt: number, kinds: ('ar' | VerbWordKind)[], words: string[]): number[] =>
@@ -183,4 +186,4 @@ export function createFormsRepository(db: Db) {
   }
 }
 
-export type FormsRepository = ReturnType<typeof createFormsRepository>
+export type FormsRepository = ReturnType<typeof formsRepository>

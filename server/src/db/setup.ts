@@ -1,11 +1,11 @@
 import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs'
 import { dirname } from 'node:path'
-import { loadDictionaries, redateRecent, type LoadSummary } from '../../data/load.js'
 import type { SampleDictionary } from '../../data/types.js'
 import { ensureSampleAccounts } from '../auth/accounts.js'
 import type { SampleAccount } from '../settings.js'
+import { accountsRepository } from './accounts.js'
 import { ensureEntryForms } from './forms.js'
-import { createRepository } from './repository.js'
+import { loadDictionaries, redateRecent, type LoadSummary } from './load.js'
 import { openDatabase, type Db } from './schema.js'
 
 export interface Prepared {
@@ -44,6 +44,6 @@ export async function prepareDatabase(
   const db = openDatabase(file)
   ensureEntryForms(db)
   redateRecent(db, options.today)
-  await ensureSampleAccounts(createRepository(db), options.accounts, options.today)
+  await ensureSampleAccounts(accountsRepository(db), options.accounts, options.today)
   return { db, created }
 }

@@ -2,13 +2,13 @@ import type { FastifyInstance } from 'fastify'
 import { publicBase, type Services } from '../context.js'
 import { bool, fields, id } from '../http/schemas.js'
 
-export function audioRoutes(app: FastifyInstance, { repo, settings }: Services): void {
+export function audioRoutes(app: FastifyInstance, { entries, verbs, settings }: Services): void {
   // The media player is handed an absolute address on this server (or PUBLIC_URL).
   app.get<{ Querystring: { IsWord: string; audioId: string } }>(
     '/Audio/GetAudio',
     { schema: { querystring: fields({ IsWord: bool, audioId: id }) } },
     async (req, reply) => {
-      const clip = repo.clip(Number(req.query.audioId), req.query.IsWord === 'true')
+      const clip = (req.query.IsWord === 'true' ? entries : verbs).clip(Number(req.query.audioId))
       if (!clip) return reply.code(404).send({ error: 'No such recording' })
       return {
         Source: `${publicBase(req, settings)}/audio/${clip.path}`,

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { Services } from '../context.js'
+import type { NamedRow } from '../db/catalog.js'
+import type { EntryRow } from '../db/entries.js'
 import { fields, id, language } from '../http/schemas.js'
 import { categoryResult } from '../records.js'
 
@@ -12,14 +14,33 @@ interface CategoryNode {
   ChildCategories: CategoryNode[]
 }
 
-export function categoryRoutes(app: FastifyInstance, { repo }: Services): void {
+/**
+ * Looks up a category, idiom category or topic by id and answers its entries under its name; an id
+ * that names nothing (or names one of the other dictionary) is answered with no entries.
+ */
+function entriesAnswer(
+  lookup: (lt: number, id: number) => NamedRow | undefined,
+  entriesOf: (id: number) => EntryRow[],
+  name: 'CategoryName' | 'TopicName',
+) {
+  return (lt: number, id: number) => {
+    const found = lookup(lt, id)
+    return categoryResult(found ? entriesOf(found.id) : [], { [name]: found?.display })
+  }
+}
+
+export function categoryRoutes(app: FastifyInstance, { catalog }: Services): void {
+  const categoryEntries = entriesAnswer(catalog.category, catalog.categoryEntries, 'CategoryName')
+  const idiomEntries = entriesAnswer(catalog.idiomCategory, catalog.idiomEntries, 'CategoryName')
+  const topicEntries = entriesAnswer(catalog.topic, catalog.topicEntries, 'TopicName')
+
   app.get<{ Querystring: { LanguageTypeId: string } }>(
     '/Category',
     { schema: { querystring: fields({ LanguageTypeId: language }) } },
     async (req) => {
       const groups = new Map<number, CategoryNode>()
       // Groups come first, then children, each in source order.
-      for (const c of repo.categories(Number(req.query.LanguageTypeId))) {
+      for (const c of catalog.categories(Number(req.query.LanguageTypeId))) {
         const node = { CategoryId: c.id, CategoryDisplay: c.display, ChildCategories: [] }
         if (c.parent_id === null) groups.set(c.id, node)
         else groups.get(c.parent_id)?.ChildCategories.push(node)
@@ -31,10 +52,7 @@ export function categoryRoutes(app: FastifyInstance, { repo }: Services): void {
   app.get<{ Querystring: { LanguageTypeId: string; categoryId: string } }>(
     '/CategorySearchResult',
     { schema: { querystring: fields({ LanguageTypeId: language, categoryId: id }) } },
-    async (req) => {
-      const category = repo.category(Number(req.query.LanguageTypeId), Number(req.query.categoryId))
-      return categoryResult(category ? repo.categoryEntries(category.id) : [], { CategoryName: category?.display })
-    },
+    async (req) => categoryEntries(Number(req.query.LanguageTypeId), Number(req.query.categoryId)),
   )
 
   // Without categoryId the list of idiom categories, with it the entries of one.
@@ -46,13 +64,12 @@ export function categoryRoutes(app: FastifyInstance, { repo }: Services): void {
         return {
           CategoryId: 0,
           CategoryDisplay: 'Idioms and Slang',
-          ChildCategories: repo
+          ChildCategories: catalog
             .idiomCategories(IDIOMS_DICTIONARY)
             .map((c) => ({ CategoryId: c.id, CategoryDisplay: c.display, ChildCategories: [] })),
         }
       }
-      const category = repo.idiomCategory(IDIOMS_DICTIONARY, Number(req.query.categoryId))
-      return categoryResult(category ? repo.idiomEntries(category.id) : [], { CategoryName: category?.display })
+      return idiomEntries(IDIOMS_DICTIONARY, Number(req.query.categoryId))
     },
   )
 
@@ -63,7 +80,7 @@ export function categoryRoutes(app: FastifyInstance, { repo }: Services): void {
     async (req) => {
       const lt = Number(req.query.LanguageTypeId)
       const letter = Number(req.query.LetterId)
-      const nodes = letter === 0 ? repo.letters(lt) : repo.topics(lt, letter)
+      const nodes = letter === 0 ? catalog.letters(lt) : catalog.topics(lt, letter)
       return nodes.map((n) => ({ Id: n.id, Display: n.display }))
     },
   )
@@ -71,9 +88,6 @@ export function categoryRoutes(app: FastifyInstance, { repo }: Services): void {
   app.get<{ Querystring: { topicId: string; LanguageTypeId: string } }>(
     '/IndexSearchResult',
     { schema: { querystring: fields({ topicId: id, LanguageTypeId: language }) } },
-    async (req) => {
-      const topic = repo.topic(Number(req.query.LanguageTypeId), Number(req.query.topicId))
-      return categoryResult(topic ? repo.topicEntries(topic.id) : [], { TopicName: topic?.display })
-    },
+    async (req) => topicEntries(Number(req.query.LanguageTypeId), Number(req.query.topicId)),
   )
 }

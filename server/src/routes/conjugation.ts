@@ -6,12 +6,12 @@ import { findForms, type SearchType } from '../verbs.js'
 
 const searchType = { type: 'string', enum: ['0', '1', '2'] } as const
 
-export function conjugationRoutes(app: FastifyInstance, { repo, forms }: Services): void {
+export function conjugationRoutes(app: FastifyInstance, { verbs, forms }: Services): void {
   app.get<{ Querystring: { Word: string; LanguageTypeId: string; Type: string } }>(
     '/ConjugationForms',
     { schema: { querystring: fields({ Word: text(100), LanguageTypeId: language, Type: searchType }) } },
     async (req) => ({
-      ConjugationFormsDtos: findForms(repo, forms, Number(req.query.LanguageTypeId), req.query.Word, Number(req.query.Type) as SearchType).map(
+      ConjugationFormsDtos: findForms(verbs, forms, Number(req.query.LanguageTypeId), req.query.Word, Number(req.query.Type) as SearchType).map(
         conjugationForm,
       ),
     }),
@@ -26,14 +26,14 @@ export function conjugationRoutes(app: FastifyInstance, { repo, forms }: Service
       },
     },
     async (req, reply) => {
-      const form = repo.form(Number(req.query.LanguageTypeId), Number(req.query.subentryId))
+      const form = verbs.form(Number(req.query.LanguageTypeId), Number(req.query.subentryId))
       if (!form) return reply.code(404).send({ error: 'No such verb form' })
       return {
-        VerbFormTenseDtos: repo.tenses(form.id).map((t) => ({
+        VerbFormTenseDtos: verbs.tenses(form.id).map((t) => ({
           TenseName: t.name,
           AudioFile: t.audio_id,
           // A row's EnglishDefinition line carries the conjugated word in transcription.
-          VerbFormDtos: repo.tenseRows(t.id).map((r) => ({ Pronoun: r.pronoun, EnglishDefinition: r.transcription, ArabicScript: r.arabic })),
+          VerbFormDtos: verbs.tenseRows(t.id).map((r) => ({ Pronoun: r.pronoun, EnglishDefinition: r.transcription, ArabicScript: r.arabic })),
         })),
         EnglishDefinition: form.english,
         ArabicTranscription: form.transcription,

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify'
 import type { Services } from '../context.js'
-import { normaliseRoot } from '../db/arabic.js'
+import { normaliseArabic, normaliseRoot } from '../db/arabic.js'
 import { englishKeyword, headwordKey, wholeWords } from '../db/english.js'
-import type { EntryRow } from '../db/repository.js'
+import type { EntryRow } from '../db/entries.js'
 import { isoDate } from '../dates.js'
 import { bool, fields, id, language, text } from '../http/schemas.js'
-import { arabicSearchItem, englishSubEntry, newAddition, rootKeyItem } from '../records.js'
-import { findForms } from '../verbs.js'
+import { anyOffensive, arabicSearchItem, englishSubEntry, newAddition, rootKeyItem } from '../records.js'
+import { findForms, type SearchType } from '../verbs.js'
 import { searchArabicWord } from '../words.js'
 
 const FIRST_FIVE = 5
@@ -22,7 +22,20 @@ function headEntries(rows: EntryRow[]) {
   return [...groups.values()]
 }
 
-export function searchRoutes(app: FastifyInstance, { repo, forms, settings }: Services): void {
+/** A search by Arabic text: the field it is read from, how it is folded and found, the list it answers in. */
+interface ArabicSearch {
+  path: string
+  field: string
+  maxLength: number
+  fold: (text: string) => string
+  /** Given the folded text and the text as typed (the word search reads a transcription from it). */
+  find: (lt: number, folded: string, typed: string) => EntryRow[]
+  list: string
+  /** How the conjugation button would look the text up. */
+  conjugateAs: SearchType
+}
+
+export function searchRoutes(app: FastifyInstance, { entries, verbs, forms, settings }: Services): void {
   app.get<{ Querystring: { Keyword: string; FirstFive: string; LanguageTypeId: string } }>(
     '/EnglishSearch',
     { schema: { querystring: fields({ Keyword: text(100), FirstFive: bool, LanguageTypeId: language }) } },
@@ -31,56 +44,65 @@ export function searchRoutes(app: FastifyInstance, { repo, forms, settings }: Se
       const keyword = englishKeyword(req.query.Keyword)
       let rows: EntryRow[] = []
       if (keyword && req.query.FirstFive === 'true') {
-        rows = repo.englishPrefix(lt, headwordKey(keyword).slice(0, FIRST_FIVE))
+        rows = entries.englishPrefix(lt, headwordKey(keyword).slice(0, FIRST_FIVE))
       } else if (keyword) {
         // Cheap candidates from SQL, then the whole-word test that SQL cannot express.
         const pattern = wholeWords(keyword)
-        rows = repo
+        rows = entries
           .englishCandidates(lt, headwordKey(keyword), keyword)
           .filter((e) => headwordKey(e.headword) === headwordKey(keyword) || pattern.test(e.definition))
       }
       return {
         SearchResultData: headEntries(rows),
-        IsConjugationEnabled: keyword !== '' && findForms(repo, forms, lt, keyword, 0).length > 0,
-        Offensive: rows.some((e) => e.offensive === 1),
+        IsConjugationEnabled: keyword !== '' && findForms(verbs, forms, lt, keyword, 0).length > 0,
+        Offensive: anyOffensive(rows),
       }
     },
   )
 
-  app.get<{ Querystring: { word: string; LanguageTypeId: string } }>(
-    '/ArabicWordSearch',
-    { schema: { querystring: fields({ word: text(100), LanguageTypeId: language }) } },
-    async (req) => {
-      const lt = Number(req.query.LanguageTypeId)
-      const rows = searchArabicWord(repo, forms, lt, req.query.word)
-      return {
-        ArabicWordSearchResultItems: rows.map(arabicSearchItem),
-        ConjugationButton: findForms(repo, forms, lt, req.query.word, 2).length > 0,
-        Offensive: rows.some((e) => e.offensive === 1),
-      }
+  const arabicSearches: ArabicSearch[] = [
+    {
+      path: '/ArabicWordSearch',
+      field: 'word',
+      maxLength: 100,
+      fold: normaliseArabic,
+      find: (lt, _folded, typed) => searchArabicWord(entries, forms, lt, typed),
+      list: 'ArabicWordSearchResultItems',
+      conjugateAs: 2,
     },
-  )
-
-  app.get<{ Querystring: { rootkey: string; LanguageTypeId: string } }>(
-    '/ArabicRootSearch',
-    { schema: { querystring: fields({ rootkey: text(60), LanguageTypeId: language }) } },
-    async (req) => {
-      const lt = Number(req.query.LanguageTypeId)
-      const root = normaliseRoot(req.query.rootkey)
-      const rows = root ? repo.arabicRoot(lt, root) : []
-      return {
-        ArabicRootSearchResultItems: rows.map(arabicSearchItem),
-        ConjugationButton: findForms(repo, forms, lt, req.query.rootkey, 1).length > 0,
-        Offensive: rows.some((e) => e.offensive === 1),
-      }
+    {
+      path: '/ArabicRootSearch',
+      field: 'rootkey',
+      maxLength: 60,
+      fold: normaliseRoot,
+      find: entries.arabicRoot,
+      list: 'ArabicRootSearchResultItems',
+      conjugateAs: 1,
     },
-  )
+  ]
+  for (const search of arabicSearches) {
+    app.get<{ Querystring: Record<string, string> }>(
+      search.path,
+      { schema: { querystring: fields({ [search.field]: text(search.maxLength), LanguageTypeId: language }) } },
+      async (req) => {
+        const lt = Number(req.query.LanguageTypeId)
+        const word = req.query[search.field]
+        const folded = search.fold(word)
+        const rows = folded ? search.find(lt, folded, word) : []
+        return {
+          [search.list]: rows.map(arabicSearchItem),
+          ConjugationButton: findForms(verbs, forms, lt, word, search.conjugateAs).length > 0,
+          Offensive: anyOffensive(rows),
+        }
+      },
+    )
+  }
 
   app.get<{ Querystring: { Keyword: string; LanguageTypeId: string } }>(
     '/RootKey',
     { schema: { querystring: fields({ Keyword: id, LanguageTypeId: language }) } },
     async (req) => ({
-      RootKeyDtos: repo.rootEntries(Number(req.query.LanguageTypeId), Number(req.query.Keyword)).map(rootKeyItem),
+      RootKeyDtos: entries.rootEntries(Number(req.query.LanguageTypeId), Number(req.query.Keyword)).map(rootKeyItem),
     }),
   )
 
@@ -90,9 +112,9 @@ export function searchRoutes(app: FastifyInstance, { repo, forms, settings }: Se
     { schema: { querystring: fields({ LanguageTypeId: language }) } },
     async (req) => {
       // A server still running when a new month begins keeps its sample's new additions.
-      repo.keepRecentInMonth(settings.now())
+      entries.keepRecentInMonth(settings.now())
       const today = isoDate(settings.now())
-      return repo.newAdditions(Number(req.query.LanguageTypeId), `${today.slice(0, 7)}-01`, today).map(newAddition)
+      return entries.newAdditions(Number(req.query.LanguageTypeId), `${today.slice(0, 7)}-01`, today).map(newAddition)
     },
   )
 }

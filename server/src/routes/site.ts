@@ -64,7 +64,7 @@ function html(reply: FastifyReply, status: number, body: string) {
  * another site cannot act through them; posts from foreign origins are refused before they get here.
  */
 export function siteRoutes(app: FastifyInstance, services: Services): void {
-  const { repo, settings } = services
+  const { accounts, settings } = services
 
   app.get('/', async (_req, reply) => html(reply, 200, accountForm('')))
   app.get('/account', async (_req, reply) => reply.redirect('/site/'))
@@ -75,7 +75,7 @@ export function siteRoutes(app: FastifyInstance, services: Services): void {
     const password = req.body?.Password ?? ''
     const problem = accountProblem(name, password)
     if (problem) return html(reply, 400, accountForm(name.slice(0, 40), MESSAGES[problem]))
-    const result = await createAccount(repo, name, password, { now: settings.now() })
+    const result = await createAccount(accounts, name, password, { now: settings.now() })
     if ('error' in result) return html(reply, result.error === 'taken' ? 409 : 400, accountForm(name, MESSAGES[result.error]))
     return html(
       reply,
@@ -96,7 +96,7 @@ export function siteRoutes(app: FastifyInstance, services: Services): void {
       const user = currentUser(req, services)
       if (!user?.is_power_admin) return html(reply, 403, adminSignIn())
       const active = req.query.Active !== 'false'
-      const rows = repo
+      const rows = accounts
         .users(active)
         .map(
           (u) =>
@@ -123,7 +123,7 @@ ${rows}
 
   // Lets a power admin who arrives from the phone's browser, without the app's cookie, sign in here.
   app.post<{ Body: AccountForm }>('/Admin/signin', { schema: { body: formSchema }, attachValidation: true }, async (req, reply) => {
-    const user = req.validationError ? undefined : await authenticate(repo, req.body?.UserName ?? '', req.body?.Password ?? '')
+    const user = req.validationError ? undefined : await authenticate(accounts, req.body?.UserName ?? '', req.body?.Password ?? '')
     if (!user?.is_power_admin) return html(reply, 403, adminSignIn('Wrong login name or password, or not a power admin.'))
     startSession(reply, user, services)
     return reply.redirect('/site/Admin/account?Active=true', 303)

@@ -1,27 +1,13 @@
 import type { AppContext, RouteValues } from '../services/context'
-import {
-  archiveEntry,
-  entryFields,
-  entryRows,
-  legendRows,
-  Legend,
-  playEntry,
-  type EntryRowModel,
-  type LegendRow,
-} from '../services/entryActions'
+import { readEnglishSubEntry, type Entry } from '../entries/entry'
+import { EntryList } from '../entries/EntryList'
 import { orderHeadEntries } from '../services/headwords'
-import type { EnglishHeadEntry, EnglishSearchResult, EnglishSubEntry } from '../services/records'
+import { fields, flag, records, text } from '../services/read'
+import type { EnglishHeadEntry, EnglishSubEntry } from '../services/records'
 import { defaultKey, settings } from '../settings'
 
 export const KEYWORD_REQUIRED = 'Search Keyword is required'
 export const FIVE_LETTERS_NEEDED = 'Please Enter At Least Five Letters'
-
-/** A head entry as the screen shows it: its divider text and its sub-entries in the service's order. */
-export interface HeadGroup {
-  key: string
-  divider: string
-  subEntries: EnglishSubEntry[]
-}
 
 /** The English search screen: a word, whole or by its first five letters, in one dictionary. */
 export class EnglishSearchController {
@@ -30,22 +16,37 @@ export class EnglishSearchController {
 
   keyword = ''
   dictionary = defaultKey(settings.Collations)
-  script = defaultKey(settings.scriptTypes)
   /** Mode of the last search, kept for a Dictionary change. */
   fiveLetters = false
-  results: HeadGroup[] = []
   errorText = ''
-  emptyResult = false
   showConjugation = false
   showTranscription = false
-  offensive = false
-  /** Not rebuilt between searches on this screen: it stays as the user left it. */
-  readonly legend = new Legend()
+  /** Head entries in headword ordering under their dividers. */
+  readonly list: EntryList<EnglishSubEntry>
 
   constructor(
     private readonly ctx: AppContext,
     _route: RouteValues = {},
-  ) {}
+  ) {
+    this.list = new EntryList(ctx, {
+      read: readEnglishSubEntry,
+      legend: ['english', 'byScript', 'nahwiq'],
+      offensive: 'answer',
+      action: 'archive',
+      rootLine: true,
+      // On this screen the legend stays as the user left it from one search to the next.
+      rebuildLegend: false,
+    })
+  }
+
+  /** The Script Type lives with the list it redraws. */
+  get script(): string {
+    return this.list.script
+  }
+
+  set script(key: string) {
+    this.list.script = key
+  }
 
   /** Brings back the last search when the screen is re-entered through the history. */
   Init(): void {
@@ -93,48 +94,27 @@ export class EnglishSearchController {
     this.ctx.nav.goPath(`/main/conjugation/${encodeURIComponent(this.keyword)}/${encodeURIComponent(this.dictionary)}/0`)
   }
 
-  oepnRootSearchResult(sub: EnglishSubEntry): void {
-    this.ctx.nav.go('main.rootKey', {}, { keyword: String(sub.RootNumber ?? ''), Root: String(sub.Root ?? ''), languageTypeId: this.dictionary })
+  oepnRootSearchResult(entry: Entry): void {
+    this.ctx.nav.go('main.rootKey', {}, { keyword: entry.rootNumber, Root: entry.root, languageTypeId: this.dictionary })
   }
 
-  showPopup(sub: EnglishSubEntry): void {
-    void playEntry(this.ctx, entryFields.englishSearch, sub, this.script)
+  showPopup(entry: Entry<EnglishSubEntry>): void {
+    this.list.showPopup(entry)
   }
 
-  addToArchive(sub: EnglishSubEntry): void {
-    void archiveEntry(this.ctx, entryFields.englishSearch, sub, this.script)
-  }
-
-  toggleLegend(): void {
-    this.legend.toggle()
-  }
-
-  get legendRows(): LegendRow[] {
-    return legendRows('englishSearch', this.script, this.offensive)
-  }
-
-  /** A head entry's rows in the current Script Type. */
-  rowsOf(group: HeadGroup): EntryRowModel<EnglishSubEntry>[] {
-    return entryRows(entryFields.englishSearch, group.subEntries, this.script)
+  addToArchive(entry: Entry<EnglishSubEntry>): void {
+    this.list.addToArchive(entry)
   }
 
   private async send(): Promise<void> {
-    const answer = await this.ctx.api.FetchEnglishSearchResult(this.keyword, this.fiveLetters, this.dictionary)
-    this.show(answer)
-  }
-
-  // Answers are shown in the order they arrive; a later one replaces what an earlier one showed.
-  private show(answer: EnglishSearchResult | null | undefined): void {
-    const list: unknown = answer?.SearchResultData
-    const heads = Array.isArray(list) ? list.filter((h): h is EnglishHeadEntry => !!h && typeof h === 'object') : []
-    this.results = orderHeadEntries(heads).map((head, i) => ({
-      key: `${i}:${typeof head.Word === 'string' ? head.Word : ''}`,
-      divider: typeof head.HeadEntry === 'string' ? head.HeadEntry : '',
-      subEntries: Array.isArray(head.SearchResultSubEntryData) ? head.SearchResultSubEntryData : [],
-    }))
-    this.showConjugation = answer?.IsConjugationEnabled === true
-    this.offensive = answer?.Offensive === true
-    this.emptyResult = this.results.length === 0
-    this.showTranscription = !this.emptyResult
+    const answer = fields(await this.ctx.api.FetchEnglishSearchResult(this.keyword, this.fiveLetters, this.dictionary))
+    // Answers are shown in the order they arrive; a later one replaces what an earlier one showed.
+    const heads = orderHeadEntries(records<Partial<EnglishHeadEntry>>(answer.SearchResultData))
+    this.list.setGroups(
+      heads.map((head) => ({ key: text(head.Word), divider: text(head.HeadEntry), items: head.SearchResultSubEntryData })),
+      flag(answer.Offensive),
+    )
+    this.showConjugation = flag(answer.IsConjugationEnabled)
+    this.showTranscription = !this.list.isEmpty
   }
 }

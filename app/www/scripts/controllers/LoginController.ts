@@ -1,4 +1,5 @@
 import type { AppContext } from '../services/context'
+import { id, text } from '../services/read'
 import { settings } from '../settings'
 
 export const LOGIN_FAILED = 'Log in failed please enter valid username/password'
@@ -25,15 +26,13 @@ export class LoginController {
     // A failed request never comes back here: the screen stays as it is and shows nothing.
     const answer = await this.ctx.api.Login(userName, password)
     // An acceptance without a usable user id could not serve the archives: it counts as a refusal.
-    const id: unknown = answer?.UserId
-    const usableId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
-    if (answer?.Success !== true || !usableId) {
+    if (answer?.Success !== true || id(answer.UserId) === null) {
       this.message = LOGIN_FAILED
       return
     }
     const isPowerAdmin = answer.IsPowerAdmin === true
     // Not awaited: the archive snapshot fills in behind the English search screen.
-    this.ctx.deviceStore.StoreLoggedInUserInfo(answer.UserId, typeof answer.UserName === 'string' ? answer.UserName : '', isPowerAdmin)
+    this.ctx.deviceStore.StoreLoggedInUserInfo(answer.UserId, text(answer.UserName), isPowerAdmin)
     this.ctx.memory.startFresh()
     this.ctx.app.showAdminUrl = isPowerAdmin
     this.ctx.nav.go('main.englishSearch')

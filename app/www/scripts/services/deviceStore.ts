@@ -1,5 +1,6 @@
 import type { Api } from './api'
 import type { KeyValueStore } from './keyValue'
+import { id, records } from './read'
 import type { ArchiveFile, ArchiveWord, Id } from './records'
 
 /** The signed-in user as the device keeps it; the password column is always empty. */
@@ -52,8 +53,6 @@ const COLUMNS = {
   word: ['id', 'english', 'arabicScript', 'arabicTranscript', 'offensive', 'rootKey', 'rootNumber', 'audioFile', 'languageTypeId', 'fileId'],
 }
 
-const isId = (v: unknown): v is Id => (typeof v === 'number' && Number.isFinite(v)) || typeof v === 'string'
-
 function emptyLibrary(): Library {
   return {
     loggedInUser: { columns: [...COLUMNS.loggedInUser], rows: [] },
@@ -84,12 +83,7 @@ export function readLibrary(store: KeyValueStore): Library | null {
 function validUser(row: unknown): row is UserRecord {
   if (!row || typeof row !== 'object') return false
   const r = row as Record<string, unknown>
-  return isId(r.id) && typeof r.name === 'string' && typeof r.isPowerAdmin === 'boolean'
-}
-
-/** The records of a list that may be missing or hold things that are no records. */
-function records<T>(list: readonly T[] | undefined): T[] {
-  return Array.isArray(list) ? list.filter((item): item is T => item !== null && typeof item === 'object') : []
+  return id(r.id) !== null && typeof r.name === 'string' && typeof r.isPowerAdmin === 'boolean'
 }
 
 const fileRow = (file: ArchiveFile, userId: Id): FileRow => ({
@@ -143,14 +137,14 @@ export function createDeviceStore(store: KeyValueStore, api: Pick<Api, 'FetchArc
       }
       void (async () => {
         const list = await api.FetchArchiveFiles(userId)
-        const files = records(list?.ArchieveFileDtos)
+        const files = records<ArchiveFile>(list?.ArchieveFileDtos)
         const words: WordRow[] = []
         // All word lists are asked for at once; entries are collected in the order the lists arrive.
         // A failed list never settles, so nothing below runs and the store keeps what it held.
         await Promise.all(
           files.map(async (file) => {
             const answer = await api.FetchArchiveWords(file.FileId)
-            const entries = records(answer?.ArchiveSubentryDtos)
+            const entries = records<ArchiveWord>(answer?.ArchiveSubentryDtos)
             for (const entry of entries) words.push(wordRow(entry, file.FileId))
           }),
         )

@@ -1,6 +1,14 @@
-import { markRaw, reactive, type Component } from 'vue'
+import { reactive } from 'vue'
 
-export type PopupKind = 'alert' | 'confirm' | 'custom'
+/**
+ * The popups of our own, by kind, with the props each one takes. Each kind's module adds itself here
+ * (`declare module '…/services/popups'`), and the popup host shows it with `views/popups/<kind>.vue`.
+ */
+export interface PopupLayouts {}
+
+export type PopupLayout = keyof PopupLayouts
+
+export type PopupKind = 'alert' | 'confirm' | PopupLayout
 
 export interface PopupOptions {
   /** Dimmed backdrop behind the popup (a modal dialog); without it the screen behind stays usable. */
@@ -19,7 +27,6 @@ export interface Popup {
   kind: PopupKind
   title: string
   text?: string
-  component?: Component
   props?: Record<string, unknown>
   options: PopupOptions
   resolve?: (ok: boolean) => void
@@ -34,7 +41,12 @@ let nextId = 1
 /** Counts the screens entered, so that an answer for a screen already left opens nothing. */
 let screen = 0
 
-/** Open popups, oldest first; the host in the main frame renders them. */
+/** Alerts and confirmations are drawn by the host itself; every other kind has a layout of its own. */
+export function isLayout(popup: Popup): popup is Popup & { kind: PopupLayout } {
+  return popup.kind !== 'alert' && popup.kind !== 'confirm'
+}
+
+/** Open popups, oldest first; the host at the application's root renders them. */
 export const openPopups = reactive<Popup[]>([])
 
 function add(popup: Popup): PopupHandle {
@@ -69,14 +81,13 @@ export const popups = {
     })
   },
 
-  /** A popup of our own: `component` gets `props` and a `close` prop. */
-  open(title: string, component: Component, props: Record<string, unknown>, options: PopupOptions = {}): PopupHandle {
+  /** A popup of our own: its layout gets `props` and a `close` prop. */
+  open<K extends PopupLayout>(kind: K, title: string, props: PopupLayouts[K], options: PopupOptions = {}): PopupHandle {
     return add({
       id: nextId++,
-      kind: 'custom',
+      kind,
       title,
-      component: markRaw(component),
-      props,
+      props: props as Record<string, unknown>,
       options: { backdrop: true, ...options },
     })
   },

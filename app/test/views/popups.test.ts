@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, h, nextTick, reactive, type Component } from 'vue'
-import { api } from '../../www/scripts/services/api'
-import { AddToArchiveForm } from '../../www/scripts/services/entryActions'
-import { popups } from '../../www/scripts/services/popups'
+import { AddToArchiveForm } from '../../www/scripts/entries/addToArchive'
 import type { AudioClip } from '../../www/scripts/services/records'
-import pronunciationPopup from '../../www/views/pronunciationPopup.vue'
-import addToArchivePopup from '../../www/views/addToArchivePopup.vue'
-import { installFakeFetch, settle } from '../support/fakeFetch'
+import pronunciationPopup from '../../www/views/popups/pronunciation.vue'
+import addToArchivePopup from '../../www/views/popups/addToArchive.vue'
+import { settle, testContext } from '../support/context'
 
 let play: ReturnType<typeof vi.fn<() => Promise<void>>>
 let pause: ReturnType<typeof vi.fn<() => void>>
@@ -116,14 +114,10 @@ describe('pronunciation popup', () => {
 })
 
 describe('add-to-archive popup', () => {
-  beforeEach(() => {
-    installFakeFetch()
-  })
-
   function form() {
     return reactive(
       new AddToArchiveForm(
-        { api, popups },
+        testContext().ctx,
         {
           ArchieveFileDtos: [
             { FileId: 21, FileName: 'verbs', WordsCount: 1 },

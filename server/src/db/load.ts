@@ -1,11 +1,11 @@
 // Puts sample dictionaries into the database: roots numbered, audio ids assigned, "recent" entries
 // dated inside the current month, and categories, idioms, topics and verbs linked by their keys.
-import type { Db } from '../src/db/schema.js'
-import { normaliseArabic, normaliseRoot } from '../src/db/arabic.js'
-import { englishVerbKey, headwordKey } from '../src/db/english.js'
-import { buildEntryForms } from '../src/db/forms.js'
-import { isoDate } from '../src/dates.js'
-import type { SampleDictionary } from './types.js'
+import type { SampleDictionary } from '../../data/types.js'
+import { isoDate } from '../dates.js'
+import { normaliseArabic, normaliseRoot } from './arabic.js'
+import { englishVerbKey, headwordKey } from './english.js'
+import { buildEntryForms } from './forms.js'
+import type { Db } from './schema.js'
 
 export interface LoadOptions {
   /** "Today": recent entries get dates between the first of its month and it. */

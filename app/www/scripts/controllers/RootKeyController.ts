@@ -1,0 +1,51 @@
+import type { AppContext, RouteValues } from '../services/context'
+import { readRootKeyItem, type Entry } from '../entries/entry'
+import { EntryList } from '../entries/EntryList'
+import { fields } from '../services/read'
+import type { RootKeyItem } from '../services/records'
+import { settings } from '../settings'
+
+/** Every entry of one root in one dictionary, opened from the root line of another list. */
+export class RootKeyController {
+  readonly scriptTypes = settings.scriptTypes
+  /** The root as written, shown as the heading even when the list is empty. */
+  readonly heading: string
+  readonly list: EntryList<RootKeyItem>
+  private readonly keyword: string
+  private readonly languageTypeId: string
+
+  constructor(
+    private readonly ctx: AppContext,
+    route: RouteValues = {},
+  ) {
+    this.heading = route.Root ?? ''
+    this.keyword = route.keyword ?? ''
+    this.languageTypeId = route.languageTypeId ?? ''
+    this.list = new EntryList(ctx, {
+      read: readRootKeyItem,
+      // "Arabic Definition" whatever the Script Type; the rows have no root line.
+      legend: ['english', 'arabicDefinition'],
+      offensive: 'entries',
+      action: 'archive',
+    })
+  }
+
+  /** One load per visit: there is no search memory, and no retry but leaving and coming back. */
+  Init(): void {
+    void this.Search()
+  }
+
+  async Search(): Promise<void> {
+    this.list.clear()
+    const answer = await this.ctx.api.FetchRootKeyResult(this.keyword, this.languageTypeId)
+    this.list.set(fields(answer).RootKeyDtos)
+  }
+
+  showPopup(entry: Entry<RootKeyItem>): void {
+    this.list.showPopup(entry)
+  }
+
+  addToArchive(entry: Entry<RootKeyItem>): void {
+    this.list.addToArchive(entry)
+  }
+}

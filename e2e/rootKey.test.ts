@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test'
+import { createUser, expectAccessible, headerTitle, pressBack, signIn } from './support/app'
+
+const rows = (page: Page) =>
+  page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
+
+// The entries of the root ك ت ب (number 281) in the Modern Standard Arabic sample, in the service's order.
+const ktb = [
+  ['to subscribe (to)', 'اِكْتَتَبَ', 'iktataba'],
+  ['to write to each other', 'تَكاتَبَ', 'takātaba'],
+  ['writer, author; clerk', 'كاتِب', 'kātib'],
+  ['to correspond with, to write to', 'كاتَبَ', 'kātaba'],
+  ['book', 'كِتاب', 'kitāb'],
+  ['to write', 'كَتَبَ', 'kataba'],
+  // Written as the sample writes it: shadda before kasra.
+  ['booklet, brochure', '\u0643\u064f\u062a\u064e\u064a\u0651\u0650\u0628', 'kutayyib'],
+  ['office', 'مَكْتَب', 'maktab'],
+  ['desk, writing desk', 'مَكْتَب', 'maktab'],
+  ['post office', 'مَكْتَب الْبَرِيد', 'maktab al-barīd'],
+  ['library', 'مَكْتَبَة', 'maktaba'],
+  ['bookshop', 'مَكْتَبَة', 'maktaba'],
+  ['subscriber', 'مُكْتَتِب', 'muktatib'],
+  ['letter; something written', 'مَكْتُوب', 'maktūb'],
+  ['written', 'مَكْتُوب', 'maktūb'],
+]
+
+test.beforeEach(async ({ page }) => {
+  await signIn(page, await createUser(page.request, 'rk'))
+})
+
+test('from an English result’s root line to all entries of that root in its dictionary, and back to the search', async ({ page }) => {
+  await page.getByLabel('Dictionary').selectOption({ label: 'Modern Standard Arabic' })
+  await page.getByPlaceholder('English word').fill('write')
+  await page.getByRole('button', { name: 'Search', exact: true }).click()
+  await expect(rows(page)).toHaveCount(3)
+
+  const asked: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/api/RootKey')) asked.push(new URL(r.url()).search)
+  })
+  await page.getByRole('main').getByRole('button', { name: 'ك ت ب', exact: true }).last().click()
+  await expect(headerTitle(page)).toHaveText('Root Search')
+  await expect(page.getByRole('heading', { name: 'ك ت ب', level: 2 })).toBeVisible()
+  await expect(rows(page)).toHaveCount(ktb.length)
+  for (const [i, [english, script]] of ktb.entries()) {
+    await expect(rows(page).nth(i)).toContainText(english)
+    await expect(rows(page).nth(i)).toContainText(script)
+  }
+  // The rows have no root line of their own, and no Dictionary choice: the dictionary came with the route.
+  await expect(page.getByRole('main').getByRole('button', { name: 'ك ت ب', exact: true })).toHaveCount(0)
+  await expect(page.getByLabel('Dictionary')).toHaveCount(0)
+  expect(asked).toEqual(['?Keyword=281&LanguageTypeId=1'])
+
+  const legend = page.getByTestId('legend-panel')
+  await page.getByRole('button', { name: 'Legend' }).click()
+  await expect(legend.getByRole('listitem')).toHaveText([/English Definition$/, /Arabic Definition$/])
+  await expectAccessible(page)
+
+  // Transcription in every row; the legend keeps "Arabic Definition"; nothing is asked again.
+  await page.getByLabel('Script Type').selectOption({ label: 'Arabic Transcription' })
+  for (const [i, [, , transcription]] of ktb.entries()) await expect(rows(page).nth(i)).toContainText(transcription)
+  await expect(rows(page).first()).not.toContainText(ktb[0][1])
+  await expect(legend.getByRole('listitem')).toHaveText([/English Definition$/, /Arabic Definition$/])
+  await expectAccessible(page)
+  expect(asked).toHaveLength(1)
+
+  const resent = page.waitForRequest((r) => r.url().includes('/api/EnglishSearch'))
+  await pressBack(page)
+  await expect(headerTitle(page)).toHaveText('English Search')
+  expect(new URL((await resent).url()).search).toBe('?Keyword=write&FirstFive=false&LanguageTypeId=1')
+  await expect(page.getByPlaceholder('English word')).toHaveValue('write')
+  await expect(rows(page)).toHaveCount(3)
+})
+
+test('a root without entries shows its heading and "No Results Found", and no legend', async ({ page }) => {
+  await page.evaluate(() => {
+    location.hash = '#/main/rootKey?keyword=999999&languageTypeId=2&Root=%D8%B3%20%D9%84%20%D9%85'
+  })
+  await expect(headerTitle(page)).toHaveText('Root Search')
+  await expect(page.getByRole('heading', { name: 'س ل م', level: 2 })).toBeVisible()
+  await expect(page.getByText('No Results Found')).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Legend' })).toBeHidden()
+  await expect(rows(page)).toHaveCount(0)
+  await expectAccessible(page)
+})
+
+test('the add-to-archive popup opened here shows the row’s English definition and its Arabic', async ({ page }) => {
+  const UserId = await page.evaluate(() => localStorage.getItem('nahwiqLibrary.lastSignIn') ?? '')
+  await page.request.post('/api/ArchieveFile', { form: { FileName: 'roots', UserId } })
+  await page.evaluate(() => {
+    location.hash = '#/main/rootKey?keyword=281&languageTypeId=1&Root=%D9%83%20%D8%AA%20%D8%A8'
+  })
+  await expect(rows(page)).toHaveCount(ktb.length)
+  await rows(page).nth(4).getByRole('button', { name: 'Add to archive' }).click()
+  const dialog = page.getByRole('dialog', { name: 'Add To Archive' })
+  await expect(dialog.getByText('book', { exact: true })).toBeVisible()
+  await expect(dialog.getByText('كِتاب', { exact: true })).toBeVisible()
+  await expect(dialog.getByLabel('Archive name').locator('option')).toHaveText(['roots'])
+})

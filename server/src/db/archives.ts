@@ -1,0 +1,60 @@
+import { ENTRY, type EntryRow } from './entries.js'
+import type { Db } from './schema.js'
+
+export interface ArchiveRow {
+  id: number
+  user_id: number
+  name: string
+  words: number
+}
+
+export interface ArchivedEntryRow extends EntryRow {
+  archived_id: number
+}
+
+/** An entry's place in an archive, with the archive's owner. */
+export interface ArchivedRow {
+  id: number
+  archive_id: number
+  user_id: number
+}
+
+const ARCHIVE = `a.id, a.user_id, a.name, (SELECT COUNT(*) FROM archive_entries w WHERE w.archive_id = a.id) AS words`
+
+/** Each user's archives and the entries kept in them. */
+export function archivesRepository(db: Db) {
+  const s = {
+    archives: db.prepare(`SELECT ${ARCHIVE} FROM archives a WHERE a.user_id = ? ORDER BY a.id`),
+    archive: db.prepare(`SELECT ${ARCHIVE} FROM archives a WHERE a.id = ?`),
+    archiveCount: db.prepare('SELECT COUNT(*) AS n FROM archives WHERE user_id = ?'),
+    archiveByName: db.prepare('SELECT id FROM archives WHERE user_id = ? AND name = ?'),
+    createArchive: db.prepare('INSERT INTO archives (user_id, name) VALUES (?, ?)'),
+    deleteArchive: db.prepare('DELETE FROM archives WHERE id = ?'),
+    archivedEntries: db.prepare(
+      `SELECT w.id AS archived_id, ${ENTRY} FROM archive_entries w JOIN entries e ON e.id = w.entry_id
+       LEFT JOIN roots r ON r.id = e.root_id WHERE w.archive_id = ? ORDER BY w.id`,
+    ),
+    archivedEntry: db.prepare(
+      'SELECT w.id, w.archive_id, a.user_id FROM archive_entries w JOIN archives a ON a.id = w.archive_id WHERE w.id = ?',
+    ),
+    isArchived: db.prepare('SELECT 1 FROM archive_entries WHERE archive_id = ? AND entry_id = ?'),
+    archiveEntry: db.prepare('INSERT INTO archive_entries (archive_id, entry_id) VALUES (?, ?)'),
+    deleteArchivedEntry: db.prepare('DELETE FROM archive_entries WHERE id = ?'),
+  }
+
+  return {
+    archives: (userId: number) => s.archives.all(userId) as ArchiveRow[],
+    archive: (id: number) => s.archive.get(id) as ArchiveRow | undefined,
+    archiveCount: (userId: number) => (s.archiveCount.get(userId) as { n: number }).n,
+    archiveNamed: (userId: number, name: string) => s.archiveByName.get(userId, name) !== undefined,
+    createArchive: (userId: number, name: string) => Number(s.createArchive.run(userId, name).lastInsertRowid),
+    deleteArchive: (id: number) => void s.deleteArchive.run(id),
+    archivedEntries: (archiveId: number) => s.archivedEntries.all(archiveId) as ArchivedEntryRow[],
+    archivedEntry: (id: number) => s.archivedEntry.get(id) as ArchivedRow | undefined,
+    isArchived: (archiveId: number, entryId: number) => s.isArchived.get(archiveId, entryId) !== undefined,
+    archiveEntry: (archiveId: number, entryId: number) => void s.archiveEntry.run(archiveId, entryId),
+    deleteArchivedEntry: (id: number) => void s.deleteArchivedEntry.run(id),
+  }
+}
+
+export type ArchivesRepository = ReturnType<typeof archivesRepository>

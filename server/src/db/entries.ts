@@ -1,0 +1,83 @@
+import { redateRecent } from './load.js'
+import type { Db } from './schema.js'
+
+/** An entry with its root, as every result list needs it. */
+export interface EntryRow {
+  id: number
+  dictionary_id: number
+  headword: string
+  head_entry: string
+  definition: string
+  arabic: string
+  arabic_norm: string
+  transcription: string
+  root: string
+  root_number: number
+  offensive: number
+  audio_id: number
+  added: string
+}
+
+/** A recording with the words it says. */
+export interface ClipRow {
+  id: number
+  path: string
+  english: string
+  arabic: string
+  transcription: string
+}
+
+/** The columns of an EntryRow, for every query that lists entries (catalog and archives too). */
+export const ENTRY = `e.id, e.dictionary_id, e.headword, e.head_entry, e.definition, e.arabic, e.arabic_norm, e.transcription,
+  COALESCE(r.letters, '') AS root, COALESCE(r.id, 0) AS root_number, e.offensive, e.audio_id, e.added`
+export const FROM_ENTRY = 'FROM entries e LEFT JOIN roots r ON r.id = e.root_id'
+const ARABIC_ORDER = 'ORDER BY e.arabic_norm, e.id'
+
+/** The searches, root entries and new additions. */
+export function entriesRepository(db: Db) {
+  const s = {
+    englishCandidates: db.prepare(
+      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND (e.headword_key = ? OR instr(e.definition_lower, ?) > 0)
+       ORDER BY e.headword, e.position`,
+    ),
+    englishPrefix: db.prepare(
+      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND substr(e.headword_key, 1, ?) = ? ORDER BY e.headword, e.position`,
+    ),
+    // Whole words of the folded script, with or without the article: "كتاب" finds "كتاب مدرسي" and
+    // "الكتاب", and "الكتاب" finds "كتاب", but neither finds "كتابة".
+    arabicWord: db.prepare(
+      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND (
+         instr(' ' || e.arabic_norm || ' ', ' ' || @word || ' ') > 0
+         OR instr(' ' || e.arabic_norm || ' ', ' ' || @bare || ' ') > 0
+         OR instr(' ' || e.arabic_norm || ' ', ' ال' || @bare || ' ') > 0)
+       ${ARABIC_ORDER}`,
+    ),
+    arabicRoot: db.prepare(`SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND r.letters_norm = ? ${ARABIC_ORDER}`),
+    rootEntries: db.prepare(`SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND e.root_id = ? ${ARABIC_ORDER}`),
+    newAdditions: db.prepare(
+      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND e.added >= ? AND e.added <= ? ORDER BY e.added DESC, e.id DESC`,
+    ),
+    entry: db.prepare(`SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.id = ?`),
+    clip: db.prepare(
+      `SELECT a.id, a.path, e.definition AS english, e.arabic, e.transcription
+       FROM audio_clips a JOIN entries e ON e.audio_id = a.id WHERE a.id = ? AND a.is_word = 1`,
+    ),
+  }
+
+  return {
+    englishCandidates: (lt: number, key: string, lower: string) => s.englishCandidates.all(lt, key, lower) as EntryRow[],
+    englishPrefix: (lt: number, prefix: string) => s.englishPrefix.all(lt, prefix.length, prefix) as EntryRow[],
+    arabicWord: (lt: number, norm: string) =>
+      s.arabicWord.all({ lt, word: norm, bare: norm.length > 3 ? norm.replace(/^ال/, '') : norm }) as EntryRow[],
+    arabicRoot: (lt: number, rootNorm: string) => s.arabicRoot.all(lt, rootNorm) as EntryRow[],
+    rootEntries: (lt: number, rootNumber: number) => s.rootEntries.all(lt, rootNumber) as EntryRow[],
+    newAdditions: (lt: number, from: string, to: string) => s.newAdditions.all(lt, from, to) as EntryRow[],
+    /** Moves the sample's recent entries into this month once it has begun; nothing to do otherwise. */
+    keepRecentInMonth: (today: Date) => redateRecent(db, today),
+    entry: (id: number) => s.entry.get(id) as EntryRow | undefined,
+    /** An entry's recording. */
+    clip: (audioId: number) => s.clip.get(audioId) as ClipRow | undefined,
+  }
+}
+
+export type EntriesRepository = ReturnType<typeof entriesRepository>
