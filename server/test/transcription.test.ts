@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { transcriptionFolding as eca } from '../data/eca/transcription-folding.js'
 import { transcriptionFolding as msa } from '../data/msa/transcription-folding.js'
+import ecaDictionary from '../data/eca/index.js'
+import msaDictionary from '../data/msa/index.js'
+import type { SampleDictionary, TranscriptionFolding } from '../data/types.js'
 import { foldTranscription, isTranscription, transcriptionKeys } from '../src/text/transcription.js'
 
 describe('typed transcription folds to the stored one', () => {
@@ -47,5 +50,21 @@ describe('typed transcription folds to the stored one', () => {
     ['123', false],
   ])('%s is typed in Latin letters: %s', (text, latin) => {
     expect(isTranscription(text)).toBe(latin)
+  })
+})
+
+describe('each dictionary\'s folding table', () => {
+  const transcriptions = (d: SampleDictionary) => [
+    ...d.entries.map((e) => e.transcription),
+    ...d.verbs.flatMap((v) => v.forms.flatMap((f) => [f.transcription, ...f.tenses.flatMap((t) => t.rows.map((r) => r.transcription))])),
+  ]
+  it.each([
+    ['msa', msaDictionary, msa],
+    ['eca', ecaDictionary, eca],
+  ] as [string, SampleDictionary, TranscriptionFolding][])('%s: says what becomes of every symbol its transcriptions use', (_, dictionary, folding) => {
+    // Plain letters stand for themselves and blanks and hyphens only part words; anything else
+    // unlisted would silently drop out of the key.
+    const symbols = new Set(transcriptions(dictionary).flatMap((t) => [...t.normalize('NFC').toLowerCase()]))
+    expect([...symbols].filter((c) => !/[a-z \-]/.test(c) && !(c in folding.letters))).toEqual([])
   })
 })

@@ -168,6 +168,17 @@ describe('the groups of an answer', () => {
   })
 })
 
+describe('odd input', () => {
+  it.each(['3', '-', "'", 'ʔ', 'ـ', 'وو', 'ال', 'ماش', 'x'.repeat(100), 'و'.repeat(100)])('%j gets an ordinary answer', async (word) => {
+    for (const LanguageTypeId of [MSA, ECA]) {
+      const res = await get(t.app, 'ArabicWordSearch', { word, LanguageTypeId })
+      expect(res.statusCode).toBe(200)
+      expect(res.json()).toMatchObject({ ArabicWordSearchResultItems: expect.any(Array), ConjugationButton: expect.any(Boolean) })
+      expect((await get(t.app, 'ConjugationForms', { Word: word, LanguageTypeId, Type: '2' })).statusCode).toBe(200)
+    }
+  })
+})
+
 describe('ConjugationForms from a word of the word search', () => {
   it.each([
     ['يكتبون', MSA, ['كَتَبَ Form I']],
