@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { loadDictionaries } from '../src/db/load.js'
-import { buildEntryForms, formLookups } from '../src/db/forms.js'
+import { buildEntryForms, formLookups, formsRepository, refreshEntryForms } from '../src/db/forms.js'
 import { openDatabase, type Db } from '../src/db/schema.js'
 import { prepareDatabase } from '../src/db/setup.js'
 import { eca, msa } from './fixtures/dictionaries.js'
@@ -59,6 +59,38 @@ describe('the forms table', () => {
     expect(formsOf(db, 'book', 'word')).toEqual(['مدرس'])
     expect(formsOf(db, 'book', 'ending')).toEqual(['مدرسات', 'مدرسه', 'مدرسون', 'مدرسين'])
     expect(formsOf(db, 'book', 'latin')).toEqual(['mudaris'])
+  })
+
+  it('follows a writer\'s new and changed entries without a rebuild', () => {
+    const db = loaded()
+    const forms = formsRepository(db)
+    const found = (kinds: Parameters<typeof forms.entriesByForms>[1], word: string) => forms.entriesByForms(1, kinds, [word]).map((e) => e.id)
+    const write = (db.prepare("SELECT id FROM entries WHERE dictionary_id = 1 AND key = 'write'").get() as { id: number }).id
+    const insert = (key: string, arabic: string, norm: string, transcription: string, headEntry: string) =>
+      Number(
+        db
+          .prepare(
+            `INSERT INTO entries (dictionary_id, key, position, headword, headword_key, head_entry, definition, definition_lower,
+             arabic, arabic_norm, transcription, audio_id, added)
+             SELECT 1, ?, 99, ?, ?, ?, ?, ?, ?, ?, ?, audio_id, '2020-01-01' FROM entries WHERE id = ?`,
+          )
+          .run(key, key, key, headEntry, key, key, arabic, norm, transcription, write).lastInsertRowid,
+      )
+    const others = (db.prepare("SELECT COUNT(*) AS n FROM entry_forms WHERE entry_id NOT IN (SELECT id FROM entries WHERE key IN ('teacher', 'write', 'write-again'))").get() as { n: number }).n
+
+    const teacher = insert('teacher', 'مُدَرِّس', 'مدرس', 'mudarris', 'teacher (n.)')
+    refreshEntryForms(db, 1, [teacher])
+    expect(found(['ending'], 'مدرسين')).toEqual([teacher])
+    expect(found(['latin'], 'mudaris')).toEqual([teacher])
+
+    // The verb's entry is respelt: its tables leave it, and go to a new entry that spells the verb.
+    db.prepare("UPDATE entries SET arabic = 'كتابة', arabic_norm = 'كتابه', transcription = 'kitaaba', head_entry = 'writing (n.)' WHERE id = ?").run(write)
+    refreshEntryForms(db, 1, [write])
+    expect(found(['conj'], 'يكتب')).toEqual([])
+    const again = insert('write-again', 'كَتَبَ', 'كتب', 'kataba', 'write (v.)')
+    refreshEntryForms(db, 1, [again])
+    expect(found(['conj'], 'يكتب')).toEqual([again])
+    expect((db.prepare("SELECT COUNT(*) AS n FROM entry_forms WHERE entry_id NOT IN (SELECT id FROM entries WHERE key IN ('teacher', 'write', 'write-again'))").get() as { n: number }).n).toBe(others)
   })
 
   it('is filled at start for a database made before it existed', async () => {

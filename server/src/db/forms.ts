@@ -54,74 +54,132 @@ const PAGE = 5000
 /** "teacher (n.)" gives "n.". */
 const partOfSpeech = (headEntry: string) => /\(([a-z]+\.)\)\s*$/.exec(headEntry)?.[1]
 
-/**
- * (Re)builds the forms of one dictionary's entries and verb forms from what is stored. The loader
- * calls it after a dictionary is in; anything else that writes entries or verb tables calls it too.
- */
-export function buildEntryForms(db: Db, languageTypeId: number): void {
+interface FormSource {
+  id: number
+  arabic: string
+  transcription: string
+}
+interface EntrySource {
+  id: number
+  head_entry: string
+  arabic_norm: string
+  transcription: string
+}
+
+/** The statements and steps both builds share. */
+function builder(db: Db, languageTypeId: number) {
   const { folding } = dictionaryRules(languageTypeId)
   const q = {
+    rows: db.prepare('SELECT r.arabic, r.transcription FROM tense_rows r JOIN tenses t ON t.id = r.tense_id WHERE t.form_id = ?'),
+    sameArabic: db.prepare('SELECT id, transcription FROM entries WHERE dictionary_id = ? AND arabic_norm = ?'),
+    formWord: db.prepare('INSERT OR IGNORE INTO verb_form_words (form_id, kind, word) VALUES (?, ?, ?)'),
+    entryForm: db.prepare('INSERT OR IGNORE INTO entry_forms (dictionary_id, kind, form, entry_id) VALUES (?, ?, ?, ?)'),
+    linksOfForm: db.prepare('SELECT entry_id FROM entry_verb_forms WHERE form_id = ?').pluck(),
+    unlinkForm: db.prepare('DELETE FROM entry_verb_forms WHERE form_id = ?'),
+    link: db.prepare('INSERT OR IGNORE INTO entry_verb_forms (form_id, entry_id) VALUES (?, ?)'),
+    linked: db.prepare('SELECT 1 FROM entry_verb_forms WHERE entry_id = ?'),
+  }
+  return {
+    /** Every word of a verb form's tables, in script and in transcription. */
+    storeTables(form: FormSource): void {
+      const words = [form, ...(q.rows.all(form.id) as { arabic: string; transcription: string }[])]
+      for (const w of new Set(words.map((w) => normaliseArabic(w.arabic)))) if (w) q.formWord.run(form.id, 'conj' satisfies VerbWordKind, w)
+      for (const w of new Set(words.map((w) => foldTranscription(w.transcription, folding)))) if (w) q.formWord.run(form.id, 'latin' satisfies VerbWordKind, w)
+    },
+    /**
+     * The entries that list a verb form: same folded script and, where there are homographs (كتب
+     * "to write" and "books"), the same transcription. Returns the entries linked before or after.
+     */
+    linkForm(form: FormSource): number[] {
+      const before = q.linksOfForm.all(form.id) as number[]
+      q.unlinkForm.run(form.id)
+      const same = q.sameArabic.all(languageTypeId, normaliseArabic(form.arabic)) as { id: number; transcription: string }[]
+      const exact = same.filter((e) => e.transcription === form.transcription)
+      const after = (exact.length ? exact : same).map((e) => e.id)
+      for (const id of after) q.link.run(form.id, id)
+      return [...before, ...after]
+    },
+    /** An entry's own forms; one that lists a verb takes its forms from the tables instead of endings. */
+    storeEntry(e: EntrySource): void {
+      const add = (kind: EntryFormKind, form: string) => q.entryForm.run(languageTypeId, kind, form, e.id)
+      for (const w of e.arabic_norm.split(' ')) {
+        if (!w) continue
+        add('word', w)
+        const bare = withoutArticle(w)
+        if (bare) add('word', bare)
+      }
+      if (!q.linked.get(e.id)) {
+        for (const w of regularEndings(e.arabic_norm, { pos: partOfSpeech(e.head_entry), transcription: e.transcription })) add('ending', w)
+      }
+      for (const k of transcriptionKeys(e.transcription, folding)) add('latin', k)
+    },
+  }
+}
+
+const FORMS_OF_DICTIONARY = 'SELECT f.id FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ?'
+
+/**
+ * (Re)builds the forms of one dictionary's entries and verb forms from what is stored. The loader
+ * calls it after a dictionary is in; a writer that changes verb tables calls it too.
+ */
+export function buildEntryForms(db: Db, languageTypeId: number): void {
+  const b = builder(db, languageTypeId)
+  const q = {
     clearEntries: db.prepare('DELETE FROM entry_forms WHERE dictionary_id = ?'),
-    clearLinks: db.prepare(
-      'DELETE FROM entry_verb_forms WHERE form_id IN (SELECT f.id FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ?)',
-    ),
-    clearForms: db.prepare(
-      `DELETE FROM verb_form_words WHERE kind IN ('conj', 'latin')
-       AND form_id IN (SELECT f.id FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ?)`,
-    ),
+    clearLinks: db.prepare(`DELETE FROM entry_verb_forms WHERE form_id IN (${FORMS_OF_DICTIONARY})`),
+    clearTables: db.prepare(`DELETE FROM verb_form_words WHERE kind IN ('conj', 'latin') AND form_id IN (${FORMS_OF_DICTIONARY})`),
     forms: db.prepare(
       'SELECT f.id, f.arabic, f.transcription FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ? ORDER BY f.id',
     ),
-    rows: db.prepare(
-      'SELECT r.arabic, r.transcription FROM tense_rows r JOIN tenses t ON t.id = r.tense_id WHERE t.form_id = ?',
-    ),
-    sameArabic: db.prepare('SELECT id, transcription FROM entries WHERE dictionary_id = ? AND arabic_norm = ?'),
     // In pages, so a dictionary of a million entries is never held in memory at once.
-    entries: db.prepare(
-      'SELECT id, head_entry, arabic_norm, transcription FROM entries WHERE dictionary_id = ? AND id > ? ORDER BY id LIMIT ?',
-    ),
-    formWord: db.prepare('INSERT OR IGNORE INTO verb_form_words (form_id, kind, word) VALUES (?, ?, ?)'),
-    entryForm: db.prepare('INSERT OR IGNORE INTO entry_forms (dictionary_id, kind, form, entry_id) VALUES (?, ?, ?, ?)'),
-    link: db.prepare('INSERT OR IGNORE INTO entry_verb_forms (form_id, entry_id) VALUES (?, ?)'),
+    entries: db.prepare('SELECT id, head_entry, arabic_norm, transcription FROM entries WHERE dictionary_id = ? AND id > ? ORDER BY id LIMIT ?'),
   }
-  const verbEntries = new Set<number>()
   db.transaction(() => {
     q.clearEntries.run(languageTypeId)
-    q.clearForms.run(languageTypeId)
+    q.clearTables.run(languageTypeId)
     q.clearLinks.run(languageTypeId)
-    for (const form of q.forms.all(languageTypeId) as { id: number; arabic: string; transcription: string }[]) {
-      const words = [form, ...(q.rows.all(form.id) as { arabic: string; transcription: string }[])]
-      const arabic = new Set(words.map((w) => normaliseArabic(w.arabic)).filter((w) => w !== ''))
-      const latin = new Set(words.map((w) => foldTranscription(w.transcription, folding)).filter((w) => w !== ''))
-      const store = (kind: VerbWordKind, set: Set<string>) => {
-        for (const w of set) q.formWord.run(form.id, kind, w)
-      }
-      store('conj', arabic)
-      store('latin', latin)
-      // The entry that lists this verb: same folded script and, where there are homographs (كتب
-      // "to write" and "books"), the same transcription.
-      const same = q.sameArabic.all(languageTypeId, normaliseArabic(form.arabic)) as { id: number; transcription: string }[]
-      const exact = same.filter((e) => e.transcription === form.transcription)
-      for (const e of exact.length ? exact : same) {
-        verbEntries.add(e.id)
-        q.link.run(form.id, e.id)
-      }
+    for (const form of q.forms.all(languageTypeId) as FormSource[]) {
+      b.storeTables(form)
+      b.linkForm(form)
     }
-    type Row = { id: number; head_entry: string; arabic_norm: string; transcription: string }
-    for (let page = q.entries.all(languageTypeId, 0, PAGE) as Row[]; page.length; page = q.entries.all(languageTypeId, page.at(-1)!.id, PAGE) as Row[]) {
-      for (const e of page) {
-        const add = (kind: EntryFormKind, form: string) => q.entryForm.run(languageTypeId, kind, form, e.id)
-        for (const w of e.arabic_norm.split(' ')) {
-          if (!w) continue
-          add('word', w)
-          const bare = withoutArticle(w)
-          if (bare) add('word', bare)
-        }
-        if (!verbEntries.has(e.id)) {
-          for (const w of regularEndings(e.arabic_norm, { pos: partOfSpeech(e.head_entry), transcription: e.transcription })) add('ending', w)
-        }
-        for (const k of transcriptionKeys(e.transcription, folding)) add('latin', k)
-      }
+    const page = (after: number) => q.entries.all(languageTypeId, after, PAGE) as EntrySource[]
+    for (let rows = page(0); rows.length; rows = page(rows.at(-1)!.id)) for (const e of rows) b.storeEntry(e)
+  })()
+}
+
+/**
+ * Brings the forms of some entries up to date after they were added or changed, without
+ * rebuilding the dictionary: their own forms, and the links of the verb forms whose citation they
+ * spell (found by index through the verbs' 'ar' words).
+ */
+export function refreshEntryForms(db: Db, languageTypeId: number, entryIds: number[]): void {
+  const b = builder(db, languageTypeId)
+  const q = {
+    entry: db.prepare('SELECT id, head_entry, arabic_norm, transcription FROM entries WHERE dictionary_id = ? AND id = ?'),
+    clear: db.prepare('DELETE FROM entry_forms WHERE entry_id = ?'),
+    linkedForms: db.prepare(
+      'SELECT f.id, f.arabic, f.transcription FROM entry_verb_forms l JOIN verb_forms f ON f.id = l.form_id WHERE l.entry_id = ?',
+    ),
+    citedAs: db.prepare(
+      `SELECT DISTINCT f.id, f.arabic, f.transcription FROM verb_form_words w JOIN verb_forms f ON f.id = w.form_id
+       JOIN verbs v ON v.id = f.verb_id WHERE w.kind = 'ar' AND w.word = ? AND v.dictionary_id = ?`,
+    ),
+  }
+  db.transaction(() => {
+    // The forms these entries listed and the forms they spell now; relinking a form can move its
+    // link to or from another entry of the same spelling, whose endings then change too.
+    const forms = new Map<number, FormSource>()
+    for (const id of entryIds) for (const f of q.linkedForms.all(id) as FormSource[]) forms.set(f.id, f)
+    const changed = entryIds.flatMap((id) => (q.entry.get(languageTypeId, id) as EntrySource | undefined) ?? [])
+    for (const norm of new Set(changed.map((e) => e.arabic_norm))) {
+      for (const f of q.citedAs.all(norm, languageTypeId) as FormSource[]) if (normaliseArabic(f.arabic) === norm) forms.set(f.id, f)
+    }
+    const touched = new Set(changed.map((e) => e.id))
+    for (const f of forms.values()) for (const id of b.linkForm(f)) touched.add(id)
+    for (const id of touched) {
+      q.clear.run(id)
+      const e = q.entry.get(languageTypeId, id) as EntrySource | undefined
+      if (e) b.storeEntry(e)
     }
   })()
 }

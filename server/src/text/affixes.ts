@@ -57,6 +57,7 @@ export const ecaClitics: CliticRules = {
     { text: 'ح', kind: 'verb' },
     { text: 'ه', kind: 'verb' },
   ],
+  // هو: -hu as it is written before the negation's ش (ماشفتهوش).
   pronouns: ['ه', 'ها', 'هم', 'كم', 'ك', 'ني', 'نا', 'ي', 'هو'],
   negation: { before: ['ما', 'م'], after: 'ش' },
   particleSpellings: { 'ه': 'ح' },
