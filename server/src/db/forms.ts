@@ -135,6 +135,8 @@ export function buildEntryForms(db: Db, languageTypeId: number): void {
     entries: db.prepare('SELECT id, head_entry, arabic_norm, transcription FROM entries WHERE dictionary_id = ? AND id > ? ORDER BY id LIMIT ?'),
   }
   db.transaction(() => {
+    // The index by entry is written once at the end rather than row by row (a fifth of the time).
+    db.exec('DROP INDEX IF EXISTS entry_forms_entry')
     q.clearEntries.run(languageTypeId)
     q.clearTables.run(languageTypeId)
     q.clearLinks.run(languageTypeId)
@@ -144,6 +146,7 @@ export function buildEntryForms(db: Db, languageTypeId: number): void {
     }
     const page = (after: number) => q.entries.all(languageTypeId, after, PAGE) as EntrySource[]
     for (let rows = page(0); rows.length; rows = page(rows.at(-1)!.id)) for (const e of rows) b.storeEntry(e)
+    db.exec('CREATE INDEX entry_forms_entry ON entry_forms (entry_id)')
   })()
 }
 
