@@ -9,10 +9,13 @@ const imagesDir = resolve(here, 'www/images')
 /** Pictures live in www/images and are addressed as "images/…" relative to the page. */
 function images(): Plugin {
   let outDir = resolve(here, 'dist')
+  // Vitest runs this config too, with a build folder of its own: copy only for a real build.
+  let building = false
   return {
     name: 'nahwiq-images',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir)
+      building = config.command === 'build' && !process.env.VITEST
     },
     configureServer(server) {
       server.middlewares.use('/images', (req, res, next) => {
@@ -23,7 +26,7 @@ function images(): Plugin {
       })
     },
     closeBundle() {
-      if (existsSync(imagesDir)) cpSync(imagesDir, resolve(outDir, 'images'), { recursive: true })
+      if (building && existsSync(imagesDir)) cpSync(imagesDir, resolve(outDir, 'images'), { recursive: true })
     },
   }
 }

@@ -58,7 +58,7 @@ export interface SampleTenseRow {
 }
 
 export interface SampleTense {
-  /** "Perfect", "Imperfect", "Imperative", "Active Participle", "Passive Participle". */
+  /** "Perfect", "Imperfect", "Imperative", "Active Participle" (or "Adjective" for a verb of state), "Passive Participle". */
   name: string
   /** True when a clip exists: audio/<code>/verb-<verb key>-<form index>-<tense index>.mp3 (indexes from 0). */
   audio: boolean

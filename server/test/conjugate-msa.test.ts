@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { patternLine, soundForm, soundTenses, type MsaForm, type SoundVerbSpec, type Vowel } from '../data/conjugate/msa'
+import { ADJECTIVE, patternLine, soundForm, soundTenses, type MsaForm, type SoundVerbSpec, type Vowel } from '../data/conjugate/msa'
 import { readingMismatch } from '../data/msa/reading'
 
 // Paradigms as a grammar book prints them: shadda comes before the vowel on the same letter.
@@ -68,11 +68,18 @@ describe('Form I with other stem vowels', () => {
   it.each<[string, Vowel, Vowel, string, string]>([
     ['ج ل س', 'a', 'i', 'جالِس، جالِسَة، جالِسُون، جالِسات', 'jālis jālisa jālisūn jālisāt'],
     ['ع ل م', 'i', 'a', 'عالِم، عالِمَة، عالِمُون، عالِمات', 'ʕālim ʕālima ʕālimūn ʕālimāt'],
-    ['ك ب ر', 'u', 'u', 'كَبِير، كَبِيرَة، كَبِيرُون، كَبِيرات', 'kabīr kabīra kabīrūn kabīrāt'],
   ])('%s (%s/%s): active participle', (root, pv, iv, ar, tr) => {
     const def: SoundVerbSpec = { root, form: 'I', perfectVowel: pv, imperfectVowel: iv, transitive: false }
     expect(arabic(def, 'Active Participle')).toEqual(split(ar))
     expect(latin(def, 'Active Participle')).toEqual(tr.split(' '))
+  })
+
+  it('gives a faʕula verb its adjective faʕīl, with the plural fiʕāl, in place of the participle (كَبُرَ → كَبِير، كِبار)', () => {
+    const def: SoundVerbSpec = { root: 'ك ب ر', form: 'I', perfectVowel: 'u', imperfectVowel: 'u', transitive: false }
+    expect(soundTenses(def).map((t) => t.name)).toEqual(['Perfect', 'Imperfect', 'Imperative', ADJECTIVE])
+    expect(arabic(def, ADJECTIVE)).toEqual(split('كَبِير، كَبِيرَة، كِبار، كَبِيرات'))
+    expect(latin(def, ADJECTIVE)).toEqual(['kabīr', 'kabīra', 'kibār', 'kabīrāt'])
+    expect(table(def, ADJECTIVE).rows.map((r) => r.pronoun)).toEqual(['masc. sing.', 'fem. sing.', 'masc. pl.', 'fem. pl.'])
   })
 
   it('writes a final n meeting the n of an ending once, with shadda (سَكَنّا، يَسْكُنَّ)', () => {

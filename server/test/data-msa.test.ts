@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { LATIN } from '../data/conjugate/msa'
+import { ADJECTIVE, LATIN } from '../data/conjugate/msa'
 import msa from '../data/msa/index'
 import { readingMismatch } from '../data/msa/reading'
 
@@ -252,10 +252,11 @@ describe('verbs', () => {
   it.each(forms.map(({ verb, form }) => [`${verb.key} ${form.label}`, form] as const))('%s has its tenses in order', (_, form) => {
     const names = form.tenses.map((t) => t.name)
     expect(names.slice(0, 2)).toEqual(['Perfect', 'Imperfect'])
-    const order = ['Perfect', 'Imperfect', 'Imperative', 'Active Participle', 'Passive Participle']
+    const order = ['Perfect', 'Imperfect', 'Imperative', 'Active Participle', ADJECTIVE, 'Passive Participle']
     expect(names).toEqual(order.filter((n) => names.includes(n)))
-    expect(names).toContain('Active Participle')
-    const sizes: Record<string, number> = { Perfect: 13, Imperfect: 13, Imperative: 5, 'Active Participle': 4, 'Passive Participle': 4 }
+    // A verb of state gives its adjective where others give the active participle, never both.
+    expect(names.filter((n) => n === 'Active Participle' || n === ADJECTIVE)).toHaveLength(1)
+    const sizes: Record<string, number> = { Perfect: 13, Imperfect: 13, Imperative: 5, 'Active Participle': 4, [ADJECTIVE]: 4, 'Passive Participle': 4 }
     for (const t of form.tenses) expect([t.name, t.rows.length]).toEqual([t.name, sizes[t.name]])
     expect(form.tenses.filter((t) => t.audio).map((t) => t.name)).toEqual(['Perfect', 'Imperfect'])
     expect(form.keywords.length).toBeGreaterThan(0)

@@ -119,6 +119,21 @@ describe('rows', () => {
     expect(l.rows.map((r) => r.english)).toEqual(['Zoo', 'apple', 'pen'])
     expect(l.entries.map((e) => e.english)).toEqual(['pen', 'apple', 'Zoo'])
   })
+
+  it('the order is given the Script Type, and the rows are drawn again in it when it changes', () => {
+    const byLine = (a: { script: string; transcription: string }, b: typeof a, script: string) => {
+      const [x, y] = script === '1' ? [a.script, b.script] : [a.transcription, b.transcription]
+      return x < y ? -1 : x > y ? 1 : 0
+    }
+    const { list: l } = list({ read: readArchiveWord, order: byLine })
+    l.set([
+      { ...records.archiveWord, Id: 1, English: 'one', ArabicScript: 'ب', ArabicTranscript: 'a' },
+      { ...records.archiveWord, Id: 2, English: 'two', ArabicScript: 'ا', ArabicTranscript: 'b' },
+    ])
+    expect(l.rows.map((r) => r.english)).toEqual(['two', 'one'])
+    l.script = '2'
+    expect(l.rows.map((r) => r.english)).toEqual(['one', 'two'])
+  })
 })
 
 describe('offensive flag and legend', () => {

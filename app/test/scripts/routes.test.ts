@@ -11,6 +11,15 @@ async function arrive(to: string | { name: string; params?: Record<string, strin
 }
 
 describe('the route table', () => {
+  // First: entering a route puts its loaded screen in place of the loader.
+  it('loads every screen of the frame when its route is entered, and splash, sign-in and the frame at start', () => {
+    const frame = routes.find((r) => r.name === 'main')!
+    const screens = (frame.children ?? []).filter((r) => r.components)
+    expect(screens.length).toBe(16)
+    for (const screen of screens) expect([screen.name, typeof screen.components!.main]).toEqual([screen.name, 'function'])
+    for (const name of ['splash', 'login', 'main']) expect([name, typeof routes.find((r) => r.name === name)!.component]).toEqual([name, 'object'])
+  })
+
   it.each([
     ['/main/home', 'main.home', 'Home Page'],
     ['/main/englishSearch', 'main.englishSearch', 'English Search'],
@@ -56,4 +65,5 @@ describe('the route table', () => {
     const { values } = await arrive({ name: 'main.rootKey', query: { keyword: '12', languageTypeId: '2', Root: 'ك ت ب' } })
     expect(values).toEqual({ keyword: '12', languageTypeId: '2', Root: 'ك ت ب' })
   })
+
 })

@@ -7,6 +7,13 @@ import login from '../views/login.vue'
 const home = () => import('../views/home.vue')
 const englishSearch = () => import('../views/englishSearch.vue')
 const rootKey = () => import('../views/rootKey.vue')
+const arabicSearch = () => import('../views/arabicSearch.vue')
+const rootSearch = () => import('../views/rootSearch.vue')
+const additions = () => import('../views/additions.vue')
+const archive = () => import('../views/archive.vue')
+const archivewords = () => import('../views/archivewords.vue')
+const categories = () => import('../views/categories.vue')
+const categoriesSearchResult = () => import('../views/categoriesSearchResult.vue')
 /** Stands in for the screens not built yet. */
 const pending = () => import('../views/pending.vue')
 
@@ -31,16 +38,16 @@ interface Screen {
 const screens: Screen[] = [
   { name: 'main.home', path: 'home', layout: home, unit: 'HomePageController', title: 'Home Page' },
   { name: 'main.englishSearch', path: 'englishSearch', layout: englishSearch, unit: 'EnglishSearchController', title: 'English Search' },
-  { name: 'main.arabicSearch', path: 'arabicSearch', layout: pending, unit: 'ArabicSearchController', title: 'Arabic Word Search' },
-  { name: 'main.categories', path: 'categories', layout: pending, unit: 'CategoriesController', title: 'Categories Search' },
-  { name: 'main.categoriesSearchResult', path: 'categoriesSearchResult', layout: pending, unit: 'CategoriesSearchResultController', title: 'Categories Search' },
-  { name: 'main.root', path: 'root', layout: pending, unit: 'RootSearchController', title: 'Nahwiq Search' },
+  { name: 'main.arabicSearch', path: 'arabicSearch', layout: arabicSearch, unit: 'ArabicSearchController', title: 'Arabic Word Search' },
+  { name: 'main.categories', path: 'categories', layout: categories, unit: 'CategoriesController', title: 'Categories Search' },
+  { name: 'main.categoriesSearchResult', path: 'categoriesSearchResult', layout: categoriesSearchResult, unit: 'CategoriesSearchResultController', title: 'Categories Search' },
+  { name: 'main.root', path: 'root', layout: rootSearch, unit: 'RootSearchController', title: 'Nahwiq Search' },
   { name: 'main.rootKey', path: 'rootKey', layout: rootKey, unit: 'RootKeyController', title: 'Root Search' },
-  { name: 'main.archive', path: 'archive', layout: pending, unit: 'ArchiveController', title: 'My Archive ' },
-  { name: 'main.archiveWords', path: 'archiveWords', layout: pending, unit: 'ArchiveWordsController', title: 'My Archive' },
+  { name: 'main.archive', path: 'archive', layout: archive, unit: 'ArchiveController', title: 'My Archive ' },
+  { name: 'main.archiveWords', path: 'archiveWords', layout: archivewords, unit: 'ArchiveWordsController', title: 'My Archive' },
   { name: 'main.conjugation', path: 'conjugation/:word([^/]*)/:languageTypeId/:type', layout: pending, unit: 'ConjugationController', title: 'Verb Forms ' },
   { name: 'main.conjugationVerbForms', path: 'conjugationVerbForms', layout: pending, unit: 'ConjugationVerbFormsController', title: 'Conjugation Table' },
-  { name: 'main.additions', path: 'additions', layout: pending, unit: 'AdditionsController', title: 'New Additions' },
+  { name: 'main.additions', path: 'additions', layout: additions, unit: 'AdditionsController', title: 'New Additions' },
   { name: 'main.transcriptionEca', path: 'transcriptionEca', layout: pending, unit: 'TranscriptionEcaController', title: 'Transcription of ECA' },
   { name: 'main.transcriptionMsa', path: 'transcriptionMsa', layout: pending, unit: 'TranscriptionMsaController', title: 'Transcription of MSA' },
   { name: 'main.patternMsa', path: 'patternMsa', layout: pending, unit: 'PatternMsaController', title: 'Pattern Table Of MSA' },

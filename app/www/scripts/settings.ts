@@ -30,6 +30,8 @@ export const settings = {
     { key: '2', label: 'Arabic Transcription' },
   ] as readonly Choice[],
   MaxArchives: 5,
+  /** Longest search keyword a search field takes: the service matches keywords up to this length. */
+  KeywordMaxLength: 100,
 } as const
 
 /** The key of a choice list's default entry (the first marked one). */

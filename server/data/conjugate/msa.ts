@@ -189,6 +189,8 @@ interface Stems {
   /** Seed of the imperative: the connecting alif's vowel, a hamza (Form IV), or nothing. */
   imperativeLead: Seg[]
   active: Seg[]
+  /** A faʕula verb describes a state: its table gives the adjective faʕīl instead of a participle. */
+  adjective?: boolean
   passive: Seg[]
 }
 
@@ -217,6 +219,7 @@ function stems(def: SoundVerbSpec): Stems {
         // A faʕula verb describes a state and has no fāʕil participle: its adjective faʕīl stands in
         // (كَبُرَ → كَبِير, not كابِر).
         active: pv === 'u' ? [F('a'), A('ī'), L] : [F('ā'), A('i'), L],
+        adjective: pv === 'u',
         passive: [seg('م', 'a'), F('0'), A('ū'), L],
       }
     }
@@ -250,7 +253,13 @@ function rows(pronouns: readonly string[], words: Seg[][]): SampleTenseRow[] {
   return words.map((w, i) => ({ pronoun: pronouns[i]!, ...word(w) }))
 }
 
-/** The tense tables of a sound verb: Perfect, Imperfect, Imperative, Active Participle and, if transitive, Passive Participle. */
+/** Name of the table that stands for the active participle of a faʕula verb. */
+export const ADJECTIVE = 'Adjective'
+
+/**
+ * The tense tables of a sound verb: Perfect, Imperfect, Imperative, Active Participle (the Adjective
+ * for a faʕula verb) and, if transitive, Passive Participle.
+ */
 export function soundTenses(def: SoundVerbSpec): SampleTense[] {
   const s = stems(def)
   const perfect = PERFECT_ENDINGS.map(([last, suffix]) => ending(s.perfect, last, suffix))
@@ -260,12 +269,21 @@ export function soundTenses(def: SoundVerbSpec): SampleTense[] {
   ])
   const imperative = IMPERATIVE_ENDINGS.map(([last, suffix]) => [...s.imperativeLead, ...ending(s.imperfect, last, suffix)])
   const participle = (stem: Seg[]) => PARTICIPLE_ENDINGS.map(([last, suffix]) => ending(stem, last, suffix))
+  // The adjective faʕīl makes its masculine plural as fiʕāl (كَبِير → كِبار), not with -ūn.
+  const adjective = (stem: Seg[]) => {
+    const [f, ʕ, l] = [stem[0]!.c, stem[1]!.c, stem[2]!.c]
+    const words = participle(stem)
+    words[2] = [seg(f, 'i'), seg(ʕ, 'ā'), seg(l)]
+    return words
+  }
 
   const tenses: SampleTense[] = [
     { name: 'Perfect', audio: true, rows: rows(PERSON_PRONOUNS, perfect) },
     { name: 'Imperfect', audio: true, rows: rows(PERSON_PRONOUNS, imperfect) },
     { name: 'Imperative', audio: false, rows: rows(IMPERATIVE_PRONOUNS, imperative) },
-    { name: 'Active Participle', audio: false, rows: rows(PARTICIPLE_ROWS, participle(s.active)) },
+    s.adjective
+      ? { name: ADJECTIVE, audio: false, rows: rows(PARTICIPLE_ROWS, adjective(s.active)) }
+      : { name: 'Active Participle', audio: false, rows: rows(PARTICIPLE_ROWS, participle(s.active)) },
   ]
   if (def.transitive) tenses.push({ name: 'Passive Participle', audio: false, rows: rows(PARTICIPLE_ROWS, participle(s.passive)) })
   return tenses

@@ -26,7 +26,7 @@ export const body = [
     head('hospital', 'hospital (n.)', { key: 'hospital', definition: 'a hospital', arabic: 'مستشفى', transcription: 'mustašfa', root: 'ش ف ي', categories: ['town-places'], topics: ['b-buildings'] }),
     head('pharmacy', 'pharmacy (n.)', { key: 'pharmacy', definition: 'a pharmacy, a chemist\'s', arabic: 'أجزخانة', transcription: 'agzaxaana', categories: ['town-places'], topics: ['b-buildings'] }),
     head('fever', 'fever (n.)', { key: 'fever', definition: 'a fever, a temperature', arabic: 'سخونيّة', transcription: 'suxuniyya', root: 'س خ ن' }),
-    head('cold2', 'cold (n.) – illness', { key: 'cold-illness', definition: 'a cold, a chill (as in "xadt bard" I caught a cold)', arabic: 'برد', transcription: 'bard', root: 'ب ر د' }),
+    head('cold2', 'cold (n.)', { key: 'cold-illness', definition: 'a cold, a chill (as in "xadt bard" I caught a cold)', arabic: 'برد', transcription: 'bard', root: 'ب ر د' }),
     head('pain', 'pain (n.)', { key: 'pain', definition: 'pain, an ache', arabic: 'وجع', transcription: 'wagaʕ', root: 'و ج ع' }),
     head('health', 'health (n.)', { key: 'health', definition: 'health', arabic: 'صحّة', transcription: 'ṣiḥḥa', root: 'ص ح ح' }),
     head('tired', 'tired (adj.)', { key: 'tired', definition: 'tired; unwell', arabic: 'تعبان', transcription: 'taʕbaan', root: 'ت ع ب', categories: ['feelings-moods'], topics: ['f-feelings'] }),

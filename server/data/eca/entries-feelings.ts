@@ -18,6 +18,7 @@ export const feelings = [
     head('embarrassed', 'embarrassed (adj.)', { key: 'embarrassed', definition: 'embarrassed, shy', arabic: 'مكسوف', transcription: 'maksuuf', root: 'ك س ف' }),
     head('love1', 'love (n.)', { key: 'love-noun', definition: 'love', arabic: 'حبّ', transcription: 'ḥubb', root: 'ح ب ب' }),
     head('darling', 'darling (n.)', { key: 'darling', definition: 'my darling, my love; also "my friend" between men', arabic: 'حبيبي', transcription: 'ḥabiibi', root: 'ح ب ب' }),
+    head('dear', 'dear (adj.)', { key: 'dear', definition: 'dear, beloved ("ya ġaali" my dear)', arabic: 'غالي', transcription: 'ġaali', root: 'غ ل و', categories: ['feelings-character'], added: '2024-09-30' }),
     head('popular', 'popular (adj.)', { key: 'popular', definition: 'loved, popular, well-liked', arabic: 'محبوب', transcription: 'maḥbuub', root: 'ح ب ب', categories: ['feelings-character'] }),
   ]),
   ...group({ added: '2025-02-17', categories: ['feelings-character'], topics: ['f-feelings'] }, [

@@ -28,7 +28,6 @@ export const time = [
   ...group({ added: '2023-08-15', categories: ['time-clock'], topics: ['t-time'] }, [
     head('hour', 'hour (n.)', { key: 'hour', definition: 'an hour; o\'clock ("is-saaʕa kaam?" what time is it?)', arabic: 'ساعة', transcription: 'saaʕa', root: 'س و ع' }),
     head('watch1', 'watch (n.)', { key: 'watch-noun', definition: 'a watch, a wristwatch; a clock', arabic: 'ساعة', transcription: 'saaʕa', root: 'س و ع' }),
-    head('watch2', 'watch (v.)', { key: 'watch-verb', definition: 'to watch (television, a match); to look on', arabic: 'اتفرّج على', transcription: 'itfarrag ʕala', root: 'ف ر ج' }),
     head('minute', 'minute (n.)', { key: 'minute', definition: 'a minute', arabic: 'دقيقة', transcription: 'diʔiiʔa', root: 'د ق ق' }),
     head('now', 'now (adv.)', { key: 'now', definition: 'now', arabic: 'دلوقتي', transcription: 'dilwaʔti', root: 'و ق ت', categories: ['little-words'] }),
     head('time', 'time (n.)',
@@ -50,10 +49,7 @@ export const time = [
   ...group({ added: '2024-07-09', categories: ['time-weather'], topics: ['w-weather'] }, [
     head('weather', 'weather (n.)', { key: 'weather', definition: 'the weather; the air, the atmosphere', arabic: 'جوّ', transcription: 'gaww', root: 'ج و و' }),
     head('heat', 'heat (n.)', { key: 'heat', definition: 'heat; hot weather ("id-dinya ḥarr" it\'s hot)', arabic: 'حرّ', transcription: 'ḥarr', root: 'ح ر ر' }),
-    head('cold1', 'cold (adj.) – weather',
-      { key: 'cold-weather', definition: 'cold weather; the cold ("id-dinya bard" it\'s cold)', arabic: 'برد', transcription: 'bard', root: 'ب ر د' },
-      { key: 'cold-adj', definition: 'cold (of food, drink or water)', arabic: 'بارد', transcription: 'baarid', root: 'ب ر د' }),
-    head('hot', 'hot (adj.)', { key: 'hot', definition: 'hot (of food, drink or water)', arabic: 'سخن', transcription: 'suxn', root: 'س خ ن' }),
+    head('cold2', 'cold (n.)', { key: 'cold-weather', definition: 'cold weather; the cold ("id-dinya bard" it\'s cold)', arabic: 'برد', transcription: 'bard', root: 'ب ر د' }),
     head('sun', 'sun (n.)', { key: 'sun', definition: 'the sun; sunshine', arabic: 'الشمس', transcription: 'iš-šams', root: 'ش م س' }),
     head('rain', 'rain (n.)',
       { key: 'rain', definition: 'rain', arabic: 'مطر', transcription: 'maṭar', root: 'م ط ر' },
@@ -64,6 +60,10 @@ export const time = [
     head('clouds', 'clouds (n.)', { key: 'clouds', definition: 'clouds', arabic: 'سحاب', transcription: 'siḥaab', root: 'س ح ب' }),
     head('khamsin', 'khamsin (n.)', { key: 'khamsin', definition: 'the khamsin, the hot dusty spring wind from the desert', arabic: 'الخماسين', transcription: 'il-xamasiin', root: 'خ م س' }),
     head('humidity', 'humidity (n.)', { key: 'humidity', definition: 'humidity, dampness', arabic: 'رطوبة', transcription: 'ruṭuuba', root: 'ر ط ب' }),
+  ]),
+  // Watching television or a match is no time of day.
+  ...group({ added: '2023-08-15' }, [
+    head('watch2', 'watch (v.)', { key: 'watch-verb', definition: 'to watch (television, a match); to look on', arabic: 'اتفرّج على', transcription: 'itfarrag ʕala', root: 'ف ر ج' }),
   ]),
   ...group({ added: 'recent', categories: ['time-clock'], topics: ['t-time'] }, [
     head('midnight', 'midnight (n.)', { key: 'midnight', definition: 'midnight', arabic: 'نصّ الليل', transcription: 'nuṣṣ il-leel', root: 'ن ص ف' }),

@@ -20,10 +20,10 @@ export const verbEntries = [
     head('drink2', 'drink (v.)', { key: 'drink-verb', definition: 'to drink; to smoke ("širib sigaara" he smoked a cigarette)', arabic: 'شرب', transcription: 'širib', root: 'ش ر ب', categories: ['food-drinks'], topics: ['d-drinks'] }),
     head('eat', 'eat (v.)', { key: 'eat', definition: 'to eat', arabic: 'كل', transcription: 'kal', root: 'ء ك ل', categories: ['food-staples'], topics: ['f-food'] }),
     head('cook2', 'cook (v.)', { key: 'cook-verb', definition: 'to cook', arabic: 'طبخ', transcription: 'ṭabax', root: 'ط ب خ', categories: ['home-kitchen'] }),
-    head('clean2', 'clean (v.)', { key: 'clean-verb', definition: 'to clean', arabic: 'نضّف', transcription: 'naḍḍaf', root: 'ن ض ف', categories: ['home-rooms'] }),
-    head('sleep', 'sleep (v.)', { key: 'sleep', definition: 'to sleep; to go to bed', arabic: 'نام', transcription: 'naam', root: 'ن و م', categories: ['home-furniture'] }),
+    head('clean2', 'clean (v.)', { key: 'clean-verb', definition: 'to clean', arabic: 'نضّف', transcription: 'naḍḍaf', root: 'ن ظ ف', categories: ['home-rooms'] }),
+    head('sleep', 'sleep (v.)', { key: 'sleep', definition: 'to sleep; to go to bed', arabic: 'نام', transcription: 'naam', root: 'ن و م' }),
     head('sit', 'sit (v.)', { key: 'sit', definition: 'to sit (down); to stay, to remain', arabic: 'قعد', transcription: 'ʔaʕad', root: 'ق ع د' }),
-    head('smell', 'smell (v.)', { key: 'smell', definition: 'to smell (something)', arabic: 'شمّ', transcription: 'šamm', root: 'ش م م', categories: ['body-parts'] }),
+    head('smell', 'smell (v.)', { key: 'smell', definition: 'to smell (something)', arabic: 'شمّ', transcription: 'šamm', root: 'ش م م' }),
   ]),
   ...group({ added: '2024-02-05', categories: ['town-transport'], topics: ['t-transport'] }, [
     head('go', 'go (v.)', { key: 'go', definition: 'to go', arabic: 'راح', transcription: 'raaḥ', root: 'ر و ح' }),

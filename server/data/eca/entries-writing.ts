@@ -23,6 +23,9 @@ export const writing = [
     head('science', 'science (n.)', { key: 'science', definition: 'science; knowledge', arabic: 'علم', transcription: 'ʕilm', root: 'ع ل م' }),
     head('education', 'education (n.)', { key: 'education', definition: 'education, schooling', arabic: 'تعليم', transcription: 'taʕliim', root: 'ع ل م' }),
     head('educated', 'educated (adj.)', { key: 'educated', definition: 'educated, cultured', arabic: 'متعلّم', transcription: 'mitʕallim', root: 'ع ل م' }),
+  ]),
+  // A flag shares the root of science and knowledge, not their subject.
+  ...group({ added: '2024-12-09' }, [
     head('flag', 'flag (n.)', { key: 'flag', definition: 'a flag', arabic: 'علم', transcription: 'ʕalam', root: 'ع ل م' }),
   ]),
   ...group({ added: 'recent', categories: ['writing'], topics: ['w-writing'] }, [

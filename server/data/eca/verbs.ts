@@ -73,9 +73,9 @@ interface SoundEntry {
   passiveParticiple?: boolean
 }
 
-/** A sound root with the forms it is used in. */
-function sound(key: string, root: string, latin: string, rootType: string, forms: SoundEntry[]): SampleVerb {
-  return { key, root, rootEnglish: latin, rootType, forms: forms.map((f) => soundForm({ root, latin, ...f })) }
+/** A sound root with the forms it is used in; `spelt` gives its letters as written where they differ from the root's. */
+function sound(key: string, root: string, latin: string, rootType: string, forms: SoundEntry[], spelt = root): SampleVerb {
+  return { key, root, rootEnglish: latin, rootType, forms: forms.map((f) => soundForm({ root: spelt, latin, ...f })) }
 }
 
 const I = (perfect: 'a' | 'i', imperfect: 'a' | 'i' | 'u'): SoundPattern => ({ form: 'I', perfect, imperfect })
@@ -137,9 +137,10 @@ const generated: SampleVerb[] = [
   sound('saafir', 'س ف ر', 's f r', 'Sound', [
     { pattern: { form: 'III' }, english: 'to travel', keywords: ['travel'] },
   ]),
-  sound('naddaf', 'ن ض ف', 'n ḍ f', 'Sound', [
+  // Cairo writes the ظ of this root as ض, as it says it.
+  sound('naddaf', 'ن ظ ف', 'n ḍ f', 'Sound', [
     { pattern: { form: 'II', vowel: 'a' }, english: 'to clean', keywords: ['clean'], activeParticiple: false },
-  ]),
+  ], 'ن ض ف'),
   sound('fakkar', 'ف ك ر', 'f k r', 'Sound', [
     { pattern: { form: 'II', vowel: 'a' }, english: 'to think; to remind', keywords: ['think', 'remind'], activeParticiple: false },
   ]),

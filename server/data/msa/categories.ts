@@ -63,6 +63,7 @@ export const categories: SampleCategory[] = [
     children: [
       { key: 'city-transport', display: 'Transport' },
       { key: 'city-places', display: 'Places in Town' },
+      { key: 'city-shopping', display: 'Money and Shopping' },
       { key: 'city-travel', display: 'Travelling' },
     ],
   },
@@ -82,6 +83,7 @@ export const categories: SampleCategory[] = [
       { key: 'describing-colours', display: 'Colours' },
       { key: 'describing-feelings', display: 'Feelings' },
       { key: 'describing-qualities', display: 'Qualities' },
+      { key: 'describing-position', display: 'Position and Direction' },
     ],
   },
   { key: 'numbers', display: 'Numbers' },

@@ -1,4 +1,4 @@
-// Transport, places in town, travelling.
+// Transport, places in town, money and shopping, travelling.
 
 import { section } from './entry'
 
@@ -19,13 +19,14 @@ export const cityEntries = [
     { headword: 'road', definition: 'road, way', arabic: 'طَرِيق', transcription: 'ṭarīq', root: 'ط ر ق' },
     { headword: 'street', definition: 'street', arabic: 'شارِع', transcription: 'šāriʕ', root: 'ش ر ع' },
   ]),
-  ...section({ added: '2024-09-09', categories: ['city-places'], topics: ['s-shopping'] }, [
-    { headword: 'market', definition: 'market', arabic: 'سُوق', transcription: 'sūq', root: 'س و ق' },
-    { headword: 'shop', definition: 'shop, store', arabic: 'مَتْجَر', transcription: 'matjar', root: 'ت ج ر' },
+  // Markets, shops and banks are places in town as well.
+  ...section({ added: '2024-09-09', categories: ['city-shopping'], topics: ['s-shopping'] }, [
+    { headword: 'market', definition: 'market', arabic: 'سُوق', transcription: 'sūq', root: 'س و ق', categories: ['city-places'] },
+    { headword: 'shop', definition: 'shop, store', arabic: 'مَتْجَر', transcription: 'matjar', root: 'ت ج ر', categories: ['city-places'] },
     { headword: 'money', definition: 'money', arabic: 'مال', transcription: 'māl', root: 'م و ل' },
     { headword: 'price', definition: 'price', arabic: 'ثَمَن', transcription: 'ṯaman', root: 'ث م ن' },
-    { key: 'bank1', headword: 'bank1', headEntry: 'bank (n.) – money', definition: 'bank', arabic: 'مَصْرِف', transcription: 'maṣrif', root: 'ص ر ف' },
-    { key: 'bank1-loanword', headword: 'bank1', headEntry: 'bank (n.) – money', definition: 'bank (everyday word)', arabic: 'بَنْك', transcription: 'bank' },
+    { key: 'bank1', headword: 'bank1', headEntry: 'bank (n.) – money', definition: 'bank', arabic: 'مَصْرِف', transcription: 'maṣrif', root: 'ص ر ف', categories: ['city-places'] },
+    { key: 'bank1-loanword', headword: 'bank1', headEntry: 'bank (n.) – money', definition: 'bank (everyday word)', arabic: 'بَنْك', transcription: 'bank', categories: ['city-places'] },
     { headword: 'expensive', pos: 'adj.', definition: 'expensive, dear', arabic: 'غالٍ', transcription: 'ġālin', root: 'غ ل و', categories: ['describing-qualities'] },
     { headword: 'cheap', pos: 'adj.', definition: 'cheap', arabic: 'رَخِيص', transcription: 'raḫīṣ', root: 'ر خ ص', categories: ['describing-qualities'] },
   ]),
@@ -46,8 +47,8 @@ export const cityEntries = [
     { headword: 'embassy', definition: 'embassy', arabic: 'سِفارَة', transcription: 'sifāra', root: 'س ف ر' },
     { headword: 'entrance', definition: 'entrance', arabic: 'مَدْخَل', transcription: 'madḫal', root: 'د خ ل' },
     { headword: 'exit', definition: 'exit, way out', arabic: 'مَخْرَج', transcription: 'maḫraj', root: 'خ ر ج' },
-    { headword: 'inside', pos: 'adv.', definition: 'inside; the inside', arabic: 'داخِل', transcription: 'dāḫil', root: 'د خ ل' },
-    { headword: 'outside', pos: 'adv.', definition: 'outside; abroad', arabic: 'خارِج', transcription: 'ḫārij', root: 'خ ر ج' },
+    { headword: 'inside', pos: 'adv.', definition: 'inside; the inside', arabic: 'داخِل', transcription: 'dāḫil', root: 'د خ ل', alone: true, categories: ['describing-position'] },
+    { headword: 'outside', pos: 'adv.', definition: 'outside; abroad', arabic: 'خارِج', transcription: 'ḫārij', root: 'خ ر ج', alone: true, categories: ['describing-position'] },
     { headword: 'Egypt', definition: 'Egypt', arabic: 'مِصْر', transcription: 'miṣr' },
     { headword: 'Cairo', definition: 'Cairo', arabic: 'الْقاهِرَة', transcription: 'al-qāhira', root: 'ق ه ر' },
     { headword: 'crowded', pos: 'adj.', definition: 'crowded', arabic: 'مُزْدَحِم', transcription: 'muzdaḥim', root: 'ز ح م', added: 'recent' },

@@ -1,4 +1,4 @@
-// Colours, feelings and qualities; numbers; clothes; greetings and small words.
+// Colours, feelings and qualities; numbers; clothes; greetings and small words; position.
 
 import { section } from './entry'
 
@@ -110,6 +110,6 @@ export const describingEntries = [
     { headword: 'no', headEntry: '', definition: 'no', arabic: 'لا', transcription: 'lā' },
     { headword: 'OK', headEntry: '', definition: 'all right, OK', arabic: 'حَسَنًا', transcription: 'ḥasanan', root: 'ح س ن' },
     { headword: 'very', headEntry: '', definition: 'very, very much', arabic: 'جِدًّا', transcription: 'jiddan', root: 'ج د د', alone: true },
-    { key: 'back2', headword: 'back2', headEntry: 'back (adv.) – behind', definition: 'behind, at the back', arabic: 'خَلْف', transcription: 'ḫalf', root: 'خ ل ف', alone: true },
+    { key: 'back2', headword: 'back2', headEntry: 'back (adv.) – behind', definition: 'behind, at the back', arabic: 'خَلْف', transcription: 'ḫalf', root: 'خ ل ف', alone: true, categories: ['describing-position'] },
   ]),
 ]

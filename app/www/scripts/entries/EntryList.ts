@@ -65,8 +65,8 @@ export interface EntryListConfig<R> {
   noResults?: 'afterAnswer' | 'whenEmpty' | 'never'
   /** A list that goes from empty to non-empty gets a fresh, collapsed legend, unless this is false. */
   rebuildLegend?: boolean
-  /** The order rows are drawn in; the list itself keeps the service's order. */
-  order?: (a: Entry<R>, b: Entry<R>) => number
+  /** The order rows are drawn in, given the Script Type; the list itself keeps the service's order. */
+  order?: (a: Entry<R>, b: Entry<R>, script: string) => number
 }
 
 export interface ArabicLine {
@@ -116,9 +116,8 @@ export class EntryList<R = unknown> {
   script = defaultKey(settings.scriptTypes)
   offensive = false
   readonly legend = new Legend()
-  /** Head entries with dividers (`setGroups`), or one group of plain rows (`set`). */
-  grouped = false
   private held: Held<R>[] = []
+  private headEntries = false
   private answeredEmpty = false
 
   constructor(
@@ -128,13 +127,13 @@ export class EntryList<R = unknown> {
 
   /** The entries of an answer's list, which may be missing or hold things that are no records. */
   set(items: unknown, answerOffensive = false): void {
-    this.grouped = false
+    this.headEntries = false
     this.fill([{ key: '0', divider: '', entries: this.readAll(items) }], answerOffensive)
   }
 
   /** Head entries, each with its divider and its entries. */
   setGroups(groups: readonly EntryGroupInput[], answerOffensive = false): void {
-    this.grouped = true
+    this.headEntries = true
     this.fill(
       groups.map((g, i) => ({ key: `${i}:${g.key ?? ''}`, divider: g.divider, entries: this.readAll(g.items) })),
       answerOffensive,
@@ -149,9 +148,14 @@ export class EntryList<R = unknown> {
     if (this.config.rebuildLegend !== false) this.legend.listChanged(0)
   }
 
+  /** Head entries with dividers (`setGroups`), or plain rows (`set`). */
+  get grouped(): boolean {
+    return this.headEntries
+  }
+
   /** Head entries for a grouped list, entries for a plain one. */
   get count(): number {
-    return this.grouped ? this.held.length : this.entries.length
+    return this.headEntries ? this.held.length : this.entries.length
   }
 
   get isEmpty(): boolean {
@@ -228,7 +232,8 @@ export class EntryList<R = unknown> {
   }
 
   private rowsOf(entries: Entry<R>[]): EntryRow<R>[] {
-    const drawn = this.config.order ? [...entries].sort(this.config.order) : entries
+    const { order } = this.config
+    const drawn = order ? [...entries].sort((a, b) => order(a, b, this.script)) : entries
     const { action, rootLine } = this.config
     return drawn.map((entry, i) => ({
       key: `${i}:${entry.id ?? ''}`,
@@ -239,7 +244,8 @@ export class EntryList<R = unknown> {
       root: rootLine && entry.root !== '' ? entry.root : undefined,
       audio: entry.audioId !== null,
       archive: action === 'archive' && entry.id !== null,
-      delete: action === 'delete',
+      // Removing an entry names it by its id: without one there is nothing to remove.
+      delete: action === 'delete' && entry.id !== null,
     }))
   }
 
