@@ -114,7 +114,10 @@ describe('the forms table', () => {
     const db = loaded()
     const params = sql.includes('@pairs') ? { lt: 1, pairs: '[]' } : { lt: 1, own: '[]', verb: '[]' }
     const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(params) as { detail: string }[]).map((r) => r.detail)
-    expect(plan.filter((d) => /^SCAN (e|f|w|v|l)\b/.test(d))).toEqual([])
+    // Only the bound list (and the ids found from it) is walked; every table is entered by a key that comes from it, never by
+    // dictionary_id alone (that would walk the whole dictionary).
+    expect(plan.filter((d) => /^SCAN (?!p\b|found\b)/.test(d))).toEqual([])
+    expect(plan.filter((d) => /^SEARCH (e|f|v) USING/.test(d) && !/rowid=\?|form=\?/.test(d))).toEqual([])
     expect(plan.some((d) => /SEARCH (f|w) USING (COVERING )?(INDEX|PRIMARY KEY).*(form|word)=\?/.test(d))).toBe(true)
   })
 })

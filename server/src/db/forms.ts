@@ -9,7 +9,7 @@ import type { TranscriptionFolding } from '../../data/types.js'
 import { ecaClitics, msaClitics, regularEndings, type CliticRules, type Stem } from '../text/affixes.js'
 import { foldTranscription, transcriptionKeys } from '../text/transcription.js'
 import { normaliseArabic } from './arabic.js'
-import { ENTRY, FROM_ENTRY, type EntryRow } from './entries.js'
+import { ENTRY, type EntryRow } from './entries.js'
 import type { Db } from './schema.js'
 
 /** Kinds of entry_forms rows. */
@@ -210,16 +210,20 @@ const THROUGH_VERB: Partial<Record<EntryLookup, VerbWordKind>> = { conj: 'conj',
  * reaches this module through the loader before its own columns are defined.
  */
 export const formLookups = () => ({
-  entries: `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND e.id IN (
-      SELECT f.entry_id FROM json_each(@own) p CROSS JOIN entry_forms f
+  // The ids come first and the entries are read by rowid: left to itself the planner would walk the
+  // dictionary's entries in arabic_norm order to save the sort, testing each against the ids.
+  entries: `SELECT ${ENTRY} FROM (
+      SELECT f.entry_id AS id FROM json_each(@own) p CROSS JOIN entry_forms f
       ON f.dictionary_id = @lt AND f.kind = p.value ->> 0 AND f.form = p.value ->> 1
       UNION
       SELECT l.entry_id FROM json_each(@verb) p CROSS JOIN verb_form_words w CROSS JOIN entry_verb_forms l
-      ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1 AND l.form_id = w.form_id)
-    ORDER BY e.arabic_norm, e.id`,
-  forms: `SELECT f.id FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = @lt AND f.id IN (
-      SELECT w.form_id FROM json_each(@pairs) p CROSS JOIN verb_form_words w ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1)
-    ORDER BY v.id, f.position`,
+      ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1 AND l.form_id = w.form_id) found
+    CROSS JOIN entries e ON e.id = found.id LEFT JOIN roots r ON r.id = e.root_id
+    WHERE e.dictionary_id = @lt ORDER BY e.arabic_norm, e.id`,
+  forms: `SELECT f.id FROM (
+      SELECT w.form_id AS id FROM json_each(@pairs) p CROSS JOIN verb_form_words w ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1) found
+    CROSS JOIN verb_forms f ON f.id = found.id CROSS JOIN verbs v ON v.id = f.verb_id
+    WHERE v.dictionary_id = @lt GROUP BY f.id ORDER BY v.id, f.position`,
 })
 
 /** Index lookups of the forms: entries in the Arabic searches' order, verb form ids in the verbs' order. */
