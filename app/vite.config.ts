@@ -26,7 +26,11 @@ function images(): Plugin {
       })
     },
     closeBundle() {
-      if (building && existsSync(imagesDir)) cpSync(imagesDir, resolve(outDir, 'images'), { recursive: true })
+      // The sources of the reference-table pictures stay behind; only the pictures ship.
+      const sources = resolve(imagesDir, 'reference')
+      if (building && existsSync(imagesDir)) {
+        cpSync(imagesDir, resolve(outDir, 'images'), { recursive: true, filter: (file) => file !== sources && !file.startsWith(sources + '/') })
+      }
     },
   }
 }

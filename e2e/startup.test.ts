@@ -43,12 +43,12 @@ test.describe('addresses that name no screen show the splash screen', () => {
 test('a conjugation word holding "/", "&", spaces and Arabic letters reaches its screen intact', async ({ page }) => {
   const word = 'to write/كتب & co = 100%'
   await page.goto('/')
+  // The screen sends its route values to the service as it received them.
+  const asked = page.waitForRequest((r) => r.url().includes('/api/ConjugationForms'))
   await goHash(page, `#/main/conjugation/${encodeURIComponent(word)}/2/0`)
   await expect(page.getByRole('heading', { name: 'Verb Forms' }).first()).toBeVisible()
-  const main = page.getByRole('main')
-  await expect(main.getByText(word, { exact: true })).toBeVisible()
-  await expect(main.getByText('2', { exact: true })).toBeVisible()
-  await expect(main.getByText('0', { exact: true })).toBeVisible()
+  const query = new URL((await asked).url()).searchParams
+  expect([query.get('Word'), query.get('LanguageTypeId'), query.get('Type')]).toEqual([word, '2', '0'])
 })
 
 test('the home screen, reached by its address, shows its title and "Main Menu" in the frame', async ({ page }) => {

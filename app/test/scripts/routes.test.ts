@@ -61,6 +61,15 @@ describe('the route table', () => {
     expect(values).toEqual({ word, languageTypeId: '2', type: '0' })
   })
 
+  it.each([
+    ['a/b c&d=e', '2', '0', '11'],
+    ['كَتَبَ', '1', '2', 'f 8'],
+  ])('the verb form tables receive %j, %j, %j and %j as the forms screen sent them', async (word, languageTypeId, type, subentryId) => {
+    const { name, values } = await arrive({ name: 'main.conjugationVerbForms', query: { word, languageTypeId, type, subentryId } })
+    expect(name).toBe('main.conjugationVerbForms')
+    expect(values).toEqual({ word, languageTypeId, type, subentryId })
+  })
+
   it('query values reach the screen as text', async () => {
     const { values } = await arrive({ name: 'main.rootKey', query: { keyword: '12', languageTypeId: '2', Root: 'ك ت ب' } })
     expect(values).toEqual({ keyword: '12', languageTypeId: '2', Root: 'ك ت ب' })

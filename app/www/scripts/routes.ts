@@ -14,8 +14,12 @@ const archive = () => import('../views/archive.vue')
 const archivewords = () => import('../views/archivewords.vue')
 const categories = () => import('../views/categories.vue')
 const categoriesSearchResult = () => import('../views/categoriesSearchResult.vue')
-/** Stands in for the screens not built yet. */
-const pending = () => import('../views/pending.vue')
+const conjugation = () => import('../views/conjugation.vue')
+const conjugationVerbForms = () => import('../views/conjugationVerbForms.vue')
+const transcriptionEca = () => import('../views/transcriptionEca.vue')
+const transcriptionMsa = () => import('../views/transcriptionMsa.vue')
+const patternMsa = () => import('../views/patternMsa.vue')
+const patternEca = () => import('../views/patternEca.vue')
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -45,13 +49,13 @@ const screens: Screen[] = [
   { name: 'main.rootKey', path: 'rootKey', layout: rootKey, unit: 'RootKeyController', title: 'Root Search' },
   { name: 'main.archive', path: 'archive', layout: archive, unit: 'ArchiveController', title: 'My Archive ' },
   { name: 'main.archiveWords', path: 'archiveWords', layout: archivewords, unit: 'ArchiveWordsController', title: 'My Archive' },
-  { name: 'main.conjugation', path: 'conjugation/:word([^/]*)/:languageTypeId/:type', layout: pending, unit: 'ConjugationController', title: 'Verb Forms ' },
-  { name: 'main.conjugationVerbForms', path: 'conjugationVerbForms', layout: pending, unit: 'ConjugationVerbFormsController', title: 'Conjugation Table' },
+  { name: 'main.conjugation', path: 'conjugation/:word([^/]*)/:languageTypeId/:type', layout: conjugation, unit: 'ConjugationController', title: 'Verb Forms ' },
+  { name: 'main.conjugationVerbForms', path: 'conjugationVerbForms', layout: conjugationVerbForms, unit: 'ConjugationVerbFormsController', title: 'Conjugation Table' },
   { name: 'main.additions', path: 'additions', layout: additions, unit: 'AdditionsController', title: 'New Additions' },
-  { name: 'main.transcriptionEca', path: 'transcriptionEca', layout: pending, unit: 'TranscriptionEcaController', title: 'Transcription of ECA' },
-  { name: 'main.transcriptionMsa', path: 'transcriptionMsa', layout: pending, unit: 'TranscriptionMsaController', title: 'Transcription of MSA' },
-  { name: 'main.patternMsa', path: 'patternMsa', layout: pending, unit: 'PatternMsaController', title: 'Pattern Table Of MSA' },
-  { name: 'main.patternEca', path: 'patternEca', layout: pending, unit: 'PatternEcaController', title: 'Pattern Table Of ECA' },
+  { name: 'main.transcriptionEca', path: 'transcriptionEca', layout: transcriptionEca, unit: 'TranscriptionEcaController', title: 'Transcription of ECA' },
+  { name: 'main.transcriptionMsa', path: 'transcriptionMsa', layout: transcriptionMsa, unit: 'TranscriptionMsaController', title: 'Transcription of MSA' },
+  { name: 'main.patternMsa', path: 'patternMsa', layout: patternMsa, unit: 'PatternMsaController', title: 'Pattern Table Of MSA' },
+  { name: 'main.patternEca', path: 'patternEca', layout: patternEca, unit: 'PatternEcaController', title: 'Pattern Table Of ECA' },
 ]
 
 export const routes: RouteRecordRaw[] = [

@@ -9,6 +9,7 @@ import type {
   Id,
   NewAddition,
   RootKeyItem,
+  VerbFormRow,
 } from '../services/records'
 
 /** An entry as every list shows it, whatever record it was read from. */
@@ -105,3 +106,6 @@ export const readArchiveWord = reader<ArchiveWord>({
 export const readConjugationForm = reader<ConjugationForm>({
   id: 'Id', english: 'Definition', script: 'ArabicScript', transcription: 'ArabicTranscription',
 })
+
+/** A row of a tense table: the pronoun, the word in transcription (sent as `EnglishDefinition`) and in script. */
+export const readVerbFormRow = reader<VerbFormRow>({ english: 'Pronoun', transcription: 'EnglishDefinition', script: 'ArabicScript' })

@@ -1,0 +1,66 @@
+import type { AppContext, RouteValues } from '../services/context'
+import { readConjugationForm, type Entry } from '../entries/entry'
+import { EntryList } from '../entries/EntryList'
+import { fields, flag, text } from '../services/read'
+import type { ConjugationForm } from '../services/records'
+
+/** The verb forms that the dictionary knows for a searched word; each opens its tense tables. */
+export class ConjugationController {
+  readonly list: EntryList<ConjugationForm>
+  // Sent to the service and handed on to the verb form tables exactly as the route brought them.
+  private readonly word: string
+  private readonly languageTypeId: string
+  private readonly type: string
+
+  constructor(
+    private readonly ctx: AppContext,
+    route: RouteValues = {},
+  ) {
+    this.word = route.word ?? ''
+    this.languageTypeId = route.languageTypeId ?? ''
+    this.type = route.type ?? ''
+    this.list = new EntryList(ctx, {
+      read: readConjugationForm,
+      lines: ['transcription', 'script'],
+      legend: ['english', 'arabicTranscript', 'arabicScript'],
+      offensive: 'never',
+      action: 'none',
+      // An empty answer leaves the screen empty under its header, with no message.
+      noResults: 'never',
+    })
+  }
+
+  Init(): void {
+    void this.load()
+  }
+
+  private async load(): Promise<void> {
+    const answer = await this.ctx.api.GetConjuctionForms(this.word, this.languageTypeId, this.type)
+    this.list.set(fields(answer).ConjugationFormsDtos)
+  }
+
+  /** The form's button, with or without its speaker icon alike. */
+  ShowVerbForms(form: Entry<ConjugationForm>): void {
+    if (form.id === null) return
+    this.ctx.nav.go('main.conjugationVerbForms', {}, {
+      word: this.word,
+      languageTypeId: this.languageTypeId,
+      type: this.type,
+      subentryId: String(form.id),
+    })
+  }
+
+  ShowTranscription(): void {
+    this.ctx.nav.go(this.languageTypeId === '2' ? 'main.transcriptionEca' : 'main.transcriptionMsa')
+  }
+
+  /** The label of a form's button. */
+  verbform(form: Entry<ConjugationForm>): string {
+    return text(fields(form.record).Verbform)
+  }
+
+  /** The form has a recording: its button carries a speaker icon (this screen plays nothing). */
+  hasAudio(form: Entry<ConjugationForm>): boolean {
+    return flag(fields(form.record).AudioHorn)
+  }
+}

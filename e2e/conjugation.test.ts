@@ -1,0 +1,206 @@
+import { expect, test, type Page } from '@playwright/test'
+import { createUser, expectAccessible, headerTitle, openMenu, pressBack, signIn } from './support/app'
+
+/** Logs every play() and pause() of a media element, with its address, before the app loads. */
+async function watchMedia(page: Page) {
+  await page.addInitScript(() => {
+    const log: string[] = []
+    ;(window as unknown as { __media: string[] }).__media = log
+    const proto = HTMLMediaElement.prototype
+    const play = proto.play
+    const pause = proto.pause
+    proto.play = function (this: HTMLMediaElement) {
+      log.push(`play ${this.currentSrc || this.src}`)
+      return play.call(this)
+    }
+    proto.pause = function (this: HTMLMediaElement) {
+      log.push(`pause ${this.currentSrc || this.src}`)
+      return pause.call(this)
+    }
+  })
+  return () => page.evaluate(() => (window as unknown as { __media: string[] }).__media.slice())
+}
+
+const main = (page: Page) => page.getByRole('main')
+/** The rows of the forms list: list items holding a form button. */
+const formRows = (page: Page) => main(page).getByRole('listitem').filter({ has: page.getByRole('button', { name: /^Form [IVX]+/ }) })
+const tense = (page: Page, name: string) => main(page).getByRole('region', { name, exact: true })
+
+async function searchWrite(page: Page, dictionary?: string) {
+  if (dictionary) await page.getByLabel('Dictionary').selectOption({ label: dictionary })
+  await page.getByPlaceholder('English word').fill('write')
+  await page.getByRole('button', { name: 'Search', exact: true }).click()
+  await page.getByRole('button', { name: 'Conjugation Table' }).click()
+  await expect(headerTitle(page)).toHaveText('Verb Forms')
+}
+
+/** The picture of a reference table: shown whole, at the full width of the content area. */
+async function expectTable(page: Page, title: string, file: string) {
+  await expect(headerTitle(page)).toHaveText(title)
+  const picture = main(page).getByRole('img')
+  await expect(picture).toHaveAttribute('src', `images/${file}`)
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1080)
+  const [width, contentWidth, height] = await picture.evaluate((img: HTMLImageElement) => [
+    img.getBoundingClientRect().width,
+    document.documentElement.clientWidth,
+    img.getBoundingClientRect().height,
+  ])
+  expect(width).toBe(contentWidth)
+  // Taller than the screen, so it scrolls with the page.
+  expect(height).toBeGreaterThan(page.viewportSize()!.height)
+  await page.mouse.wheel(0, 1500)
+  await expect.poll(() => page.evaluate(() => document.scrollingElement!.scrollTop)).toBeGreaterThan(0)
+}
+
+test.beforeEach(async ({ page }) => {
+  await signIn(page, await createUser(page.request, 'cj'))
+})
+
+test('"write" in Egyptian Arabic: the forms, one form’s tables, both tables, and back through each screen', async ({ page }) => {
+  const asked: string[] = []
+  page.on('request', (r) => {
+    if (/\/api\/(ConjugationForms|VerbForm)\?/.test(r.url())) asked.push(r.url().replace(/^.*\/api\//, ''))
+  })
+  await searchWrite(page)
+  expect(page.url()).toContain('#/main/conjugation/write/2/0')
+  await expect(formRows(page)).toHaveCount(2)
+  await expect(formRows(page).nth(0)).toContainText('to write')
+  await expect(formRows(page).nth(0)).toContainText('katab')
+  await expect(formRows(page).nth(0)).toContainText('كتب')
+  await expect(formRows(page).nth(1)).toContainText('itkatab')
+  // Both forms have recordings: the button carries the speaker and says so.
+  await expect(formRows(page).nth(0).getByRole('button')).toHaveAccessibleName('Form I (with recording)')
+  await expect(main(page).getByRole('button', { name: 'Play audio' })).toHaveCount(0)
+
+  await page.getByRole('button', { name: 'Legend' }).click()
+  await expect(page.getByTestId('legend-panel').getByRole('listitem')).toHaveText([/English Definition$/, /Arabic Transcript$/, /Arabic Script$/])
+  await expectAccessible(page)
+
+  await page.getByRole('button', { name: /^Form I\b/ }).click()
+  await expect(headerTitle(page)).toHaveText('Conjugation Table')
+  await expect(main(page).getByRole('region', { name: 'Root' })).toBeVisible()
+  await expect(main(page)).toContainText('to write')
+  expect(asked).toEqual([
+    'ConjugationForms?Word=write&LanguageTypeId=2&Type=0',
+    expect.stringMatching(/^VerbForm\?Word=write&LanguageTypeId=2&Type=0&subentryId=\d+$/),
+  ])
+  await expect(main(page).getByRole('region', { name: 'Root' })).toContainText('k t b')
+  await expect(main(page).getByRole('region', { name: 'Root' })).toContainText('ك ت ب')
+  await expect(main(page).getByRole('region', { name: 'Pattern' })).toContainText('Form I: faʕal – yifʕil')
+  const perfect = tense(page, 'Perfect')
+  await expect(perfect.getByRole('listitem')).toHaveCount(8)
+  await expect(perfect.getByRole('listitem').first()).toContainText('I (ana)')
+  await expect(perfect.getByRole('listitem').first()).toContainText('katabt')
+  await expect(perfect.getByRole('listitem').first()).toContainText('كتبت')
+  // Only the perfect and the imperfect are recorded.
+  await expect(perfect.getByRole('button', { name: 'Play Perfect' })).toBeVisible()
+  await expect(tense(page, 'Present (bi-)').getByRole('listitem')).toHaveCount(8)
+  await expect(tense(page, 'Present (bi-)').getByRole('button')).toHaveCount(0)
+  await expectAccessible(page)
+
+  await page.getByRole('button', { name: 'Pattern Table' }).click()
+  await expectTable(page, 'Pattern Table Of ECA', 'patternTable_eca.jpg')
+  await pressBack(page)
+  await expect(headerTitle(page)).toHaveText('Conjugation Table')
+  await page.getByRole('button', { name: 'Transcription Table' }).click()
+  await expectTable(page, 'Transcription of ECA', 'transcriptionTableEca.png')
+  await pressBack(page)
+  await expect(headerTitle(page)).toHaveText('Conjugation Table')
+  await expect(tense(page, 'Perfect')).toBeVisible()
+  await pressBack(page)
+  await expect(headerTitle(page)).toHaveText('Verb Forms')
+  await expect(formRows(page)).toHaveCount(2)
+  await page.getByRole('button', { name: 'Transcription Table' }).click()
+  await expectTable(page, 'Transcription of ECA', 'transcriptionTableEca.png')
+  await pressBack(page)
+  await expect(headerTitle(page)).toHaveText('Verb Forms')
+  await pressBack(page)
+  await expect(headerTitle(page)).toHaveText('English Search')
+})
+
+test('"write" in Modern Standard Arabic opens the MSA tables', async ({ page }) => {
+  await searchWrite(page, 'Modern Standard Arabic')
+  expect(page.url()).toContain('#/main/conjugation/write/1/0')
+  await expect(main(page).getByRole('button', { name: /^Form [IVX]+/ })).toHaveText([/^Form I\b/, /^Form III\b/, /^Form VI\b/])
+  await expect(formRows(page).nth(1)).toContainText('to correspond with')
+  await page.getByRole('button', { name: 'Transcription Table' }).click()
+  await expectTable(page, 'Transcription of MSA', 'transcriptionTableMsa.png')
+  await pressBack(page)
+  await page.getByRole('button', { name: /^Form III\b/ }).click()
+  await expect(main(page).getByRole('region', { name: 'Pattern' })).toContainText('fāʕala – yufāʕilu')
+  await page.getByRole('button', { name: 'Pattern Table' }).click()
+  await expectTable(page, 'Pattern Table Of MSA', 'patternTable_msa.jpg')
+  await pressBack(page)
+  await page.getByRole('button', { name: 'Transcription Table' }).click()
+  await expectTable(page, 'Transcription of MSA', 'transcriptionTableMsa.png')
+})
+
+test('a tense plays in a popup without backdrop; the next tense closes it first; the header closes it', async ({ page }) => {
+  const media = await watchMedia(page)
+  await page.reload()
+  await signIn(page, await createUser(page.request, 'cj'))
+  await searchWrite(page)
+  await page.getByRole('button', { name: /^Form I\b/ }).click()
+
+  const first = page.waitForResponse((r) => r.url().includes('/api/Audio/GetAudio'))
+  await page.getByRole('button', { name: 'Play Perfect' }).click()
+  expect(new URL((await first).url()).searchParams.get('IsWord')).toBe('false')
+  const perfectSource: string = (await (await first).json()).Source
+  const popup = page.getByRole('dialog', { name: 'Play Audio' })
+  await expect(popup).toBeVisible()
+  await expect(popup).toContainText('Perfect')
+  await expect(popup).not.toContainText('to write')
+  await expect(popup.getByRole('button', { name: 'Replay' })).toBeVisible()
+  await expect.poll(media).toEqual([`play ${perfectSource}`])
+  // No backdrop: the dialog is not modal, and the tables behind scroll and take taps.
+  expect(await popup.evaluate((d) => d.matches(':modal'))).toBe(false)
+  await expectAccessible(page)
+  const before = await page.evaluate(() => document.scrollingElement!.scrollTop)
+  await page.mouse.wheel(0, 600)
+  await expect.poll(() => page.evaluate(() => document.scrollingElement!.scrollTop)).toBeGreaterThan(before)
+
+  const second = page.waitForResponse((r) => r.url().includes('/api/Audio/GetAudio'))
+  const imperfect = page.getByRole('button', { name: 'Play Imperfect' })
+  await imperfect.scrollIntoViewIfNeeded()
+  // The first popup is closed when the tap is made, before the second sound's answer arrives.
+  const shownAtTap = await imperfect.evaluate((button) => {
+    const seen: number[] = []
+    button.addEventListener('click', () => queueMicrotask(() => seen.push(document.querySelectorAll('dialog[open]').length)), { once: true })
+    ;(window as unknown as { __seenAtTap: number[] }).__seenAtTap = seen
+    return document.querySelectorAll('dialog[open]').length
+  })
+  expect(shownAtTap).toBe(1)
+  await imperfect.click()
+  const imperfectSource: string = (await (await second).json()).Source
+  await expect(popup).toHaveCount(1)
+  await expect(popup).toContainText('Imperfect')
+  expect(await page.evaluate(() => (window as unknown as { __seenAtTap: number[] }).__seenAtTap)).toEqual([0])
+  await expect.poll(media).toEqual([`play ${perfectSource}`, `pause ${perfectSource}`, `play ${imperfectSource}`])
+
+  await headerTitle(page).click()
+  await expect(popup).toHaveCount(0)
+  await expect.poll(media).toEqual([`play ${perfectSource}`, `pause ${perfectSource}`, `play ${imperfectSource}`, `pause ${imperfectSource}`])
+  await expect(headerTitle(page)).toHaveText('Conjugation Table')
+})
+
+test('the same verb from the Arabic word search: type "2" reaches both screens’ requests', async ({ page }) => {
+  const asked: string[] = []
+  page.on('request', (r) => {
+    if (/\/api\/(ConjugationForms|VerbForm)\?/.test(r.url())) asked.push(r.url().replace(/^.*\/api\//, ''))
+  })
+  const menu = await openMenu(page)
+  await menu.getByRole('button', { name: 'Arabic Word', exact: true }).click()
+  await expect(headerTitle(page)).toHaveText('Arabic Word Search')
+  const field = page.getByPlaceholder('Arabic word')
+  await field.pressSequentially('كتب')
+  await field.press('Enter')
+  await page.getByRole('button', { name: 'Conjugation Table', exact: true }).click()
+  await expect(headerTitle(page)).toHaveText('Verb Forms')
+  await page.getByRole('button', { name: /^Form I\b/ }).click()
+  await expect(main(page).getByRole('region', { name: 'Root' })).toContainText('ك ت ب')
+  const word = encodeURIComponent('كتب')
+  expect(asked).toEqual([
+    `ConjugationForms?Word=${word}&LanguageTypeId=2&Type=2`,
+    expect.stringMatching(new RegExp(`^VerbForm\\?Word=${word}&LanguageTypeId=2&Type=2&subentryId=\\d+$`)),
+  ])
+})
