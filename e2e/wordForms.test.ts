@@ -33,10 +33,16 @@ test('a conjugated form shows the entries of its verb, and "Conjugation Table" o
   await expect(rows(page)).toHaveCount(body.ArabicWordSearchResultItems.length)
 
   await button(page, 'Conjugation Table').click()
+  await expect(headerTitle(page)).toHaveText('Verb Forms')
   await expect(page).toHaveURL(new RegExp(`#/main/conjugation/${encodeURIComponent('يكتبون')}/1/2$`))
-  // What the conjugation screen asks for with the values of its route: the forms of كتب.
-  const forms = await page.request.get(`/api/ConjugationForms?Word=${encodeURIComponent('يكتبون')}&LanguageTypeId=1&Type=2`)
-  expect((await forms.json()).ConjugationFormsDtos).toEqual([expect.objectContaining({ Verbform: 'Form I', Definition: 'to write', ArabicTranscription: 'kataba' })])
+  // The forms of كتب: its Form I, the one whose tables hold يكتبون.
+  const forms = page.getByRole('main').getByRole('button', { name: /^Form [IVX]+/ })
+  await expect(forms).toHaveText([/^Form I\b/])
+  await expect(page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: /^Form I\b/ }) })).toContainText('to write')
+  await forms.first().click()
+  await expect(headerTitle(page)).toHaveText('Conjugation Table')
+  const imperfect = page.getByRole('main').getByRole('region', { name: 'Imperfect', exact: true })
+  await expect(imperfect.getByRole('listitem').filter({ hasText: 'they m.' })).toContainText('yaktubūna')
 })
 
 test('a word with clitics and a typed transcription find their entries', async ({ page }) => {
