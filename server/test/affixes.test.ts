@@ -15,6 +15,7 @@ describe('clitic stems of a typed word', () => {
     ['Egyptian ha- also as the tables write ḥa-', 'هيكتب', ecaClitics, ['verb يكتب', 'verb حيكتب']],
     ['Egyptian ma-…-š around a verb', 'ماكتبش', ecaClitics, ['verb كتب']],
     ['Egyptian m-…-š with bi- inside', 'مبيكتبش', ecaClitics, ['verb بيكتب', 'verb يكتب']],
+    ['Egyptian wi- before the negation', 'ومبيشربش', ecaClitics, ['verb بيشرب']],
   ])('%s: %s', (_, word, rules, expected) => {
     expect(stems(word, rules)).toEqual(expect.arrayContaining(expected))
   })

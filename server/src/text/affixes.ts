@@ -79,27 +79,27 @@ export function cliticStems(word: string, rules: CliticRules, options: { typedTe
 
   const pronouns = options.typedTehMarbuta ? rules.pronouns.filter((p) => p !== 'ه') : rules.pronouns
 
-  // Negation first (Egyptian): ma-…-š around a verb, with anything inside it.
-  const bodies: { text: string; kind: StemKind }[] = [{ text: word, kind: 'any' }]
-  if (rules.negation && word.endsWith(rules.negation.after)) {
-    for (const before of rules.negation.before) {
-      if (word.startsWith(before) && word.length > before.length + rules.negation.after.length) {
-        bodies.push({ text: word.slice(before.length, -rules.negation.after.length), kind: 'verb' })
+  for (const conj of ['', ...rules.conjunctions]) {
+    if (!word.startsWith(conj)) continue
+    const afterConj = word.slice(conj.length)
+    // Egyptian ma-…-š around a verb, after the conjunction (ومبيشربش) and around everything else.
+    const bodies: { text: string; kind: StemKind }[] = [{ text: afterConj, kind: 'any' }]
+    const negation = rules.negation
+    if (negation && afterConj.endsWith(negation.after)) {
+      for (const before of negation.before) {
+        if (afterConj.startsWith(before) && afterConj.length > before.length + negation.after.length) {
+          bodies.push({ text: afterConj.slice(before.length, -negation.after.length), kind: 'verb' })
+        }
       }
     }
-  }
-
-  for (const body of bodies) {
-    for (const conj of ['', ...rules.conjunctions]) {
-      if (!body.text.startsWith(conj)) continue
-      const afterConj = body.text.slice(conj.length)
+    for (const body of bodies) {
       for (const particle of [{ text: '', kind: 'any' as StemKind }, ...rules.particles]) {
-        if (!afterConj.startsWith(particle.text)) continue
+        if (!body.text.startsWith(particle.text)) continue
         const kind = narrow(body.kind, particle.kind)
         if (!kind) continue
-        const rest = afterConj.slice(particle.text.length)
+        const rest = body.text.slice(particle.text.length)
         const spelled = rules.particleSpellings?.[particle.text]
-        const proclitic = conj !== '' || particle.text !== '' || body.text !== word
+        const proclitic = rest !== body.text || body.text !== word
         for (const [stem, stemKind, definite] of withArticle(rest, particle.text, kind)) {
           if (definite) add(stem, stemKind)
           else suffixed(stem, stemKind, proclitic, pronouns, add)
