@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { normaliseArabic } from '../src/db/arabic.js'
-import { cliticStems, ecaClitics, msaClitics, regularEndings, type CliticRules } from '../src/text/affixes.js'
+import { cliticStems, ecaClitics, msaClitics, regularEndings, shortImperfects, type CliticRules } from '../src/text/affixes.js'
 
 const stems = (word: string, rules: CliticRules, typedTehMarbuta = false) =>
   cliticStems(normaliseArabic(word), rules, { typedTehMarbuta }).map((s) => `${s.kind} ${s.stem}`)
@@ -55,5 +55,17 @@ describe('regular endings of an entry', () => {
     ['two letters', 'اب', 'n.', 'ʔab', []],
   ])('%s', (_, word, pos, transcription, expected) => {
     expect(regularEndings(word, { pos, transcription })).toEqual(expected)
+  })
+})
+
+describe('short forms of the Standard Arabic imperfect', () => {
+  it.each([
+    ['يكتبون', ['يكتبوا']],
+    ['تكتبين', ['تكتبي']],
+    ['يكتبان', ['يكتبا']],
+    ['يكتب', []],
+    ['يكتبن', []],
+  ])('%s gives %j', (indicative, short) => {
+    expect(shortImperfects(indicative)).toEqual(short)
   })
 })

@@ -29,6 +29,7 @@ describe('Modern Standard Arabic: the word a learner meets finds its entry first
     ['وَسَيَكْتُبُونَهُ', 'write'],
     ['وقالت', 'say'],
     ['يدرسون', 'study'],
+    ['يدرسوا', 'study'],
     ['فتحوا', 'open'],
     ['تشربين', 'drink'],
     ['ولعبوا', 'play'],

@@ -6,7 +6,7 @@
 import { transcriptionFolding as ecaFolding } from '../../data/eca/transcription-folding.js'
 import { transcriptionFolding as msaFolding } from '../../data/msa/transcription-folding.js'
 import type { TranscriptionFolding } from '../../data/types.js'
-import { ecaClitics, msaClitics, regularEndings, type CliticRules, type Stem } from '../text/affixes.js'
+import { ecaClitics, msaClitics, regularEndings, shortImperfects, type CliticRules, type Stem } from '../text/affixes.js'
 import { foldTranscription, transcriptionKeys } from '../text/transcription.js'
 import { normaliseArabic } from './arabic.js'
 import { ENTRY, type EntryRow } from './entries.js'
@@ -30,11 +30,13 @@ export type EntryLookup = EntryFormKind | 'conj' | 'latin-conj'
 export interface DictionaryRules {
   clitics: CliticRules
   folding: TranscriptionFolding
+  /** Its tables give the imperfect in the indicative only (the short forms are added). */
+  indicativeTables: boolean
 }
 
 const RULES: Record<number, DictionaryRules> = {
-  1: { clitics: msaClitics, folding: msaFolding },
-  2: { clitics: ecaClitics, folding: ecaFolding },
+  1: { clitics: msaClitics, folding: msaFolding, indicativeTables: true },
+  2: { clitics: ecaClitics, folding: ecaFolding, indicativeTables: false },
 }
 
 /** The clitics and transcription of a dictionary by its LanguageTypeId. */
@@ -68,9 +70,9 @@ interface EntrySource {
 
 /** The statements and steps both builds share. */
 function builder(db: Db, languageTypeId: number) {
-  const { folding } = dictionaryRules(languageTypeId)
+  const { folding, indicativeTables } = dictionaryRules(languageTypeId)
   const q = {
-    rows: db.prepare('SELECT r.arabic, r.transcription FROM tense_rows r JOIN tenses t ON t.id = r.tense_id WHERE t.form_id = ?'),
+    rows: db.prepare('SELECT t.name, r.arabic, r.transcription FROM tense_rows r JOIN tenses t ON t.id = r.tense_id WHERE t.form_id = ?'),
     sameArabic: db.prepare('SELECT id, transcription FROM entries WHERE dictionary_id = ? AND arabic_norm = ?'),
     formWord: db.prepare('INSERT OR IGNORE INTO verb_form_words (form_id, kind, word) VALUES (?, ?, ?)'),
     entryForm: db.prepare('INSERT OR IGNORE INTO entry_forms (dictionary_id, kind, form, entry_id) VALUES (?, ?, ?, ?)'),
@@ -82,8 +84,13 @@ function builder(db: Db, languageTypeId: number) {
   return {
     /** Every word of a verb form's tables, in script and in transcription. */
     storeTables(form: FormSource): void {
-      const words = [form, ...(q.rows.all(form.id) as { arabic: string; transcription: string }[])]
-      for (const w of new Set(words.map((w) => normaliseArabic(w.arabic)))) if (w) q.formWord.run(form.id, 'conj' satisfies VerbWordKind, w)
+      const rows = q.rows.all(form.id) as { name: string; arabic: string; transcription: string }[]
+      const words = [form, ...rows]
+      const arabic = new Set(words.map((w) => normaliseArabic(w.arabic)))
+      if (indicativeTables) {
+        for (const r of rows) if (/^imperfect$/i.test(r.name.trim())) for (const w of shortImperfects(normaliseArabic(r.arabic))) arabic.add(w)
+      }
+      for (const w of arabic) if (w) q.formWord.run(form.id, 'conj' satisfies VerbWordKind, w)
       for (const w of new Set(words.map((w) => foldTranscription(w.transcription, folding)))) if (w) q.formWord.run(form.id, 'latin' satisfies VerbWordKind, w)
     },
     /**

@@ -176,3 +176,16 @@ export function regularEndings(word: string, of: EndingsOf): string[] {
   if (of.pos === 'adj.' || nisba || PERSON.test(tr)) return [word + 'ون', word + 'ين', word + 'ات', word + 'ه']
   return []
 }
+
+/**
+ * The subjunctive and jussive that Standard Arabic tables leave out, from the indicative imperfect
+ * (folded): يكتبون → يكتبوا, تكتبين → تكتبي, يكتبان → يكتبا ("لم يكتبوا", "لن تكتبي"). The other
+ * persons differ only in their unwritten last vowel.
+ */
+export function shortImperfects(indicative: string): string[] {
+  if (indicative.length < 5) return []
+  if (indicative.endsWith('ون')) return [indicative.slice(0, -2) + 'وا']
+  if (indicative.endsWith('ين')) return [indicative.slice(0, -1)]
+  if (indicative.endsWith('ان')) return [indicative.slice(0, -1)]
+  return []
+}
