@@ -39,7 +39,7 @@ async function expectTable(page: Page, title: string, file: string) {
   await expect(headerTitle(page)).toHaveText(title)
   const picture = main(page).getByRole('img')
   await expect(picture).toHaveAttribute('src', `images/${file}`)
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1080)
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(720)
   const [width, contentWidth, height] = await picture.evaluate((img: HTMLImageElement) => [
     img.getBoundingClientRect().width,
     document.documentElement.clientWidth,
@@ -203,4 +203,31 @@ test('the same verb from the Arabic word search: type "2" reaches both screensâ€
     `ConjugationForms?Word=${word}&LanguageTypeId=2&Type=2`,
     expect.stringMatching(new RegExp(`^VerbForm\\?Word=${word}&LanguageTypeId=2&Type=2&subentryId=\\d+$`)),
   ])
+})
+
+test('a tense popup stays open over the pattern table; back on the tables the next tense still leaves one popup', async ({ page }) => {
+  await searchWrite(page)
+  await page.getByRole('button', { name: /^Form I\b/ }).click()
+  await page.getByRole('button', { name: 'Play Perfect' }).click()
+  const popup = page.getByRole('dialog', { name: 'Play Audio' })
+  await expect(popup).toContainText('Perfect')
+
+  await page.getByRole('button', { name: 'Pattern Table' }).click()
+  await expect(headerTitle(page)).toHaveText('Pattern Table Of ECA')
+  await expect(popup).toBeVisible()
+  // Only the tables' own header closes the popup.
+  await headerTitle(page).click()
+  await expect(popup).toBeVisible()
+
+  // History back, as the iOS back control goes: no popup is closed on the way.
+  await page.goBack()
+  await expect(headerTitle(page)).toHaveText('Conjugation Table')
+  await expect(popup).toHaveCount(1)
+  await page.getByRole('button', { name: 'Play Imperfect' }).click()
+  await expect(popup).toContainText('Imperfect')
+  await expect(popup).toHaveCount(1)
+
+  await pressBack(page)
+  await expect(popup).toHaveCount(0)
+  await expect(headerTitle(page)).toHaveText('Verb Forms')
 })

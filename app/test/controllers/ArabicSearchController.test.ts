@@ -34,7 +34,7 @@ const english = (c: ArabicSearchController) => c.list.rows.map((r) => r.english)
 
 async function searched(word = 'كتب', body: unknown = answer()) {
   const t = build()
-  t.c.keyword = word
+  t.c.searchKeyword = word
   t.c.Search()
   t.net.take('ArabicWordSearch').answer(200, body)
   await settle()
@@ -44,7 +44,7 @@ async function searched(word = 'كتب', body: unknown = answer()) {
 describe('search', () => {
   it('sends the word as typed, not trimmed, percent-encoded, with the Dictionary', () => {
     const { c, urls } = build()
-    c.keyword = ' كتب '
+    c.searchKeyword = ' كتب '
     c.dictionary = '1'
     c.Search()
     expect(urls()).toEqual([`/api/ArabicWordSearch?word=${encodeURIComponent(' كتب ')}&LanguageTypeId=1`])
@@ -53,7 +53,7 @@ describe('search', () => {
   it('saves keyword, Dictionary and Script Type, then lowers the flag, before the request leaves', () => {
     const { c, log, net } = build()
     net.respondWith(() => void log.push('request'))
-    c.keyword = 'بيت'
+    c.searchKeyword = 'بيت'
     c.script = '2'
     c.Search()
     expect(log).toEqual(['set searchKeyword_Arabic=بيت', 'set collation_Arabic=2', 'set selectedScriptType_Arabic=2', 'set isInit=false', 'request'])
@@ -62,7 +62,7 @@ describe('search', () => {
   it('an empty field empties the list shown, says so, and saves and sends nothing', async () => {
     const { c, net, log } = await searched()
     log.splice(0)
-    c.keyword = ''
+    c.searchKeyword = ''
     c.Search()
     expect(c.errorText).toBe(KEYWORD_REQUIRED)
     expect(c.list.isEmpty).toBe(true)
@@ -73,7 +73,7 @@ describe('search', () => {
 
   it('while the request is in flight the list is empty, and the table buttons keep the last answer', async () => {
     const { c, net } = await searched()
-    c.keyword = 'بيت'
+    c.searchKeyword = 'بيت'
     c.Search()
     expect(c.list.isEmpty).toBe(true)
     expect(c.list.noResults).toBe(false)
@@ -89,7 +89,7 @@ describe('search', () => {
     c.dictionary = '1'
     c.Search()
     expect(c.errorText).toBe(KEYWORD_REQUIRED)
-    c.keyword = 'شاي'
+    c.searchKeyword = 'شاي'
     c.dictionary = '2'
     c.Search()
     expect(c.errorText).toBe('')
@@ -98,9 +98,9 @@ describe('search', () => {
 
   it('answers are shown in the order they arrive', async () => {
     const { c, net } = build()
-    c.keyword = 'كتب'
+    c.searchKeyword = 'كتب'
     c.Search()
-    c.keyword = 'بيت'
+    c.searchKeyword = 'بيت'
     c.Search()
     net.take(encodeURIComponent('بيت')).answer(200, answer([item('a house', 'بيت', 'beet')]))
     await settle()
@@ -152,7 +152,7 @@ describe('rows', () => {
 
   it('a failed request leaves the list empty, without "No Results Found", and the search remembered', async () => {
     const { c, net, store } = await searched()
-    c.keyword = 'بيت'
+    c.searchKeyword = 'بيت'
     c.Search()
     net.take('ArabicWordSearch').fail()
     await settle()
@@ -175,7 +175,7 @@ describe('restore', () => {
     const again = reactive(new ArabicSearchController(first.ctx, {})) as ArabicSearchController
     first.log.splice(0)
     again.Init()
-    expect([again.keyword, again.dictionary, again.script]).toEqual(['كتب', '1', '2'])
+    expect([again.searchKeyword, again.dictionary, again.script]).toEqual(['كتب', '1', '2'])
     expect(first.urls().at(-1)).toBe(`/api/ArabicWordSearch?word=${encodeURIComponent('كتب')}&LanguageTypeId=1`)
     expect(first.log).toEqual([])
     first.net.take('ArabicWordSearch').answer(200, answer())
@@ -189,7 +189,7 @@ describe('restore', () => {
   ])('starts fresh when %s', (_, stored) => {
     const { c, net } = build(stored)
     c.Init()
-    expect([c.keyword, c.dictionary, c.script, c.errorText]).toEqual(['', '2', '1', ''])
+    expect([c.searchKeyword, c.dictionary, c.script, c.errorText]).toEqual(['', '2', '1', ''])
     expect(c.list.noResults).toBe(false)
     expect(net.sent).toEqual([])
   })
@@ -212,7 +212,7 @@ describe('buttons', () => {
 
   it('Conjugation Table opens type "2" with the text now in the field, percent-encoded', async () => {
     const { c, visits } = await searched()
-    c.keyword = 'كتب/ب'
+    c.searchKeyword = 'كتب/ب'
     c.dictionary = '1'
     c.ShowConjugation()
     expect(visits).toEqual([{ path: `/main/conjugation/${encodeURIComponent('كتب')}%2F${encodeURIComponent('ب')}/1/2` }])

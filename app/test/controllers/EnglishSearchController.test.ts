@@ -50,7 +50,7 @@ describe('input checks', () => {
     ['four characters with a blank, First 5 letters', ' wri', true, FIVE_LETTERS_NEEDED],
   ])('%s: message, nothing saved or sent', (_, keyword, five, message) => {
     const { c, log } = build()
-    c.keyword = keyword
+    c.searchKeyword = keyword
     c.Search(five)
     expect(c.errorText).toBe(message)
     expect(log).toEqual([])
@@ -63,7 +63,7 @@ describe('input checks', () => {
     ['one letter, whole word', 'a', false, '/api/EnglishSearch?Keyword=a&FirstFive=false&LanguageTypeId=2'],
   ])('%s', (_, keyword, five, url) => {
     const { c } = build()
-    c.keyword = keyword
+    c.searchKeyword = keyword
     c.Search(five)
     expect(c.errorText).toBe('')
     expect(urls()).toEqual([url])
@@ -73,12 +73,12 @@ describe('input checks', () => {
     const { c } = build()
     c.Search(false)
     expect(c.errorText).toBe(KEYWORD_REQUIRED)
-    c.keyword = 'write'
+    c.searchKeyword = 'write'
     c.Search(false)
     expect(c.errorText).toBe('')
     net.take('EnglishSearch').answer(200, answer(['write']))
     await settle()
-    c.keyword = 'wr'
+    c.searchKeyword = 'wr'
     c.Search(true)
     expect(c.errorText).toBe(FIVE_LETTERS_NEEDED)
     expect(c.list.groups).toHaveLength(1)
@@ -93,7 +93,7 @@ describe('search memory', () => {
       log.push('request')
       return undefined
     })
-    c.keyword = 'ice cream'
+    c.searchKeyword = 'ice cream'
     c.dictionary = '1'
     c.script = '2'
     c.Search(true)
@@ -109,7 +109,7 @@ describe('search memory', () => {
 
   it('a new screen restores the saved search, sends it again, and orders the answer', async () => {
     const first = build()
-    first.c.keyword = 'bank'
+    first.c.searchKeyword = 'bank'
     first.c.dictionary = '1'
     first.c.script = '2'
     first.c.Search(false)
@@ -117,7 +117,7 @@ describe('search memory', () => {
     // The screen is left and entered again through the history: a new controller on the same store.
     const again = new EnglishSearchController(first.ctx, {})
     again.Init()
-    expect(again.keyword).toBe('bank')
+    expect(again.searchKeyword).toBe('bank')
     expect(again.dictionary).toBe('1')
     expect(again.script).toBe('2')
     expect(again.fiveLetters).toBe(false)
@@ -134,7 +134,7 @@ describe('search memory', () => {
   ])('starts fresh when %s', (_, stored) => {
     const { c, log } = build(stored)
     c.Init()
-    expect(c.keyword).toBe('')
+    expect(c.searchKeyword).toBe('')
     expect(c.dictionary).toBe('2')
     expect(c.script).toBe('1')
     expect(c.fiveLetters).toBe(false)
@@ -161,7 +161,7 @@ describe('search memory', () => {
 describe('Dictionary changes', () => {
   it('re-run the search in the mode of the last button', () => {
     const { c } = build()
-    c.keyword = 'write'
+    c.searchKeyword = 'write'
     c.Search(true)
     c.dictionary = '1'
     c.DictionaryChanged()
@@ -181,7 +181,7 @@ describe('Dictionary changes', () => {
     c.dictionary = '1'
     c.DictionaryChanged()
     expect(c.errorText).toBe(KEYWORD_REQUIRED)
-    c.keyword = 'ink'
+    c.searchKeyword = 'ink'
     c.DictionaryChanged()
     expect(urls()).toEqual(['/api/EnglishSearch?Keyword=ink&FirstFive=false&LanguageTypeId=1'])
     expect(log).toContain('set collation_English=1')
@@ -193,7 +193,7 @@ describe('Dictionary changes', () => {
     c.dictionary = '1'
     c.DictionaryChanged()
     expect(urls()[1]).toBe('/api/EnglishSearch?Keyword=writer&FirstFive=true&LanguageTypeId=1')
-    c.keyword = 'writ'
+    c.searchKeyword = 'writ'
     c.DictionaryChanged()
     expect(c.errorText).toBe(FIVE_LETTERS_NEEDED)
     expect(net.sent).toHaveLength(2)
@@ -203,7 +203,7 @@ describe('Dictionary changes', () => {
 describe('answers', () => {
   it('shows head entries in headword ordering, with flags from the answer', async () => {
     const { c } = build()
-    c.keyword = 'e'
+    c.searchKeyword = 'e'
     c.Search(false)
     net.take('EnglishSearch').answer(200, answer(['empty', 'e-mail', 'Zebra', 'elephant', 'apple'], { IsConjugationEnabled: false, Offensive: true }))
     await settle()
@@ -221,7 +221,7 @@ describe('answers', () => {
     ['a null body', null, false],
   ])('%s: "No Results Found", no transcription button, conjugation as answered', async (_, body, conjugation) => {
     const { c } = build()
-    c.keyword = 'zzz'
+    c.searchKeyword = 'zzz'
     c.Search(false)
     net.take('EnglishSearch').answer(200, body)
     await settle()
@@ -233,7 +233,7 @@ describe('answers', () => {
 
   it('a head entry with an empty divider or a missing sub-entry list still shows', async () => {
     const { c } = build()
-    c.keyword = 'x'
+    c.searchKeyword = 'x'
     c.Search(false)
     net.take('EnglishSearch').answer(200, {
       SearchResultData: [
@@ -251,7 +251,7 @@ describe('answers', () => {
 
   it('the Script Type redraws the rows and legend without a request', async () => {
     const { c } = build()
-    c.keyword = 'write'
+    c.searchKeyword = 'write'
     c.Search(false)
     net.take('EnglishSearch').answer(200, answer(['write']))
     await settle()
@@ -264,9 +264,9 @@ describe('answers', () => {
 
   it('answers are shown in the order they arrive', async () => {
     const { c } = build()
-    c.keyword = 'first'
+    c.searchKeyword = 'first'
     c.Search(false)
-    c.keyword = 'second'
+    c.searchKeyword = 'second'
     c.Search(false)
     net.take('Keyword=second').answer(200, answer(['second']))
     await settle()
@@ -280,11 +280,11 @@ describe('answers', () => {
     ['a server error', (p: { answer(s: number): void }) => p.answer(500)],
   ])('%s keeps what was shown, raises the error bar, and stays remembered', async (_, failIt) => {
     const { c, store } = build()
-    c.keyword = 'write'
+    c.searchKeyword = 'write'
     c.Search(false)
     net.take('EnglishSearch').answer(200, answer(['write', 'writer'], { IsConjugationEnabled: true }))
     await settle()
-    c.keyword = 'zebra'
+    c.searchKeyword = 'zebra'
     c.Search(true)
     failIt(net.take('EnglishSearch') as never)
     await settle()
@@ -310,9 +310,9 @@ describe('navigation', () => {
 
   it('Conjugation Table takes the text now in the field, percent-encoded', () => {
     const { c, visits } = build()
-    c.keyword = 'write'
+    c.searchKeyword = 'write'
     c.dictionary = '1'
-    c.keyword = 'to write/ink & 100%'
+    c.searchKeyword = 'to write/ink & 100%'
     c.ShowConjugation()
     expect(visits).toEqual([{ path: '/main/conjugation/to%20write%2Fink%20%26%20100%25/1/0' }])
   })

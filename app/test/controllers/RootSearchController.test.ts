@@ -36,11 +36,11 @@ describe('the keyword', () => {
   it('is saved untrimmed, then trimmed in the field and sent trimmed with single blanks between the letters', () => {
     const { c, log, net, urls } = build()
     net.respondWith(() => void log.push('request'))
-    c.keyword = TYPED
+    c.searchKeyword = TYPED
     c.dictionary = '2'
     c.Search()
     expect(log).toEqual([`set searchKeyword_Root=${TYPED}`, 'set collation_Root=2', 'set selectedScriptType_Root=1', 'set isInit=false', 'request'])
-    expect(c.keyword).toBe('ك ت ب')
+    expect(c.searchKeyword).toBe('ك ت ب')
     expect(urls()).toEqual([SENT])
   })
 
@@ -50,10 +50,10 @@ describe('the keyword', () => {
     ['blanks only', '   '],
   ])('%s: "Search Keyword is required", nothing saved or sent, the field as it was', (_, keyword) => {
     const { c, log, net } = build()
-    c.keyword = keyword
+    c.searchKeyword = keyword
     c.Search()
     expect(c.errorText).toBe(KEYWORD_REQUIRED)
-    expect(c.keyword).toBe(keyword)
+    expect(c.searchKeyword).toBe(keyword)
     expect(log).toEqual([])
     expect(net.sent).toEqual([])
   })
@@ -61,7 +61,7 @@ describe('the keyword', () => {
   it('a restore puts the keyword back trimmed and sends it trimmed, writing nothing', () => {
     const { c, log, urls, store } = build({ isInit: 'false', searchKeyword_Root: TYPED, collation_Root: '1', selectedScriptType_Root: '2' })
     c.Init()
-    expect([c.keyword, c.dictionary, c.script]).toEqual(['ك ت ب', '1', '2'])
+    expect([c.searchKeyword, c.dictionary, c.script]).toEqual(['ك ت ب', '1', '2'])
     expect(urls()).toEqual([`/api/ArabicRootSearch?rootkey=${encodeURIComponent('ك ت ب')}&LanguageTypeId=1`])
     expect(log).toEqual([])
     expect(store.getItem('searchKeyword_Root')).toBe(TYPED)
@@ -69,12 +69,12 @@ describe('the keyword', () => {
 
   it('a search, left and entered again, comes back the same, and again after a second visit', () => {
     const first = build()
-    first.c.keyword = TYPED
+    first.c.searchKeyword = TYPED
     first.c.Search()
     for (let visit = 0; visit < 2; visit++) {
       const again = reactive(new RootSearchController(first.ctx, {})) as RootSearchController
       again.Init()
-      expect(again.keyword).toBe('ك ت ب')
+      expect(again.searchKeyword).toBe('ك ت ب')
     }
     expect(first.urls()).toEqual([SENT, SENT, SENT])
   })
@@ -86,7 +86,7 @@ describe('the keyword', () => {
   ])('sends nothing on creation when %s', (_, stored) => {
     const { c, net } = build(stored)
     c.Init()
-    expect(c.keyword.trim()).toBe('')
+    expect(c.searchKeyword.trim()).toBe('')
     expect(net.sent).toEqual([])
   })
 
@@ -95,7 +95,7 @@ describe('the keyword', () => {
     c.dictionary = '1'
     c.Search()
     expect(c.errorText).toBe(KEYWORD_REQUIRED)
-    c.keyword = TYPED
+    c.searchKeyword = TYPED
     c.dictionary = '2'
     c.Search()
     expect(c.errorText).toBe('')
@@ -106,7 +106,7 @@ describe('the keyword', () => {
 describe('answers', () => {
   async function searched(body: unknown = answer()) {
     const t = build()
-    t.c.keyword = TYPED
+    t.c.searchKeyword = TYPED
     t.c.Search()
     t.net.take('ArabicRootSearch').answer(200, body)
     await settle()
@@ -130,7 +130,7 @@ describe('answers', () => {
 
   it('the list shown stays while the next search is in flight; a failure keeps it', async () => {
     const { c, net, store } = await searched()
-    c.keyword = 'ب ي ت '
+    c.searchKeyword = 'ب ي ت '
     c.Search()
     expect(english(c)).toEqual(['books', 'a writer', 'to write'])
     net.take('ArabicRootSearch').fail()
@@ -162,7 +162,7 @@ describe('answers', () => {
 describe('buttons', () => {
   it('Conjugation Table opens type "1" with the trimmed text now in the field', () => {
     const { c, visits } = build()
-    c.keyword = TYPED
+    c.searchKeyword = TYPED
     c.dictionary = '1'
     c.Search()
     c.ShowConjugation()

@@ -84,6 +84,20 @@ describe('the scrolling tense popup', () => {
     expect(tenses()).toEqual(['Perfect'])
   })
 
+  it('a popup left open by an earlier visit to the tables closes when a tense of the new visit is tapped', async () => {
+    const earlier = build()
+    void earlier.tense.show(perfect)
+    earlier.net.take('audioId=31').answer(200, clip)
+    await settle()
+    // Back on the tables, created anew: the earlier screen's popup is still open over it.
+    const now = reactive(new TensePopup(earlier.ctx)) as TensePopup
+    void now.show(imperfect)
+    expect(openPopups).toEqual([])
+    earlier.net.take('audioId=32').answer(200, clip)
+    await settle()
+    expect(tenses()).toEqual(['Imperfect'])
+  })
+
   it.each([null, undefined])('a tense whose AudioFile is %s asks for nothing', (AudioFile) => {
     const { tense, net } = build()
     void tense.show({ TenseName: 'Imperative', AudioFile })

@@ -148,13 +148,13 @@ function pictureSize(file: string): { width: number; height: number } {
 }
 
 describe('the rendered pictures', () => {
-  // Laid out 360 px wide at three pixels per CSS pixel: at full width on a 360 px phone, no text is
+  // Laid out 360 px wide at two pixels per CSS pixel: at full width on a 360 px phone, no text is
   // smaller than the page's 16 px. A table that grows is made taller, never narrower.
   it.each([['transcriptionTableEca.png'], ['transcriptionTableMsa.png'], ['patternTable_eca.jpg'], ['patternTable_msa.jpg']])(
-    '%s is 1080 pixels wide and taller than it is wide',
+    '%s is 720 pixels wide and taller than it is wide',
     (file) => {
       const { width, height } = pictureSize(file)
-      expect(width).toBe(1080)
+      expect(width).toBe(720)
       expect(height).toBeGreaterThan(width)
     },
   )

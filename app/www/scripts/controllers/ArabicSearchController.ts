@@ -16,7 +16,7 @@ export class ArabicSearchController {
   readonly scriptTypes = settings.scriptTypes
   readonly notes = SEARCH_NOTES
 
-  keyword = ''
+  searchKeyword = ''
   dictionary = defaultKey(settings.Collations)
   errorText = ''
   showConjugation = false
@@ -51,7 +51,7 @@ export class ArabicSearchController {
     this.errorText = ''
     const saved = this.ctx.memory.restore('Arabic')
     if (!saved) return
-    this.keyword = saved.keyword
+    this.searchKeyword = saved.keyword
     this.dictionary = saved.collation
     this.script = saved.scriptType
     void this.send()
@@ -61,11 +61,11 @@ export class ArabicSearchController {
   Search(): void {
     this.list.clear()
     this.errorText = ''
-    if (this.keyword === '') {
+    if (this.searchKeyword === '') {
       this.errorText = KEYWORD_REQUIRED
       return
     }
-    this.ctx.memory.save('Arabic', { keyword: this.keyword, collation: this.dictionary, scriptType: this.script })
+    this.ctx.memory.save('Arabic', { keyword: this.searchKeyword, collation: this.dictionary, scriptType: this.script })
     void this.send()
   }
 
@@ -75,7 +75,7 @@ export class ArabicSearchController {
 
   /** Uses the text now in the field, even when it changed after the search. */
   ShowConjugation(): void {
-    this.ctx.nav.goPath(`/main/conjugation/${encodeURIComponent(this.keyword)}/${encodeURIComponent(this.dictionary)}/2`)
+    this.ctx.nav.goPath(`/main/conjugation/${encodeURIComponent(this.searchKeyword)}/${encodeURIComponent(this.dictionary)}/2`)
   }
 
   showPopup(entry: Entry<ArabicSearchItem>): void {
@@ -87,7 +87,7 @@ export class ArabicSearchController {
   }
 
   private async send(): Promise<void> {
-    const answer = fields(await this.ctx.api.FetchArabicResult(this.keyword, this.dictionary))
+    const answer = fields(await this.ctx.api.FetchArabicResult(this.searchKeyword, this.dictionary))
     // Answers are shown in the order they arrive; a later one replaces what an earlier one showed.
     this.list.set(answer.ArabicWordSearchResultItems, flag(answer.Offensive))
     this.showConjugation = flag(answer.ConjugationButton)

@@ -14,7 +14,7 @@ export class EnglishSearchController {
   readonly collations = settings.Collations
   readonly scriptTypes = settings.scriptTypes
 
-  keyword = ''
+  searchKeyword = ''
   dictionary = defaultKey(settings.Collations)
   /** Mode of the last search, kept for a Dictionary change. */
   fiveLetters = false
@@ -52,7 +52,7 @@ export class EnglishSearchController {
   Init(): void {
     const saved = this.ctx.memory.restore('English')
     if (!saved) return
-    this.keyword = saved.keyword
+    this.searchKeyword = saved.keyword
     this.dictionary = saved.collation
     this.script = saved.scriptType
     this.fiveLetters = saved.fiveLetters === true
@@ -63,16 +63,16 @@ export class EnglishSearchController {
   Search(fiveLetters: boolean): void {
     this.errorText = ''
     this.fiveLetters = fiveLetters
-    if (this.keyword === '') {
+    if (this.searchKeyword === '') {
       this.errorText = KEYWORD_REQUIRED
       return
     }
-    if (fiveLetters && this.keyword.length < 5) {
+    if (fiveLetters && this.searchKeyword.length < 5) {
       this.errorText = FIVE_LETTERS_NEEDED
       return
     }
     this.ctx.memory.save('English', {
-      keyword: this.keyword,
+      keyword: this.searchKeyword,
       collation: this.dictionary,
       scriptType: this.script,
       fiveLetters,
@@ -91,7 +91,7 @@ export class EnglishSearchController {
 
   /** Uses the text now in the field, even when it changed after the search. */
   ShowConjugation(): void {
-    this.ctx.nav.goPath(`/main/conjugation/${encodeURIComponent(this.keyword)}/${encodeURIComponent(this.dictionary)}/0`)
+    this.ctx.nav.goPath(`/main/conjugation/${encodeURIComponent(this.searchKeyword)}/${encodeURIComponent(this.dictionary)}/0`)
   }
 
   oepnRootSearchResult(entry: Entry): void {
@@ -107,7 +107,7 @@ export class EnglishSearchController {
   }
 
   private async send(): Promise<void> {
-    const answer = fields(await this.ctx.api.FetchEnglishSearchResult(this.keyword, this.fiveLetters, this.dictionary))
+    const answer = fields(await this.ctx.api.FetchEnglishSearchResult(this.searchKeyword, this.fiveLetters, this.dictionary))
     // Answers are shown in the order they arrive; a later one replaces what an earlier one showed.
     const heads = orderHeadEntries(records<Partial<EnglishHeadEntry>>(answer.SearchResultData))
     this.list.setGroups(

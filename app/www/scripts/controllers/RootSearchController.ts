@@ -14,7 +14,7 @@ export class RootSearchController {
   readonly collations = settings.Collations
   readonly scriptTypes = settings.scriptTypes
 
-  keyword = ''
+  searchKeyword = ''
   dictionary = defaultKey(settings.Collations)
   errorText = ''
   showConjugation = false
@@ -47,23 +47,23 @@ export class RootSearchController {
     this.list.clear()
     const saved = this.ctx.memory.restore('Root')
     if (!saved) return
-    this.keyword = saved.keyword.trim()
+    this.searchKeyword = saved.keyword.trim()
     this.dictionary = saved.collation
     this.script = saved.scriptType
-    // The service takes no empty root; blanks alone are never saved by this screen.
-    if (this.keyword !== '') void this.send()
+    // An empty root asks for nothing; this screen never saves blanks alone, but the stored value may be anything.
+    if (this.searchKeyword !== '') void this.send()
   }
 
   /** "Search" and a change of the Dictionary selection; what was shown stays until the answer. */
   Search(): void {
     this.errorText = ''
-    // Blanks alone are no root: they would reach the service as an empty keyword, which it refuses.
-    if (this.keyword.trim() === '') {
+    // Blanks alone are no root: trimmed, they would ask the service for an empty one.
+    if (this.searchKeyword.trim() === '') {
       this.errorText = KEYWORD_REQUIRED
       return
     }
-    this.ctx.memory.save('Root', { keyword: this.keyword, collation: this.dictionary, scriptType: this.script })
-    this.keyword = this.keyword.trim()
+    this.ctx.memory.save('Root', { keyword: this.searchKeyword, collation: this.dictionary, scriptType: this.script })
+    this.searchKeyword = this.searchKeyword.trim()
     void this.send()
   }
 
@@ -73,7 +73,7 @@ export class RootSearchController {
 
   /** Uses the text now in the field, even when it changed after the search. */
   ShowConjugation(): void {
-    this.ctx.nav.goPath(`/main/conjugation/${encodeURIComponent(this.keyword)}/${encodeURIComponent(this.dictionary)}/1`)
+    this.ctx.nav.goPath(`/main/conjugation/${encodeURIComponent(this.searchKeyword)}/${encodeURIComponent(this.dictionary)}/1`)
   }
 
   showPopup(entry: Entry<ArabicSearchItem>): void {
@@ -85,7 +85,7 @@ export class RootSearchController {
   }
 
   private async send(): Promise<void> {
-    const answer = fields(await this.ctx.api.FetchRootResult(this.keyword, this.dictionary))
+    const answer = fields(await this.ctx.api.FetchRootResult(this.searchKeyword, this.dictionary))
     // Answers are shown in the order they arrive; a later one replaces what an earlier one showed.
     this.list.set(answer.ArabicRootSearchResultItems, flag(answer.Offensive))
     this.showConjugation = flag(answer.ConjugationButton)

@@ -24,6 +24,9 @@ export class TensePopup {
   /** A tense's audio button: closes the open popup first, then asks for the new sound. */
   async show(tense: { TenseName?: unknown; AudioFile?: unknown }): Promise<void> {
     this.close()
+    // A popup opened on an earlier visit to the tables outlives that screen (leaving does not close
+    // it, going back by the iOS control neither): it goes too, so that only one is ever open.
+    this.ctx.popups.dismissPlain()
     const audioId = id(tense.AudioFile)
     if (audioId === null) return
     const asked = this.asked

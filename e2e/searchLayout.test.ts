@@ -1,0 +1,90 @@
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { createUser, headerTitle, openMenu, signIn } from './support/app'
+
+// What a person sees on a 390 px phone once a search has answered: the legend button on the line of
+// the table buttons, at its right; the keyboard picture after its field; the open keyboard under the field.
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox()
+  expect(b).not.toBeNull()
+  return b!
+}
+
+const key = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true })
+
+const screens = [
+  { menu: 'English', title: 'English Search', placeholder: 'English word', word: 'write' },
+  { menu: 'Arabic Word', title: 'Arabic Word Search', placeholder: 'Arabic word', word: 'كتب' },
+  { menu: 'Nahwiq', title: 'Nahwiq Search', placeholder: 'Arabic root', word: 'ك ت ب' },
+] as const
+
+test.beforeEach(async ({ page }) => {
+  await signIn(page, await createUser(page.request, 'sl'))
+})
+
+for (const s of screens) {
+  test(`${s.title}: the legend button stands at the right of the table buttons, on their line`, async ({ page }) => {
+    if (s.menu !== 'English') {
+      const menu = await openMenu(page)
+      await menu.getByRole('button', { name: s.menu, exact: true }).click()
+      await expect(headerTitle(page)).toHaveText(s.title)
+      await expect(page.getByPlaceholder('English word')).toHaveCount(0)
+    }
+    const field = page.getByPlaceholder(s.placeholder)
+    await field.fill(s.word)
+    await key(page, 'Search').click()
+    const legend = page.getByRole('button', { name: 'Legend' })
+    await expect(legend).toBeVisible()
+    const table = await box(key(page, 'Conjugation Table'))
+    const transcription = await box(key(page, 'Transcription Table'))
+    const l = await box(legend)
+    expect(l.x).toBeGreaterThanOrEqual(table.x + table.width)
+    expect(l.x).toBeGreaterThanOrEqual(transcription.x + transcription.width)
+    // One line: the legend's middle lies within the height of the buttons beside it.
+    expect(l.y + l.height / 2).toBeGreaterThan(table.y)
+    expect(l.y + l.height / 2).toBeLessThan(table.y + table.height)
+    // Nothing is pushed past the screen's right edge.
+    expect(l.x + l.width).toBeLessThanOrEqual(390)
+  })
+}
+
+for (const s of screens.filter((x) => x.menu !== 'English')) {
+  test(`${s.title}: the keyboard picture follows the field, and the open keyboard leaves the field in view`, async ({ page }) => {
+    const menu = await openMenu(page)
+    await menu.getByRole('button', { name: s.menu, exact: true }).click()
+    await expect(headerTitle(page)).toHaveText(s.title)
+    const field = page.getByPlaceholder(s.placeholder)
+    const picture = page.getByRole('img', { name: 'Display virtual keyboard interface' })
+    // Measured once the English screen has slid out and the picture has its size.
+    await expect(page.getByPlaceholder('English word')).toHaveCount(0)
+    await expect(picture).toBeVisible()
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    const f = await box(field)
+    const p = await box(picture)
+    expect(p.x).toBeGreaterThanOrEqual(f.x + f.width)
+    expect(p.x + p.width).toBeLessThanOrEqual(390)
+
+    await picture.click()
+    const clear = key(page, 'Clear')
+    await expect(clear).toBeVisible()
+    // The panel opens under the field, so the field and what is typed stay visible.
+    expect((await box(clear)).y).toBeGreaterThan(f.y + f.height)
+    await key(page, 'ب').click()
+    await expect(field).toHaveValue(s.menu === 'Nahwiq' ? 'ب ' : 'ب')
+  })
+}
+
+test('every search field takes as many characters as the service accepts in a keyword, and no more', async ({ page }) => {
+  const long = 'ب'.repeat(150)
+  for (const s of screens) {
+    if (s.menu !== 'English') {
+      const menu = await openMenu(page)
+      await menu.getByRole('button', { name: s.menu, exact: true }).click()
+      await expect(headerTitle(page)).toHaveText(s.title)
+    }
+    const field = page.getByPlaceholder(s.placeholder)
+    await field.fill('')
+    await field.pressSequentially(long.slice(0, 110), { delay: 0 })
+    await expect(field).toHaveValue(long.slice(0, 100))
+  }
+})
