@@ -29,6 +29,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/api/health`,
     reuseExistingServer: false,
     timeout: 120_000,
-    env: { PORT: String(port), HOST: '127.0.0.1', DATABASE: database, LOG_LEVEL: 'warn' },
+    // Every test makes its own accounts from this one address; the limits themselves are tested on the service.
+    env: { PORT: String(port), HOST: '127.0.0.1', DATABASE: database, LOG_LEVEL: 'warn', SIGN_UPS_PER_ADDRESS: '100000', SIGN_IN_FAILURES_PER_ADDRESS: '100000' },
   },
 })

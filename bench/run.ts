@@ -57,7 +57,23 @@ const cases: [string, string][] = [
   ['ConjugationForms', q('ConjugationForms', { Word: 'write', LanguageTypeId: '1', Type: '0' })],
   ['ArchieveWord (signed in)', q('ArchieveWord', { FileId: String(fileId) })],
   ['Login (scrypt)', q('Login', { userName: 'demo', password: 'demo' })],
+  // The same after the sessions table has grown: sign-ins leave ended sessions to the pruning timer.
+  ['Login, 500k old sessions', q('Login', { userName: 'demo', password: 'demo' })],
+  ['Category, 500k old sessions', q('Category', { LanguageTypeId: '1' })],
 ]
+
+/** Ended sessions of a thousand other users, as a busy service gathers them between prunings. */
+async function growSessions(count: number) {
+  const user = db.prepare("INSERT INTO users (name, password_hash, created_at) VALUES (?, 'x', '2020-01-01')")
+  const insert = db.prepare('INSERT INTO sessions (token_hash, user_id, expires_at, created_at, last_seen) VALUES (?, ?, ?, ?, ?)')
+  const past = Date.now() - 3600_000
+  db.transaction(() => {
+    const users = Array.from({ length: 1000 }, (_, i) => Number(user.run(`bench-user-${i}`).lastInsertRowid))
+    for (let i = 0; i < count; i++) insert.run(`bench-old-${i}`, users[i % users.length], past, past, past)
+  })()
+  // The inserts held the event loop: let both ends drop the connections that went idle meanwhile.
+  await new Promise((resolve) => setTimeout(resolve, 6000))
+}
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]
@@ -65,6 +81,7 @@ function percentile(sorted: number[], p: number): number {
 
 const rows: string[][] = []
 for (const [name, path] of cases) {
+  if (name === 'Login, 500k old sessions') await growSessions(500_000)
   const count = name.startsWith('Login') ? Math.min(REQUESTS, 40) : REQUESTS
   const times: number[] = []
   let next = 0

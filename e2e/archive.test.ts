@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { createUser, expectAccessible, headerTitle, openMenu, pressBack, signIn } from './support/app'
 
 const NOTE = 'Note: you may create up to 10 separate archives,  each containing 100 entries .'
@@ -223,4 +223,56 @@ test('a second user sees none of the first user’s archives, not even by the ar
   await expect(page.getByRole('main').getByRole('heading', { name: 'Archive :' })).toBeVisible()
   await expect(page.getByText('Private list')).toHaveCount(0)
   await expect(page.getByRole('main').getByText('No Results Found')).toHaveCount(0)
+})
+
+/** Where the first and the last character of an element's text are drawn, in pixels from the left. */
+const textEnds = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const text = el.firstChild as Text
+    const at = (i: number) => {
+      const range = document.createRange()
+      range.setStart(text, i)
+      range.setEnd(text, i + 1)
+      return range.getBoundingClientRect().left
+    }
+    return { first: at(0), last: at(text.length - 1) }
+  })
+
+test('an Arabic archive name reads right to left; a long name wraps inside its heading, the legend button at its right', async ({ page }) => {
+  await signIn(page, await createUser(page.request, 'an'))
+  const arabic = 'كلمات البيت!'
+  const long = 'Verbs of motion and other long archive names that wrap'
+  for (const FileName of [arabic, long]) {
+    const created = await page.request.post('/api/ArchieveFile', { form: { FileName, UserId: await userId(page) } })
+    const FileId = Number(await created.text())
+    expect(FileId).toBeGreaterThan(0)
+    await page.request.post('/api/ArchieveWord', { form: { FileId: String(FileId), SubentryId: '325' } })
+  }
+
+  await goToArchives(page)
+  // Written right to left, the "!" ends the name at its left.
+  const listedName = archiveRows(page).getByText(arabic, { exact: true })
+  const inList = await textEnds(listedName)
+  expect(inList.last).toBeLessThan(inList.first)
+
+  await archiveRows(page).getByRole('button', { name: arabic, exact: true }).click()
+  const heading = page.getByRole('main').getByRole('heading', { name: `Archive : ${arabic}` })
+  await expect(heading).toBeVisible()
+  const inHeading = await textEnds(heading.getByText(arabic, { exact: true }))
+  expect(inHeading.last).toBeLessThan(inHeading.first)
+
+  await pressBack(page)
+  await archiveRows(page).getByRole('button', { name: long, exact: true }).click()
+  const longHeading = page.getByRole('main').getByRole('heading', { name: `Archive : ${long}` })
+  const legend = page.getByRole('button', { name: 'Legend' })
+  await expect(legend).toBeVisible()
+  // Measured once the screen has slid into place.
+  await page.waitForFunction(() => document.getAnimations().length === 0)
+  const h = (await longHeading.boundingBox())!
+  const b = (await legend.boundingBox())!
+  // On the heading's line, at its right; the name wraps inside the heading instead.
+  expect(b.y).toBeLessThan(h.y + h.height)
+  expect(b.y + b.height).toBeGreaterThan(h.y)
+  expect(b.x).toBeGreaterThanOrEqual(h.x + h.width)
+  expect(h.height).toBeGreaterThan(40)
 })

@@ -237,3 +237,21 @@ test('a failed request: a new mode shows nothing under the error bar; a failed t
   await letterA.click()
   await expect(letterA).toHaveAttribute('aria-expanded', 'false')
 })
+
+test('the offensive mark of a long definition wraps with its last word, never onto a line alone', async ({ page }) => {
+  await button(page, 'Feelings and Character').click()
+  await button(page, 'Character').click()
+  await expect(page.getByRole('heading', { name: 'Character', level: 2 })).toBeVisible()
+  const row = rowOf(page, 'an idiot, a fool, a simpleton')
+  const english = row.getByText('an idiot, a fool, a simpleton', { exact: true })
+  const mark = row.getByRole('img', { name: 'Offensive' })
+  await expect(mark).toBeVisible()
+  // Measured once the screen has slid into place.
+  await page.waitForFunction(() => document.getAnimations().length === 0)
+  const text = (await english.boundingBox())!
+  const m = (await mark.boundingBox())!
+  // The definition takes two lines on a phone; the mark stands after "simpleton" on the second.
+  expect(text.height).toBeGreaterThan(30)
+  expect(m.y).toBeGreaterThan(text.y + text.height / 2)
+  expect(m.x).toBeGreaterThan(text.x + 3 * m.width)
+})

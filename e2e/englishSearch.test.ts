@@ -121,3 +121,11 @@ test('"Conjugation Table" opens the conjugation of the text now in the field', a
   await page.getByRole('button', { name: 'Conjugation Table' }).click()
   await expect(page).toHaveURL(/#\/main\/conjugation\/to%20write%2Fink\/1\/0$/)
 })
+
+test('the field takes as many characters as the service matches, and a long keyword finds nothing instead of failing', async ({ page }) => {
+  await field(page).pressSequentially('w'.repeat(120))
+  await expect(field(page)).toHaveValue('w'.repeat(100))
+  const body = await search(page, 'w'.repeat(100))
+  expect(body.SearchResultData).toEqual([])
+  await expect(page.getByRole('button', { name: 'Connection Error, please try again!' })).toHaveCount(0)
+})

@@ -152,3 +152,19 @@ test.describe('"Admin Portal"', () => {
     await expect(menu.getByRole('button')).toHaveText([...entries, 'Log Out'])
   })
 })
+
+test('after too many wrong passwords for a name, even the right one shows the message, and other users sign in', async ({ page, request }) => {
+  const user = await createUser(request, 'limited')
+  // Ten failures of this name: the service's limit per login name.
+  for (let i = 0; i < 10; i++) {
+    const res = await request.get(`/api/Login?userName=${user.name}&password=wrong${i}`)
+    expect((await res.json()).Success).toBe(false)
+  }
+  await openSignIn(page)
+  await loginName(page).fill(user.name)
+  await password(page).fill(user.password)
+  await logIn(page).click()
+  await expect(message(page)).toBeVisible()
+  await expect(loginName(page)).toHaveValue(user.name)
+  await signIn(page, await createUser(request, 'other'))
+})

@@ -1,7 +1,11 @@
-// Builds the app when its build is missing or older than its sources, then starts the reference server.
+// Installs the packages when needed, builds the app when its build is missing or older than its
+// sources, then starts the reference server.
 import { spawnSync } from 'node:child_process'
 import { existsSync, readdirSync, statSync } from 'node:fs'
 import { join } from 'node:path'
+import { ensurePackages } from './prepare.mjs'
+
+ensurePackages()
 
 function newest(dir) {
   let latest = 0

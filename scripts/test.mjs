@@ -1,25 +1,20 @@
-// Runs every test: type checks, unit and service tests (Vitest), then the screens in Chromium (Playwright).
+// Runs every test: type checks, unit and service tests (Vitest), then the screens in Chromium
+// (Playwright). Installs the packages and Chromium first when they are missing.
 import { spawnSync } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { findChromium } from './browser.mjs'
 import { freePort } from './free-port.mjs'
+import { ensureChromium, ensurePackages } from './prepare.mjs'
 
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } })
   if (r.status !== 0) process.exit(r.status ?? 1)
 }
 
-const chromium = findChromium()
-if (!chromium) {
-  console.error(
-    '\nNo Chromium found for the screen tests.\n' +
-      'Install Debian\'s browser with:  sudo apt-get install -y chromium\n' +
-      'or point CHROME_PATH at a Chromium or Chrome binary, then run npm test again.\n',
-  )
-  process.exit(1)
-}
+ensurePackages()
+const chromium = ensureChromium()
+if (!chromium) process.exit(1)
 
 run('npm', ['run', 'typecheck'])
 run('npx', ['vitest', 'run'])

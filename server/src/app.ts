@@ -1,14 +1,18 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify'
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify'
 import fastifyCookie from '@fastify/cookie'
 import fastifyCors from '@fastify/cors'
 import fastifyStatic from '@fastify/static'
 import { existsSync } from 'node:fs'
+import { attemptLimits } from './auth/attempts.js'
+import { sessionPruning } from './auth/sessions.js'
 import type { Services } from './context.js'
 import { ownOrigin } from './context.js'
 import { createRepositories } from './db/repositories.js'
 import type { Db } from './db/schema.js'
+import { capConnectionsPerAddress, timeouts } from './http/limits.js'
+import { loggerOptions } from './http/logging.js'
 import { malformed, parseFields } from './http/query.js'
-import { redactUrl } from './http/redact.js'
+import { securityHeaders } from './http/security.js'
 import { archiveRoutes } from './routes/archives.js'
 import { audioRoutes } from './routes/audio.js'
 import { authRoutes } from './routes/auth.js'
@@ -25,18 +29,6 @@ export interface AppOptions {
 
 /** Audio files are <code>/<name>.mp3 with plain names: nothing else under the folder is served. */
 const AUDIO_PATH = /^\/[a-z]+\/[a-z0-9][a-z0-9-]*\.mp3$/
-
-function loggerOptions(settings: Settings): FastifyServerOptions['logger'] {
-  if (!settings.logger) return false
-  return {
-    level: settings.logger.level,
-    ...(settings.logger.stream ? { stream: settings.logger.stream } : {}),
-    serializers: {
-      // Only what is needed to follow a request; never bodies, cookies or the Login password.
-      req: (req: { method: string; url: string; ip?: string }) => ({ method: req.method, url: redactUrl(req.url), remoteAddress: req.ip }),
-    },
-  }
-}
 
 /** Compares origins as browsers write them: "http://host:80" is "http://host". */
 function sameOrigin(a: string, b: string): boolean {
@@ -58,6 +50,7 @@ function badRequest(message: string): FastifyError {
 export async function buildApp({ db, settings }: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: loggerOptions(settings),
+    ...timeouts(settings.limits),
     bodyLimit: 16 * 1024,
     routerOptions: { querystringParser: parseFields, caseSensitive: true },
     // A path with a broken %-escape never reaches a route; answer it in the same short form.
@@ -66,6 +59,8 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
     },
   })
   const services: Services = { ...createRepositories(db), settings }
+  capConnectionsPerAddress(app.server, settings.limits.connectionsPerAddress)
+  sessionPruning(app, services.accounts, settings.now, settings.sessions)
 
   // The app speaks form posts only; anything else is answered 415.
   app.removeAllContentTypeParsers()
@@ -85,6 +80,8 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
     if (malformed.has(req.query as object)) throw badRequest('Malformed percent-encoding in query')
   })
 
+  await securityHeaders(app, settings)
+  await attemptLimits(app, settings.attempts)
   await app.register(fastifyCookie)
   await app.register(fastifyCors, {
     origin: (origin, cb) => cb(null, origin !== undefined && settings.allowedOrigins.includes(origin)),
@@ -101,14 +98,9 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
     return reply.code(403).send({ error: 'Cross-site request refused' })
   })
 
-  // Answers of the service are per user and per moment: never kept by a cache. The site's pages are
-  // never shown inside another site's frame.
+  // Answers of the service are per user and per moment: never kept by a cache.
   app.addHook('onSend', async (req, reply, payload) => {
     if (req.url.startsWith('/api/')) reply.header('Cache-Control', 'no-store')
-    if (req.url.startsWith('/site')) {
-      reply.header('X-Frame-Options', 'DENY')
-      reply.header('Content-Security-Policy', "frame-ancestors 'none'")
-    }
     return payload
   })
 

@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify'
-import { SESSION_COOKIE, sessionUser } from './auth/accounts.js'
+import type { Server } from 'node:http'
+import { SESSION_COOKIE } from './auth/accounts.js'
+import { sessionUser } from './auth/sessions.js'
 import type { UserRow } from './db/accounts.js'
 import type { Repositories } from './db/repositories.js'
 import type { Settings } from './settings.js'
@@ -11,7 +13,7 @@ export interface Services extends Repositories {
 
 /** The signed-in user of the request's session cookie, if any. */
 export function currentUser(req: FastifyRequest, services: Services): UserRow | undefined {
-  return sessionUser(services.accounts, req.cookies[SESSION_COOKIE], services.settings.now())
+  return sessionUser(services.accounts, req.cookies[SESSION_COOKIE], services.settings.now(), services.settings.sessions)
 }
 
 /** This server's own origin as the request names it, e.g. http://127.0.0.1:8100. */
@@ -24,7 +26,26 @@ export function ownOrigin(req: FastifyRequest, settings: Settings): string {
   return `${req.protocol}://${host}`
 }
 
-/** Base of absolute addresses handed to the app (audio sources). */
+/**
+ * Base of absolute addresses handed to the app (audio sources): PUBLIC_URL, else the address this
+ * server listens on. Never the request's Host header, which the caller chooses.
+ */
 export function publicBase(req: FastifyRequest, settings: Settings): string {
-  return settings.publicUrl ?? ownOrigin(req, settings)
+  return serviceBase(req.server.server, settings)
+}
+
+/** As publicBase, for the server itself rather than one of its requests. */
+export function serviceBase(server: Server, settings: Settings): string {
+  if (settings.publicUrl) return settings.publicUrl
+  const bound = server.address()
+  let host = settings.host
+  let port = settings.port
+  if (bound && typeof bound === 'object') {
+    host = bound.address
+    port = bound.port
+  }
+  // A server on every interface has no one address of its own; PUBLIC_URL names the one phones use.
+  if (host === '0.0.0.0') host = '127.0.0.1'
+  if (host === '::') host = '::1'
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`
 }

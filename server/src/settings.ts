@@ -1,5 +1,6 @@
 import { resolve } from 'node:path'
 import type { Writable } from 'node:stream'
+import type { SessionPolicy } from './auth/sessions.js'
 
 export type SameSite = 'lax' | 'strict' | 'none'
 
@@ -15,6 +16,25 @@ export interface LogSettings {
   stream?: Writable
 }
 
+/** How long a client may take and how many connections one address may hold. */
+export interface ConnectionLimits {
+  /** Whole request, headers and body, from its first byte. */
+  requestTimeoutMs: number
+  headersTimeoutMs: number
+  /** A connection on which nothing arrives for this long is closed. */
+  idleTimeoutMs: number
+  keepAliveTimeoutMs: number
+  connectionsPerAddress: number
+}
+
+/** Sign-in failures and sign-ups allowed within one window before further attempts are turned away. */
+export interface AttemptLimits {
+  windowMs: number
+  signInFailuresPerName: number
+  signInFailuresPerAddress: number
+  signUpsPerAddress: number
+}
+
 export interface Settings {
   host: string
   port: number
@@ -26,11 +46,13 @@ export interface Settings {
   audioDir: string
   /** Origins of phone builds that may call the service with credentials. */
   allowedOrigins: string[]
-  /** Base of absolute audio addresses, e.g. https://dictionary.example.org; taken from each request when absent. */
+  /** Base of absolute audio addresses, e.g. https://dictionary.example.org; the listen address when absent. */
   publicUrl?: string
+  limits: ConnectionLimits
+  attempts: AttemptLimits
   cookieSecure: boolean
   cookieSameSite: SameSite
-  sessionDays: number
+  sessions: SessionPolicy
   sampleAccounts: SampleAccount[]
   logger: false | LogSettings
   /** The clock: "today" for new additions and dates of sessions. */
@@ -49,9 +71,17 @@ export function defaultSettings(overrides: Partial<Settings> = {}): Settings {
     appDir: resolve(repoRoot, 'app/dist'),
     audioDir: resolve(repoRoot, 'server/data/audio'),
     allowedOrigins: ['capacitor://localhost', 'http://localhost', 'ionic://localhost'],
+    limits: {
+      requestTimeoutMs: 10_000,
+      headersTimeoutMs: 5_000,
+      idleTimeoutMs: 10_000,
+      keepAliveTimeoutMs: 5_000,
+      connectionsPerAddress: 64,
+    },
+    attempts: { windowMs: 10 * 60_000, signInFailuresPerName: 10, signInFailuresPerAddress: 30, signUpsPerAddress: 20 },
     cookieSecure: false,
     cookieSameSite: 'lax',
-    sessionDays: 30,
+    sessions: { days: 30, idleDays: 7, perUser: 10, pruneEveryMs: 10 * 60_000 },
     sampleAccounts: [
       { userName: 'demo', password: 'demo', isPowerAdmin: false },
       { userName: 'admin', password: 'admin', isPowerAdmin: true },
@@ -60,6 +90,27 @@ export function defaultSettings(overrides: Partial<Settings> = {}): Settings {
     now: () => new Date(),
     ...overrides,
   }
+}
+
+function count(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const value = env[name]
+  if (value === undefined || value === '') return fallback
+  const n = Number(value)
+  if (!Number.isInteger(n) || n < 1) throw new Error(`${name} must be a whole number above 0, got "${value}"`)
+  return n
+}
+
+/** PUBLIC_URL without its trailing slashes; it must be an http(s) address, since clips are played from it. */
+function publicUrl(value: string | undefined): string | undefined {
+  if (!value) return undefined
+  let url: URL
+  try {
+    url = new URL(value)
+  } catch {
+    throw new Error(`PUBLIC_URL must be an http or https address, got "${value}"`)
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`PUBLIC_URL must be an http or https address, got "${value}"`)
+  return value.replace(/\/+$/, '')
 }
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -86,7 +137,14 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
       env.ALLOWED_ORIGINS !== undefined
         ? env.ALLOWED_ORIGINS.split(',').map((o) => o.trim()).filter(Boolean)
         : base.allowedOrigins,
-    publicUrl: env.PUBLIC_URL ? env.PUBLIC_URL.replace(/\/+$/, '') : undefined,
+    publicUrl: publicUrl(env.PUBLIC_URL),
+    limits: { ...base.limits, connectionsPerAddress: count(env, 'MAX_CONNECTIONS_PER_ADDRESS', base.limits.connectionsPerAddress) },
+    attempts: {
+      ...base.attempts,
+      signInFailuresPerName: count(env, 'SIGN_IN_FAILURES_PER_NAME', base.attempts.signInFailuresPerName),
+      signInFailuresPerAddress: count(env, 'SIGN_IN_FAILURES_PER_ADDRESS', base.attempts.signInFailuresPerAddress),
+      signUpsPerAddress: count(env, 'SIGN_UPS_PER_ADDRESS', base.attempts.signUpsPerAddress),
+    },
     cookieSecure,
     cookieSameSite: sameSite,
     sampleAccounts: [

@@ -1,7 +1,7 @@
 // Finding an entry or a verb from the form a learner met: a conjugated form (يكتبون), a word with
 // clitics (وبالكتاب), a plural (مدرسين), or a transcription typed in Latin letters (biyiktib).
 import { normaliseArabic } from './db/arabic.js'
-import type { EntriesRepository, EntryRow } from './db/entries.js'
+import { LIST_LIMIT, type EntriesRepository, type EntryRow } from './db/entries.js'
 import { dictionaryRules, type FormsRepository } from './db/forms.js'
 import type { FormRow, VerbsRepository } from './db/verbs.js'
 import { cliticStems } from './text/affixes.js'
@@ -57,7 +57,7 @@ export function searchArabicWord(entries: EntriesRepository, forms: FormsReposit
       return keys.includes(foldTranscription(tr, folding)) ? 1 : 2
     }
     const ranked = rows.map((e, i) => ({ e, r: rank(e), i })).sort((a, b) => a.r - b.r || a.i - b.i)
-    return [...exact, ...ranked.map((x) => x.e), ...merge([forms.entriesByForms(lt, ['latin-conj'], keys)], seen)]
+    return [...exact, ...ranked.map((x) => x.e), ...merge([forms.entriesByForms(lt, ['latin-conj'], keys)], seen)].slice(0, LIST_LIMIT)
   }
   const groups = [forms.entriesByForms(lt, ['conj'], [norm])]
   if (exact.length === 0) {
@@ -68,7 +68,8 @@ export function searchArabicWord(entries: EntriesRepository, forms: FormsReposit
       groups.push(forms.entriesByStems(lt, stems, ['word', 'conj']), forms.entriesByStems(lt, stems, ['ending']))
     }
   }
-  return [...exact, ...merge(groups, seen)]
+  // Capped as every list is: the first rows in the answer's own order.
+  return [...exact, ...merge(groups, seen)].slice(0, LIST_LIMIT)
 }
 
 /**

@@ -181,7 +181,7 @@ describe('audio', () => {
     const book = (t.db.prepare("SELECT audio_id FROM entries WHERE key = 'book' AND dictionary_id = 1").get() as { audio_id: number }).audio_id
     const res = await t.app.inject({ url: `/api/Audio/GetAudio?IsWord=true&audioId=${book}`, headers: { host: 'dict.test:8100' } })
     expect(res.json()).toEqual({
-      Source: 'http://dict.test:8100/audio/msa/book.mp3',
+      Source: 'http://127.0.0.1:8100/audio/msa/book.mp3',
       EnglishDefinition: 'book',
       ArabicScript: 'كِتَاب',
       ArabicTranscript: 'kitaab',

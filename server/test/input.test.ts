@@ -16,8 +16,6 @@ const huge = 'a'.repeat(5000)
 describe('bad input', () => {
   it.each([
     ['missing keyword', '/api/EnglishSearch?FirstFive=false&LanguageTypeId=1'],
-    ['empty keyword', '/api/EnglishSearch?Keyword=&FirstFive=false&LanguageTypeId=1'],
-    ['huge keyword', `/api/EnglishSearch?Keyword=${huge}&FirstFive=false&LanguageTypeId=1`],
     ['keyword given twice', '/api/EnglishSearch?Keyword=a&Keyword=b&FirstFive=false&LanguageTypeId=1'],
     ['FirstFive not a flag', '/api/EnglishSearch?Keyword=bank&FirstFive=yes&LanguageTypeId=1'],
     ['unknown dictionary', '/api/EnglishSearch?Keyword=bank&FirstFive=false&LanguageTypeId=3'],
@@ -26,7 +24,6 @@ describe('bad input', () => {
     ['lone percent sign', '/api/EnglishSearch?Keyword=100%&FirstFive=false&LanguageTypeId=1'],
     ['invalid UTF-8', '/api/ArabicWordSearch?word=%FF%FE&LanguageTypeId=1'],
     ['overlong UTF-8', '/api/ArabicWordSearch?word=%C0%AF&LanguageTypeId=1'],
-    ['control character', '/api/ArabicWordSearch?word=%00&LanguageTypeId=1'],
     ['non-numeric root number', '/api/RootKey?Keyword=abc&LanguageTypeId=1'],
     ['negative root number', '/api/RootKey?Keyword=-1&LanguageTypeId=1'],
     ['hexadecimal root number', '/api/RootKey?Keyword=0x10&LanguageTypeId=1'],
@@ -51,6 +48,35 @@ describe('bad input', () => {
     const body = res.json()
     expect(typeof body.error).toBe('string')
     expect(body.error.length).toBeLessThanOrEqual(200)
+  })
+
+  // A keyword the service cannot match is no mistake of the caller: it finds nothing.
+  it.each([
+    ['an empty English keyword', '/api/EnglishSearch?Keyword=&FirstFive=false&LanguageTypeId=1', 'SearchResultData'],
+    ['a blank English keyword', '/api/EnglishSearch?Keyword=%20%20&FirstFive=true&LanguageTypeId=1', 'SearchResultData'],
+    ['an English keyword of 101 characters', `/api/EnglishSearch?Keyword=${'a'.repeat(101)}&FirstFive=false&LanguageTypeId=1`, 'SearchResultData'],
+    ['a huge English keyword', `/api/EnglishSearch?Keyword=${huge}&FirstFive=true&LanguageTypeId=1`, 'SearchResultData'],
+    ['an English keyword with a control character', '/api/EnglishSearch?Keyword=bank%07&FirstFive=false&LanguageTypeId=1', 'SearchResultData'],
+    ['an Arabic word of 101 letters', `/api/ArabicWordSearch?word=${encodeURIComponent('ك'.repeat(101))}&LanguageTypeId=1`, 'ArabicWordSearchResultItems'],
+    ['an Arabic word that is a control character', '/api/ArabicWordSearch?word=%00&LanguageTypeId=1', 'ArabicWordSearchResultItems'],
+    ['an empty Arabic word', '/api/ArabicWordSearch?word=&LanguageTypeId=2', 'ArabicWordSearchResultItems'],
+    ['a root of 61 characters', `/api/ArabicRootSearch?rootkey=${encodeURIComponent('ك '.repeat(30) + 'ت')}&LanguageTypeId=1`, 'ArabicRootSearchResultItems'],
+    ['a root of Latin letters', '/api/ArabicRootSearch?rootkey=ktb&LanguageTypeId=1', 'ArabicRootSearchResultItems'],
+    ['a huge conjugation word', `/api/ConjugationForms?Word=${huge}&LanguageTypeId=1&Type=0`, 'ConjugationFormsDtos'],
+  ])('%s finds nothing', async (_, url, list) => {
+    const res = await t.app.inject({ url, headers: { cookie } })
+    expect(res.statusCode, res.body).toBe(200)
+    const body = res.json()
+    expect(body[list]).toEqual([])
+    if ('ConjugationButton' in body) expect(body.ConjugationButton).toBe(false)
+    if ('IsConjugationEnabled' in body) expect(body.IsConjugationEnabled).toBe(false)
+  })
+
+  it('matches a keyword of up to 100 characters', async () => {
+    // By its first five letters, "banki" and 95 more find "banking"; one more and it finds nothing.
+    const search = (k: string) => t.app.inject({ url: `/api/EnglishSearch?Keyword=${k}&FirstFive=true&LanguageTypeId=1` })
+    expect((await search('banki' + 'n'.repeat(95))).json().SearchResultData.map((h: { Word: string }) => h.Word)).toEqual(['banking'])
+    expect((await search('banki' + 'n'.repeat(96))).json().SearchResultData).toEqual([])
   })
 
   it.each([

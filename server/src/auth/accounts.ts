@@ -1,4 +1,3 @@
-import { createHash, randomBytes } from 'node:crypto'
 import type { AccountsRepository, UserRow } from '../db/accounts.js'
 import type { SampleAccount } from '../settings.js'
 import { hashPassword, verifyPassword } from './passwords.js'
@@ -6,16 +5,69 @@ import { hashPassword, verifyPassword } from './passwords.js'
 export const SESSION_COOKIE = 'nahwiq_session'
 export const NAME_MAX = 40
 export const PASSWORD_MAX = 200
-const NAME = /^[\p{L}\p{N}._@-]+$/u
+/** Shortest password a new account may have; the sample accounts are made without this rule. */
+export const PASSWORD_MIN = 8
+const NAME = /^[\p{L}\p{M}\p{N}._@-]+$/u
 
-export type AccountError = 'name-empty' | 'name-invalid' | 'password-empty' | 'password-long' | 'taken'
+export type AccountError =
+  | 'name-empty'
+  | 'name-invalid'
+  | 'name-mixed'
+  | 'password-empty'
+  | 'password-short'
+  | 'password-long'
+  | 'taken'
+
+/**
+ * The form in which a login name is kept and looked up: compatibility forms folded (full-width
+ * "ａｄｍｉｎ" is "admin") and letter case folded, so that names that read alike are one name.
+ */
+export function foldName(name: string): string {
+  return name.trim().normalize('NFKC').toUpperCase().toLowerCase().normalize('NFKC')
+}
+
+// Scripts whose letters may make up a name; Han, Hiragana and Katakana count as one, as Japanese mixes them.
+const SCRIPTS: [string, RegExp][] = [
+  ['Latin', /\p{Script=Latin}/u],
+  ['Cyrillic', /\p{Script=Cyrillic}/u],
+  ['Greek', /\p{Script=Greek}/u],
+  ['Arabic', /\p{Script=Arabic}/u],
+  ['Hebrew', /\p{Script=Hebrew}/u],
+  ['Armenian', /\p{Script=Armenian}/u],
+  ['Georgian', /\p{Script=Georgian}/u],
+  ['Devanagari', /\p{Script=Devanagari}/u],
+  ['Thai', /\p{Script=Thai}/u],
+  ['Hangul', /\p{Script=Hangul}/u],
+  ['CJK', /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u],
+]
+
+/** True when the letters of a name come from more than one script, as in "аdmin" with a Cyrillic а. */
+export function mixesScripts(name: string): boolean {
+  const seen = new Set<string>()
+  for (const ch of name) {
+    if (!/\p{L}/u.test(ch)) continue
+    seen.add(SCRIPTS.find(([, re]) => re.test(ch))?.[0] ?? 'other')
+    if (seen.size > 1) return true
+  }
+  return false
+}
 
 /** Why a name and password cannot open an account, or undefined when they can. */
 export function accountProblem(name: string, password: string): AccountError | undefined {
-  if (name.trim() === '') return 'name-empty'
-  if (name.trim().length > NAME_MAX || !NAME.test(name.trim())) return 'name-invalid'
+  const folded = foldName(name)
+  if (folded === '') return 'name-empty'
+  if ([...folded].length > NAME_MAX || !NAME.test(folded)) return 'name-invalid'
+  if (mixesScripts(folded)) return 'name-mixed'
   if (password === '') return 'password-empty'
   if (password.length > PASSWORD_MAX) return 'password-long'
+  return undefined
+}
+
+/** As accountProblem, with the rules that only a sign-up on the site adds. */
+export function signUpProblem(name: string, password: string): AccountError | undefined {
+  const problem = accountProblem(name, password)
+  if (problem) return problem
+  if ([...password].length < PASSWORD_MIN) return 'password-short'
   return undefined
 }
 
@@ -27,41 +79,25 @@ export async function createAccount(
 ): Promise<{ id: number } | { error: AccountError }> {
   const problem = accountProblem(name, password)
   if (problem) return { error: problem }
-  if (accounts.userByName(name.trim())) return { error: 'taken' }
+  const folded = foldName(name)
+  if (accounts.userByName(folded)) return { error: 'taken' }
   const hash = await hashPassword(password)
   // The insert ignores a name taken meanwhile by a concurrent request.
-  const id = accounts.createUser(name.trim(), hash, options.isPowerAdmin ?? false, options.now.toISOString())
+  const id = accounts.createUser(folded, hash, options.isPowerAdmin ?? false, options.now.toISOString())
   return id === undefined ? { error: 'taken' } : { id }
 }
 
 /** Creates the sample sign-ins that do not exist yet; existing accounts keep their passwords. */
 export async function ensureSampleAccounts(accounts: AccountsRepository, samples: SampleAccount[], now: Date): Promise<void> {
   for (const a of samples) {
-    if (!accounts.userByName(a.userName)) await createAccount(accounts, a.userName, a.password, { isPowerAdmin: a.isPowerAdmin, now })
+    if (!accounts.userByName(foldName(a.userName))) await createAccount(accounts, a.userName, a.password, { isPowerAdmin: a.isPowerAdmin, now })
   }
 }
 
 /** The active user with that name and password, or undefined. */
 export async function authenticate(accounts: AccountsRepository, name: string, password: string): Promise<UserRow | undefined> {
-  const user = accounts.userByName(name.trim())
+  // Accounts made before names were folded are still found by the name as written.
+  const user = accounts.userByName(foldName(name)) ?? accounts.userByName(name.trim())
   const ok = await verifyPassword(password, user?.active ? user.password_hash : undefined)
   return ok ? user : undefined
-}
-
-function tokenHash(token: string): string {
-  return createHash('sha256').update(token).digest('base64url')
-}
-
-/** Opens a session and returns the cookie's token; only its hash is stored. */
-export function openSession(accounts: AccountsRepository, userId: number, now: Date, days: number): { token: string; maxAge: number } {
-  const token = randomBytes(32).toString('base64url')
-  const maxAge = days * 24 * 3600
-  accounts.deleteExpiredSessions(now.getTime())
-  accounts.createSession(tokenHash(token), userId, now.getTime() + maxAge * 1000)
-  return { token, maxAge }
-}
-
-export function sessionUser(accounts: AccountsRepository, token: string | undefined, now: Date): UserRow | undefined {
-  if (!token || token.length > 100) return undefined
-  return accounts.sessionUser(tokenHash(token), now.getTime())
 }

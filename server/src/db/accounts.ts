@@ -18,11 +18,23 @@ export function accountsRepository(db: Db) {
       'INSERT INTO users (name, password_hash, is_power_admin, active, created_at) VALUES (?, ?, ?, 1, ?) ON CONFLICT (name) DO NOTHING',
     ),
     users: db.prepare('SELECT * FROM users WHERE active = ? ORDER BY name COLLATE NOCASE, id'),
-    createSession: db.prepare('INSERT INTO sessions (token_hash, user_id, expires_at) VALUES (?, ?, ?)'),
-    sessionUser: db.prepare(
-      `SELECT u.* FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ? AND s.expires_at > ? AND u.active = 1`,
+    createSession: db.prepare(
+      'INSERT INTO sessions (token_hash, user_id, expires_at, created_at, last_seen) VALUES (@hash, @user, @expires, @now, @now)',
     ),
-    deleteExpired: db.prepare('DELETE FROM sessions WHERE expires_at <= ?'),
+    sessionUser: db.prepare(
+      `SELECT u.* FROM sessions s JOIN users u ON u.id = s.user_id
+       WHERE s.token_hash = @hash AND s.expires_at > @now AND s.last_seen > @idleSince AND u.active = 1`,
+    ),
+    touchSession: db.prepare('UPDATE sessions SET last_seen = @now WHERE token_hash = @hash AND last_seen < @staleSince'),
+    deleteSession: db.prepare('DELETE FROM sessions WHERE token_hash = ?'),
+    // All but the newest `keep` sessions of a user.
+    trimSessions: db.prepare(
+      `DELETE FROM sessions WHERE user_id = @user AND token_hash NOT IN (
+         SELECT token_hash FROM sessions WHERE user_id = @user ORDER BY created_at DESC, rowid DESC LIMIT @keep)`,
+    ),
+    // In batches, each by its own index, so that a long backlog never holds the database for long.
+    pruneExpired: db.prepare('DELETE FROM sessions WHERE rowid IN (SELECT rowid FROM sessions WHERE expires_at <= ? LIMIT ?)'),
+    pruneIdle: db.prepare('DELETE FROM sessions WHERE rowid IN (SELECT rowid FROM sessions WHERE last_seen <= ? LIMIT ?)'),
   }
 
   return {
@@ -34,9 +46,16 @@ export function accountsRepository(db: Db) {
       return r.changes ? Number(r.lastInsertRowid) : undefined
     },
     users: (active: boolean) => s.users.all(active ? 1 : 0) as UserRow[],
-    createSession: (tokenHash: string, userId: number, expiresAt: number) => void s.createSession.run(tokenHash, userId, expiresAt),
-    sessionUser: (tokenHash: string, now: number) => s.sessionUser.get(tokenHash, now) as UserRow | undefined,
-    deleteExpiredSessions: (now: number) => void s.deleteExpired.run(now),
+    createSession: (hash: string, user: number, expires: number, now: number) => void s.createSession.run({ hash, user, expires, now }),
+    /** The user of a live session that has been used since idleSince. */
+    sessionUser: (hash: string, now: number, idleSince: number) => s.sessionUser.get({ hash, now, idleSince }) as UserRow | undefined,
+    /** Notes a use of the session, at most once per stale period so that reads seldom write. */
+    touchSession: (hash: string, now: number, staleSince: number) => void s.touchSession.run({ hash, now, staleSince }),
+    deleteSession: (hash: string) => void s.deleteSession.run(hash),
+    trimSessions: (user: number, keep: number) => void s.trimSessions.run({ user, keep }),
+    /** Deletes up to `batch` expired and idle sessions; answers how many went. */
+    pruneSessions: (now: number, idleSince: number, batch: number) =>
+      s.pruneExpired.run(now, batch).changes + s.pruneIdle.run(idleSince, batch).changes,
   }
 }
 

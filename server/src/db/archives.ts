@@ -1,4 +1,4 @@
-import { ENTRY, type EntryRow } from './entries.js'
+import { ENTRY, LIMIT, type EntryRow } from './entries.js'
 import type { Db } from './schema.js'
 
 export interface ArchiveRow {
@@ -24,7 +24,7 @@ const ARCHIVE = `a.id, a.user_id, a.name, (SELECT COUNT(*) FROM archive_entries 
 /** Each user's archives and the entries kept in them. */
 export function archivesRepository(db: Db) {
   const s = {
-    archives: db.prepare(`SELECT ${ARCHIVE} FROM archives a WHERE a.user_id = ? ORDER BY a.id`),
+    archives: db.prepare(`SELECT ${ARCHIVE} FROM archives a WHERE a.user_id = ? ORDER BY a.id ${LIMIT}`),
     archive: db.prepare(`SELECT ${ARCHIVE} FROM archives a WHERE a.id = ?`),
     archiveCount: db.prepare('SELECT COUNT(*) AS n FROM archives WHERE user_id = ?'),
     archiveByName: db.prepare('SELECT id FROM archives WHERE user_id = ? AND name = ?'),
@@ -32,7 +32,7 @@ export function archivesRepository(db: Db) {
     deleteArchive: db.prepare('DELETE FROM archives WHERE id = ?'),
     archivedEntries: db.prepare(
       `SELECT w.id AS archived_id, ${ENTRY} FROM archive_entries w JOIN entries e ON e.id = w.entry_id
-       LEFT JOIN roots r ON r.id = e.root_id WHERE w.archive_id = ? ORDER BY w.id`,
+       LEFT JOIN roots r ON r.id = e.root_id WHERE w.archive_id = ? ORDER BY w.id ${LIMIT}`,
     ),
     archivedEntry: db.prepare(
       'SELECT w.id, w.archive_id, a.user_id FROM archive_entries w JOIN archives a ON a.id = w.archive_id WHERE w.id = ?',

@@ -1,4 +1,4 @@
-import { ENTRY, FROM_ENTRY, type EntryRow } from './entries.js'
+import { ENTRY, FROM_ENTRY, LIMIT, type EntryRow } from './entries.js'
 import type { Db } from './schema.js'
 
 export interface NamedRow {
@@ -14,7 +14,7 @@ export interface CategoryRow extends NamedRow {
 export function catalogRepository(db: Db) {
   const s = {
     categories: db.prepare(
-      'SELECT id, parent_id, display FROM categories WHERE dictionary_id = ? ORDER BY parent_id IS NOT NULL, position, id',
+      `SELECT id, parent_id, display FROM categories WHERE dictionary_id = ? ORDER BY parent_id IS NOT NULL, position, id ${LIMIT}`,
     ),
     category: db.prepare('SELECT id, display FROM categories WHERE dictionary_id = ? AND id = ?'),
     // A group's own entries and those of its children.
@@ -22,23 +22,23 @@ export function catalogRepository(db: Db) {
       `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.id IN (
          SELECT ec.entry_id FROM entry_categories ec JOIN categories c ON c.id = ec.category_id
          WHERE c.id = ? OR c.parent_id = ?)
-       ORDER BY e.position`,
+       ORDER BY e.position, e.id ${LIMIT}`,
     ),
-    idiomCategories: db.prepare('SELECT id, display FROM idiom_categories WHERE dictionary_id = ? ORDER BY position, id'),
+    idiomCategories: db.prepare(`SELECT id, display FROM idiom_categories WHERE dictionary_id = ? ORDER BY position, id ${LIMIT}`),
     idiomCategory: db.prepare('SELECT id, display FROM idiom_categories WHERE dictionary_id = ? AND id = ?'),
     idiomEntries: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} JOIN entry_idioms ei ON ei.entry_id = e.id WHERE ei.idiom_category_id = ? ORDER BY e.position`,
+      `SELECT ${ENTRY} ${FROM_ENTRY} JOIN entry_idioms ei ON ei.entry_id = e.id WHERE ei.idiom_category_id = ? ORDER BY e.position, e.id ${LIMIT}`,
     ),
-    letters: db.prepare('SELECT id, display FROM index_letters WHERE dictionary_id = ? ORDER BY position, id'),
+    letters: db.prepare(`SELECT id, display FROM index_letters WHERE dictionary_id = ? ORDER BY position, id ${LIMIT}`),
     topics: db.prepare(
       `SELECT t.id, t.display FROM index_topics t JOIN index_letters l ON l.id = t.letter_id
-       WHERE l.dictionary_id = ? AND l.id = ? ORDER BY t.position, t.id`,
+       WHERE l.dictionary_id = ? AND l.id = ? ORDER BY t.position, t.id ${LIMIT}`,
     ),
     topic: db.prepare(
       `SELECT t.id, t.display FROM index_topics t JOIN index_letters l ON l.id = t.letter_id WHERE l.dictionary_id = ? AND t.id = ?`,
     ),
     topicEntries: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} JOIN entry_topics et ON et.entry_id = e.id WHERE et.topic_id = ? ORDER BY e.position`,
+      `SELECT ${ENTRY} ${FROM_ENTRY} JOIN entry_topics et ON et.entry_id = e.id WHERE et.topic_id = ? ORDER BY e.position, e.id ${LIMIT}`,
     ),
   }
 

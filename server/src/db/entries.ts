@@ -31,17 +31,24 @@ export interface ClipRow {
 export const ENTRY = `e.id, e.dictionary_id, e.headword, e.head_entry, e.definition, e.arabic, e.arabic_norm, e.transcription,
   COALESCE(r.letters, '') AS root, COALESCE(r.id, 0) AS root_number, e.offensive, e.audio_id, e.added`
 export const FROM_ENTRY = 'FROM entries e LEFT JOIN roots r ON r.id = e.root_id'
-const ARABIC_ORDER = 'ORDER BY e.arabic_norm, e.id'
+/**
+ * Most rows any list of an answer holds: the first ones in the list's own order. A search as wide
+ * as a whole-word "a" would otherwise answer with a large share of the dictionary.
+ */
+export const LIST_LIMIT = 500
+export const LIMIT = `LIMIT ${LIST_LIMIT}`
+const ARABIC_ORDER = `ORDER BY e.arabic_norm, e.id ${LIMIT}`
 
 /** The searches, root entries and new additions. */
 export function entriesRepository(db: Db) {
   const s = {
     englishCandidates: db.prepare(
       `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND (e.headword_key = ? OR instr(e.definition_lower, ?) > 0)
-       ORDER BY e.headword, e.position`,
+       ORDER BY e.headword, e.position, e.id`,
     ),
     englishPrefix: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND substr(e.headword_key, 1, ?) = ? ORDER BY e.headword, e.position`,
+      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND substr(e.headword_key, 1, ?) = ?
+       ORDER BY e.headword, e.position, e.id ${LIMIT}`,
     ),
     // Whole words of the folded script, with or without the article: "كتاب" finds "كتاب مدرسي" and
     // "الكتاب", and "الكتاب" finds "كتاب", but neither finds "كتابة".
@@ -55,7 +62,7 @@ export function entriesRepository(db: Db) {
     arabicRoot: db.prepare(`SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND r.letters_norm = ? ${ARABIC_ORDER}`),
     rootEntries: db.prepare(`SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND e.root_id = ? ${ARABIC_ORDER}`),
     newAdditions: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND e.added >= ? AND e.added <= ? ORDER BY e.added DESC, e.id DESC`,
+      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND e.added >= ? AND e.added <= ? ORDER BY e.added DESC, e.id DESC ${LIMIT}`,
     ),
     entry: db.prepare(`SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.id = ?`),
     clip: db.prepare(
@@ -65,7 +72,8 @@ export function entriesRepository(db: Db) {
   }
 
   return {
-    englishCandidates: (lt: number, key: string, lower: string) => s.englishCandidates.all(lt, key, lower) as EntryRow[],
+    /** Candidates in headword order, read one at a time: the caller stops once it has enough. */
+    englishCandidates: (lt: number, key: string, lower: string) => s.englishCandidates.iterate(lt, key, lower) as IterableIterator<EntryRow>,
     englishPrefix: (lt: number, prefix: string) => s.englishPrefix.all(lt, prefix.length, prefix) as EntryRow[],
     arabicWord: (lt: number, norm: string) =>
       s.arabicWord.all({ lt, word: norm, bare: norm.length > 3 ? norm.replace(/^ال/, '') : norm }) as EntryRow[],

@@ -9,7 +9,7 @@ import type { TranscriptionFolding } from '../../data/types.js'
 import { ecaClitics, msaClitics, regularEndings, shortImperfects, type CliticRules, type Stem } from '../text/affixes.js'
 import { foldTranscription, transcriptionKeys } from '../text/transcription.js'
 import { normaliseArabic } from './arabic.js'
-import { ENTRY, type EntryRow } from './entries.js'
+import { ENTRY, LIMIT, type EntryRow } from './entries.js'
 import type { Db } from './schema.js'
 
 /** Kinds of entry_forms rows. */
@@ -226,7 +226,7 @@ export const formLookups = () => ({
       SELECT l.entry_id FROM json_each(@verb) p CROSS JOIN verb_form_words w CROSS JOIN entry_verb_forms l
       ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1 AND l.form_id = w.form_id) found
     CROSS JOIN entries e ON e.id = found.id LEFT JOIN roots r ON r.id = e.root_id
-    WHERE e.dictionary_id = @lt ORDER BY e.arabic_norm, e.id`,
+    WHERE e.dictionary_id = @lt ORDER BY e.arabic_norm, e.id ${LIMIT}`,
   forms: `SELECT f.id FROM (
       SELECT w.form_id AS id FROM json_each(@pairs) p CROSS JOIN verb_form_words w ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1) found
     CROSS JOIN verb_forms f ON f.id = found.id CROSS JOIN verbs v ON v.id = f.verb_id

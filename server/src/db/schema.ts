@@ -6,7 +6,7 @@ export type Db = Database.Database
  * Schema changes in order; PRAGMA user_version records how many have run. Append, never edit:
  * a database made by an older build is brought forward at start.
  */
-const migrations: string[] = [
+export const migrations: readonly string[] = [
   `
   CREATE TABLE dictionaries (
     id INTEGER PRIMARY KEY,           -- LanguageTypeId: 1 Modern Standard, 2 Egyptian Colloquial
@@ -179,6 +179,45 @@ const migrations: string[] = [
     UNIQUE (archive_id, entry_id)
   );
   `,
+
+  // Archive and archived-entry ids are never handed out twice: a client that still shows a deleted
+  // item must not delete a newer one that took its id. Ids deleted before this step, above the
+  // highest one left, may still come back once.
+  `
+  CREATE TABLE archives_v2 (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    UNIQUE (user_id, name)
+  );
+  INSERT INTO archives_v2 (id, user_id, name) SELECT id, user_id, name FROM archives;
+  CREATE TABLE archive_entries_v2 (
+    id INTEGER PRIMARY KEY AUTOINCREMENT, -- Id of ArchiveWord, WordId of its deletion
+    archive_id INTEGER NOT NULL REFERENCES archives(id) ON DELETE CASCADE,
+    entry_id INTEGER NOT NULL REFERENCES entries(id),
+    UNIQUE (archive_id, entry_id)
+  );
+  INSERT INTO archive_entries_v2 (id, archive_id, entry_id) SELECT id, archive_id, entry_id FROM archive_entries;
+  DROP TABLE archive_entries;
+  DROP TABLE archives;
+  ALTER TABLE archives_v2 RENAME TO archives;
+  ALTER TABLE archive_entries_v2 RENAME TO archive_entries;
+  `,
+
+  // Sessions end after a time without use as well, the oldest of a user go when there are too many,
+  // and the expired ones are pruned by their own index rather than by a scan.
+  `
+  ALTER TABLE sessions ADD COLUMN created_at INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE sessions ADD COLUMN last_seen INTEGER NOT NULL DEFAULT 0;
+  UPDATE sessions SET created_at = CAST(strftime('%s', 'now') AS INTEGER) * 1000, last_seen = CAST(strftime('%s', 'now') AS INTEGER) * 1000;
+  CREATE INDEX sessions_expiry ON sessions (expires_at);
+  CREATE INDEX sessions_idle ON sessions (last_seen);
+  DROP INDEX sessions_user;
+  CREATE INDEX sessions_user ON sessions (user_id, created_at);
+  `,
+
+  // Forms of entries and verbs for the word search, built by the loader (and at start for a file
+  // made before this step).
   `
   -- The words an entry is found by besides its dictionary form (the words of its Arabic, its
   -- regular endings, its transcription as typed), one index seek each.
@@ -200,13 +239,27 @@ const migrations: string[] = [
   `,
 ]
 
+/**
+ * Runs the migrations a file has not had yet, each in its own transaction. Foreign keys are off
+ * meanwhile, as SQLite asks for when tables are rebuilt (a DROP would otherwise cascade), and
+ * checked before each commit.
+ */
 export function migrate(db: Db): void {
   const current = db.pragma('user_version', { simple: true }) as number
-  for (let version = current; version < migrations.length; version++) {
-    db.transaction(() => {
-      db.exec(migrations[version])
-      db.pragma(`user_version = ${version + 1}`)
-    })()
+  if (current >= migrations.length) return
+  const enforced = db.pragma('foreign_keys', { simple: true }) === 1
+  db.pragma('foreign_keys = OFF')
+  try {
+    for (let version = current; version < migrations.length; version++) {
+      db.transaction(() => {
+        db.exec(migrations[version])
+        const broken = db.pragma('foreign_key_check') as unknown[]
+        if (broken.length) throw new Error(`migration ${version + 1} breaks ${broken.length} references`)
+        db.pragma(`user_version = ${version + 1}`)
+      })()
+    }
+  } finally {
+    if (enforced) db.pragma('foreign_keys = ON')
   }
 }
 
@@ -214,6 +267,9 @@ export function migrate(db: Db): void {
 export function openDatabase(file: string): Db {
   const db = new Database(file)
   db.pragma('journal_mode = WAL')
+  // Every commit reaches the disk before it is acknowledged, so an archive write survives a power
+  // cut and not only a killed process (NORMAL would lose the last commits in WAL mode).
+  db.pragma('synchronous = FULL')
   db.pragma('foreign_keys = ON')
   db.pragma('busy_timeout = 5000')
   migrate(db)

@@ -1,5 +1,5 @@
-import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs'
-import { dirname } from 'node:path'
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs'
+import { basename, dirname, join } from 'node:path'
 import type { SampleDictionary } from '../../data/types.js'
 import { ensureSampleAccounts } from '../auth/accounts.js'
 import type { SampleAccount } from '../settings.js'
@@ -19,12 +19,37 @@ export interface Prepared {
  * A new file is filled under a temporary name and then moved into place, so an interrupted first
  * start never leaves a half-loaded file that later starts would take for a finished one.
  */
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0)
+    return true
+  } catch (err) {
+    return (err as NodeJS.ErrnoException).code === 'EPERM'
+  }
+}
+
+/**
+ * Removes what earlier starts left when they were killed while creating the file: their temporary
+ * file and its journals, named after the file and the pid of the start that made them.
+ */
+function removeLeftovers(file: string): void {
+  const dir = dirname(file)
+  if (!existsSync(dir)) return
+  const prefix = `${basename(file)}.`
+  const leftover = /^(\d+)\.new(-wal|-shm|-journal)?$/
+  for (const name of readdirSync(dir)) {
+    const m = name.startsWith(prefix) ? leftover.exec(name.slice(prefix.length)) : null
+    if (m && (Number(m[1]) === process.pid || !alive(Number(m[1])))) rmSync(join(dir, name), { force: true })
+  }
+}
+
 export async function prepareDatabase(
   file: string,
   dictionaries: () => Promise<SampleDictionary[]>,
   options: { accounts: SampleAccount[]; today: Date },
 ): Promise<Prepared> {
   let created: LoadSummary | undefined
+  removeLeftovers(file)
   if (!existsSync(file)) {
     mkdirSync(dirname(file), { recursive: true })
     const temp = `${file}.${process.pid}.new`

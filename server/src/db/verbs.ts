@@ -1,4 +1,4 @@
-import type { ClipRow } from './entries.js'
+import { LIMIT, type ClipRow } from './entries.js'
 import type { Db } from './schema.js'
 
 export interface FormRow {
@@ -34,15 +34,15 @@ export function verbsRepository(db: Db) {
   const s = {
     formsByWord: db.prepare(
       `SELECT ${FORM} FROM verb_form_words w JOIN verb_forms f ON f.id = w.form_id JOIN verbs v ON v.id = f.verb_id
-       WHERE v.dictionary_id = ? AND w.kind = ? AND w.word = ? ORDER BY v.id, f.position`,
+       WHERE v.dictionary_id = ? AND w.kind = ? AND w.word = ? ORDER BY v.id, f.position ${LIMIT}`,
     ),
     formsByRoot: db.prepare(
       `SELECT ${FORM} FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ? AND v.root_norm = ?
-       ORDER BY v.id, f.position`,
+       ORDER BY v.id, f.position ${LIMIT}`,
     ),
     form: db.prepare(`SELECT ${FORM} FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ? AND f.id = ?`),
-    tenses: db.prepare('SELECT id, name, audio_id FROM tenses WHERE form_id = ? ORDER BY position'),
-    tenseRows: db.prepare('SELECT pronoun, transcription, arabic FROM tense_rows WHERE tense_id = ? ORDER BY position'),
+    tenses: db.prepare(`SELECT id, name, audio_id FROM tenses WHERE form_id = ? ORDER BY position ${LIMIT}`),
+    tenseRows: db.prepare(`SELECT pronoun, transcription, arabic FROM tense_rows WHERE tense_id = ? ORDER BY position ${LIMIT}`),
     clip: db.prepare(
       `SELECT a.id, a.path, f.english, f.arabic, f.transcription
        FROM audio_clips a JOIN tenses t ON t.audio_id = a.id JOIN verb_forms f ON f.id = t.form_id WHERE a.id = ? AND a.is_word = 0`,

@@ -14,3 +14,14 @@ export function text(maxLength: number, minLength = 1) {
 export function fields(properties: Record<string, object>, required: string[] = Object.keys(properties)) {
   return { type: 'object', properties, required } as const
 }
+
+/**
+ * A search keyword. Any text is taken: one too long to match or holding control characters finds
+ * nothing, which the app shows as such, where a refusal would show as a lost connection.
+ */
+export const keyword = { type: 'string' } as const
+
+/** The keyword when a search can match it, else the empty text (which finds nothing). */
+export function matchable(text: string, maxLength: number): string {
+  return text.length <= maxLength && new RegExp(NO_CONTROLS).test(text) ? text : ''
+}

@@ -1,12 +1,13 @@
-import type { FastifyInstance, FastifyReply } from 'fastify'
-import { authenticate, openSession, PASSWORD_MAX, SESSION_COOKIE } from '../auth/accounts.js'
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { authenticate, PASSWORD_MAX, SESSION_COOKIE } from '../auth/accounts.js'
+import { openSession } from '../auth/sessions.js'
 import type { Services } from '../context.js'
 import type { UserRow } from '../db/accounts.js'
 import { fields, text } from '../http/schemas.js'
 
-/** Sets the session cookie of a fresh session for the user. */
-export function startSession(reply: FastifyReply, user: UserRow, { accounts, settings }: Services): void {
-  const { token, maxAge } = openSession(accounts, user.id, settings.now(), settings.sessionDays)
+/** Sets the session cookie of a fresh session for the user, in place of the one the request carried. */
+export function startSession(req: FastifyRequest, reply: FastifyReply, user: UserRow, { accounts, settings }: Services): void {
+  const { token, maxAge } = openSession(accounts, user.id, settings.now(), settings.sessions, req.cookies[SESSION_COOKIE])
   reply.setCookie(SESSION_COOKIE, token, {
     httpOnly: true,
     path: '/',
@@ -16,16 +17,25 @@ export function startSession(reply: FastifyReply, user: UserRow, { accounts, set
   })
 }
 
+const REFUSED = { Success: false, UserId: 0, UserName: '', IsPowerAdmin: false }
+
 export function authRoutes(app: FastifyInstance, services: Services): void {
   // A GET with the password in its query, because that is what the app sends; the request log
-  // redacts it. A refusal is an ordinary 200 answer: the app reads any other status as a lost connection.
+  // redacts it. A refusal is an ordinary 200 answer: the app reads any other status as a lost
+  // connection, which its sign-in screen does not show. So too when an address or name has used up
+  // its attempts: the app says the sign-in failed, and Retry-After tells other callers when to retry.
   app.get<{ Querystring: { userName: string; password: string } }>(
     '/Login',
     { schema: { querystring: fields({ userName: text(200), password: text(PASSWORD_MAX) }) } },
     async (req, reply) => {
+      const wait = await app.attempts.signIn.wait(req)
+      if (wait) return reply.header('Retry-After', String(wait)).send(REFUSED)
       const user = await authenticate(services.accounts, req.query.userName, req.query.password)
-      if (!user) return { Success: false, UserId: 0, UserName: '', IsPowerAdmin: false }
-      startSession(reply, user, services)
+      if (!user) {
+        await app.attempts.signIn.spend(req)
+        return REFUSED
+      }
+      startSession(req, reply, user, services)
       return { Success: true, UserId: user.id, UserName: user.name, IsPowerAdmin: user.is_power_admin === 1 }
     },
   )

@@ -1,20 +1,21 @@
 import type { FastifyInstance } from 'fastify'
 import type { Services } from '../context.js'
-import { fields, id, language, text } from '../http/schemas.js'
+import { fields, id, keyword, language, matchable, text } from '../http/schemas.js'
 import { conjugationForm } from '../records.js'
 import { findForms, type SearchType } from '../verbs.js'
+import { KEYWORD_MAX } from './search.js'
 
 const searchType = { type: 'string', enum: ['0', '1', '2'] } as const
 
 export function conjugationRoutes(app: FastifyInstance, { verbs, forms }: Services): void {
   app.get<{ Querystring: { Word: string; LanguageTypeId: string; Type: string } }>(
     '/ConjugationForms',
-    { schema: { querystring: fields({ Word: text(100), LanguageTypeId: language, Type: searchType }) } },
-    async (req) => ({
-      ConjugationFormsDtos: findForms(verbs, forms, Number(req.query.LanguageTypeId), req.query.Word, Number(req.query.Type) as SearchType).map(
-        conjugationForm,
-      ),
-    }),
+    { schema: { querystring: fields({ Word: keyword, LanguageTypeId: language, Type: searchType }) } },
+    async (req) => {
+      const word = matchable(req.query.Word, KEYWORD_MAX)
+      const found = word ? findForms(verbs, forms, Number(req.query.LanguageTypeId), word, Number(req.query.Type) as SearchType) : []
+      return { ConjugationFormsDtos: found.map(conjugationForm) }
+    },
   )
 
   // The form is named by subentryId; Word and Type only say how the app got there.

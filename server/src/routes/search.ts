@@ -2,14 +2,29 @@ import type { FastifyInstance } from 'fastify'
 import type { Services } from '../context.js'
 import { normaliseArabic, normaliseRoot } from '../db/arabic.js'
 import { englishKeyword, headwordKey, wholeWords } from '../db/english.js'
-import type { EntryRow } from '../db/entries.js'
+import { LIST_LIMIT, type EntryRow } from '../db/entries.js'
 import { isoDate } from '../dates.js'
-import { bool, fields, id, language, text } from '../http/schemas.js'
+import { bool, fields, id, keyword as anyKeyword, language, matchable } from '../http/schemas.js'
 import { anyOffensive, arabicSearchItem, englishSubEntry, newAddition, rootKeyItem } from '../records.js'
 import { findForms, type SearchType } from '../verbs.js'
 import { searchArabicWord } from '../words.js'
 
 const FIRST_FIVE = 5
+/** Longest keyword an English or Arabic word search matches; the app's search fields hold as many. */
+export const KEYWORD_MAX = 100
+/** Longest root search text matched: up to about twenty letters, each followed by a blank. */
+export const ROOT_MAX = 60
+
+/** The first `limit` rows that pass the test, read no further than needed. */
+function firstMatching(rows: Iterable<EntryRow>, test: (e: EntryRow) => boolean, limit: number): EntryRow[] {
+  const found: EntryRow[] = []
+  for (const e of rows) {
+    if (!test(e)) continue
+    found.push(e)
+    if (found.length === limit) break
+  }
+  return found
+}
 
 /** Entries under their headwords; rows arrive ordered by headword, senses in source order. */
 function headEntries(rows: EntryRow[]) {
@@ -38,19 +53,21 @@ interface ArabicSearch {
 export function searchRoutes(app: FastifyInstance, { entries, verbs, forms, settings }: Services): void {
   app.get<{ Querystring: { Keyword: string; FirstFive: string; LanguageTypeId: string } }>(
     '/EnglishSearch',
-    { schema: { querystring: fields({ Keyword: text(100), FirstFive: bool, LanguageTypeId: language }) } },
+    { schema: { querystring: fields({ Keyword: anyKeyword, FirstFive: bool, LanguageTypeId: language }) } },
     async (req) => {
       const lt = Number(req.query.LanguageTypeId)
-      const keyword = englishKeyword(req.query.Keyword)
+      const keyword = englishKeyword(matchable(req.query.Keyword, KEYWORD_MAX))
       let rows: EntryRow[] = []
       if (keyword && req.query.FirstFive === 'true') {
         rows = entries.englishPrefix(lt, headwordKey(keyword).slice(0, FIRST_FIVE))
       } else if (keyword) {
         // Cheap candidates from SQL, then the whole-word test that SQL cannot express.
         const pattern = wholeWords(keyword)
-        rows = entries
-          .englishCandidates(lt, headwordKey(keyword), keyword)
-          .filter((e) => headwordKey(e.headword) === headwordKey(keyword) || pattern.test(e.definition))
+        rows = firstMatching(
+          entries.englishCandidates(lt, headwordKey(keyword), keyword),
+          (e) => headwordKey(e.headword) === headwordKey(keyword) || pattern.test(e.definition),
+          LIST_LIMIT,
+        )
       }
       return {
         SearchResultData: headEntries(rows),
@@ -64,7 +81,7 @@ export function searchRoutes(app: FastifyInstance, { entries, verbs, forms, sett
     {
       path: '/ArabicWordSearch',
       field: 'word',
-      maxLength: 100,
+      maxLength: KEYWORD_MAX,
       fold: normaliseArabic,
       find: (lt, _folded, typed) => searchArabicWord(entries, forms, lt, typed),
       list: 'ArabicWordSearchResultItems',
@@ -73,7 +90,7 @@ export function searchRoutes(app: FastifyInstance, { entries, verbs, forms, sett
     {
       path: '/ArabicRootSearch',
       field: 'rootkey',
-      maxLength: 60,
+      maxLength: ROOT_MAX,
       fold: normaliseRoot,
       find: entries.arabicRoot,
       list: 'ArabicRootSearchResultItems',
@@ -83,15 +100,15 @@ export function searchRoutes(app: FastifyInstance, { entries, verbs, forms, sett
   for (const search of arabicSearches) {
     app.get<{ Querystring: Record<string, string> }>(
       search.path,
-      { schema: { querystring: fields({ [search.field]: text(search.maxLength), LanguageTypeId: language }) } },
+      { schema: { querystring: fields({ [search.field]: anyKeyword, LanguageTypeId: language }) } },
       async (req) => {
         const lt = Number(req.query.LanguageTypeId)
-        const word = req.query[search.field]
+        const word = matchable(req.query[search.field], search.maxLength)
         const folded = search.fold(word)
         const rows = folded ? search.find(lt, folded, word) : []
         return {
           [search.list]: rows.map(arabicSearchItem),
-          ConjugationButton: findForms(verbs, forms, lt, word, search.conjugateAs).length > 0,
+          ConjugationButton: word !== '' && findForms(verbs, forms, lt, word, search.conjugateAs).length > 0,
           Offensive: anyOffensive(rows),
         }
       },

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
-import { accountProblem, authenticate, createAccount, type AccountError } from '../auth/accounts.js'
+import { authenticate, createAccount, foldName, PASSWORD_MIN, signUpProblem, type AccountError } from '../auth/accounts.js'
 import { currentUser, type Services } from '../context.js'
 import { escapeHtml, page } from '../http/html.js'
 import { startSession } from './auth.js'
@@ -18,7 +18,9 @@ const formSchema = {
 const MESSAGES: Record<AccountError, string> = {
   'name-empty': 'Please enter a login name.',
   'name-invalid': 'A login name has at most 40 letters, digits or the marks . _ @ - and no blanks.',
+  'name-mixed': 'A login name is written in one alphabet: it may not mix, for example, Latin and Cyrillic letters.',
   'password-empty': 'Please enter a password.',
+  'password-short': `A password has at least ${PASSWORD_MIN} characters.`,
   'password-long': 'A password has at most 200 characters.',
   taken: 'That login name is taken. Please choose another.',
 }
@@ -33,7 +35,7 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
   <label for="name">Login name</label>
   <input id="name" name="UserName" autocomplete="username" maxlength="40" value="${escapeHtml(name)}" required>
   <label for="password">Password</label>
-  <input id="password" name="Password" type="password" autocomplete="new-password" maxlength="200" required>
+  <input id="password" name="Password" type="password" autocomplete="new-password" minlength="${PASSWORD_MIN}" maxlength="200" required>
   <button type="submit">Create account</button>
 </form>`,
   )
@@ -54,6 +56,19 @@ function adminSignIn(error?: string): string {
   )
 }
 
+function tooMany(reply: FastifyReply, seconds: number) {
+  const minutes = Math.max(1, Math.ceil(seconds / 60))
+  return html(
+    reply.header('Retry-After', String(seconds)),
+    429,
+    page(
+      'Too many attempts',
+      `<h1>Nahwiq – Too many attempts</h1>
+<p class="error" role="alert">Too many attempts from here. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.</p>`,
+    ),
+  )
+}
+
 function html(reply: FastifyReply, status: number, body: string) {
   return reply.code(status).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(body)
 }
@@ -70,10 +85,13 @@ export function siteRoutes(app: FastifyInstance, services: Services): void {
   app.get('/account', async (_req, reply) => reply.redirect('/site/'))
 
   app.post<{ Body: AccountForm }>('/account', { schema: { body: formSchema }, attachValidation: true }, async (req, reply) => {
+    const wait = await app.attempts.signUp.wait(req)
+    if (wait) return tooMany(reply, wait)
+    await app.attempts.signUp.spend(req)
     if (req.validationError) return html(reply, 400, accountForm('', 'Please fill in the form.'))
     const name = req.body?.UserName ?? ''
     const password = req.body?.Password ?? ''
-    const problem = accountProblem(name, password)
+    const problem = signUpProblem(name, password)
     if (problem) return html(reply, 400, accountForm(name.slice(0, 40), MESSAGES[problem]))
     const result = await createAccount(accounts, name, password, { now: settings.now() })
     if ('error' in result) return html(reply, result.error === 'taken' ? 409 : 400, accountForm(name, MESSAGES[result.error]))
@@ -83,7 +101,7 @@ export function siteRoutes(app: FastifyInstance, services: Services): void {
       page(
         'Account created',
         `<h1>Nahwiq – Account created</h1>
-<p class="ok" role="status">Your account "${escapeHtml(name.trim())}" is ready.</p>
+<p class="ok" role="status">Your account "${escapeHtml(foldName(name))}" is ready.</p>
 <p>Go back to the Nahwiq app and log in with your login name and password.</p>`,
       ),
     )
@@ -123,9 +141,12 @@ ${rows}
 
   // Lets a power admin who arrives from the phone's browser, without the app's cookie, sign in here.
   app.post<{ Body: AccountForm }>('/Admin/signin', { schema: { body: formSchema }, attachValidation: true }, async (req, reply) => {
+    const wait = await app.attempts.signIn.wait(req)
+    if (wait) return tooMany(reply, wait)
     const user = req.validationError ? undefined : await authenticate(accounts, req.body?.UserName ?? '', req.body?.Password ?? '')
+    if (!user) await app.attempts.signIn.spend(req)
     if (!user?.is_power_admin) return html(reply, 403, adminSignIn('Wrong login name or password, or not a power admin.'))
-    startSession(reply, user, services)
+    startSession(req, reply, user, services)
     return reply.redirect('/site/Admin/account?Active=true', 303)
   })
 }

@@ -1,0 +1,41 @@
+// What the start and test commands need on a fresh machine, installed when it is missing. Only
+// node's own modules are used here: this runs before the packages are there.
+import { spawnSync } from 'node:child_process'
+import { existsSync, statSync } from 'node:fs'
+import { findChromium } from './browser.mjs'
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } })
+  return r.status === 0
+}
+
+/** Installs the packages of package-lock.json when node_modules is missing or older than it. */
+export function ensurePackages() {
+  // npm writes node_modules/.package-lock.json at every install: its time is that of the last one.
+  const installed = 'node_modules/.package-lock.json'
+  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync('package-lock.json').mtimeMs) return
+  console.log('Installing the packages of package-lock.json (npm ci)')
+  // Playwright drives the system's Chromium; it must never fetch a browser of its own.
+  if (!run('npm', ['ci', '--no-audit', '--no-fund'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' })) process.exit(1)
+}
+
+/**
+ * Debian's Chromium for the screen tests: found on PATH or at CHROME_PATH, else installed with apt
+ * when this runs as root on a machine that has apt-get. Returns its path, or null after saying in
+ * one line what to run.
+ */
+export function ensureChromium() {
+  const found = findChromium()
+  if (found) return found
+  const canInstall = process.getuid?.() === 0 && !process.env.CHROME_PATH && spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0
+  if (canInstall) {
+    console.log("Installing Debian's Chromium for the screen tests (apt-get install chromium)")
+    const env = { DEBIAN_FRONTEND: 'noninteractive' }
+    if (run('apt-get', ['update', '-qq'], env) && run('apt-get', ['install', '-y', '-qq', 'chromium'], env)) {
+      const installed = findChromium()
+      if (installed) return installed
+    }
+  }
+  console.error("No Chromium for the screen tests: run  sudo apt-get install -y chromium  (or set CHROME_PATH), then npm test again.")
+  return null
+}

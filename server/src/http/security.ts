@@ -1,0 +1,45 @@
+import fastifyHelmet from '@fastify/helmet'
+import type { FastifyInstance } from 'fastify'
+import { serviceBase } from '../context.js'
+import type { Settings } from '../settings.js'
+import { PAGE_STYLE_HASH } from './html.js'
+
+/**
+ * Security headers on every answer. The policy admits what the built app loads from this origin
+ * (its scripts, styles, fonts, pictures and the SVG data addresses of its styles) and the audio
+ * clips at the public address; the site's pages add their one inline style by hash. Nothing here
+ * may be framed, and no address leaks to other sites as a referrer.
+ */
+export async function securityHeaders(app: FastifyInstance, settings: Settings): Promise<void> {
+  // Where the clips are played from: the public address, or the listen address when the app was
+  // opened under another name for this host (localhost rather than 127.0.0.1).
+  const clips = () => new URL(serviceBase(app.server, settings)).origin
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'"],
+        scriptSrcAttr: ["'none'"],
+        styleSrc: ["'self'", PAGE_STYLE_HASH],
+        imgSrc: ["'self'", 'data:'],
+        fontSrc: ["'self'"],
+        mediaSrc: ["'self'", clips],
+        connectSrc: ["'self'"],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'none'"],
+      },
+    },
+    frameguard: { action: 'deny' },
+    referrerPolicy: { policy: 'no-referrer' },
+    // Only a service reached over https may tell browsers to insist on it.
+    strictTransportSecurity: settings.publicUrl?.startsWith('https:') ? { maxAge: 180 * 24 * 3600 } : false,
+  })
+  // Phone builds play the clips from another origin (capacitor://localhost) with a plain audio element.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (req.url.startsWith('/audio/')) reply.header('Cross-Origin-Resource-Policy', 'cross-origin')
+    return payload
+  })
+}

@@ -1,0 +1,73 @@
+import type { AddressInfo } from 'node:net'
+import { mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { makeApp, type TestApp } from './helper.js'
+
+let t: TestApp
+beforeAll(async () => {
+  const appDir = mkdtempSync(join(tmpdir(), 'nahwiq-app-'))
+  writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>')
+  t = await makeApp({ settings: { appDir } })
+})
+afterAll(() => t.close())
+
+describe('security headers', () => {
+  it.each([
+    ['the app', '/'],
+    ['an answer of the service', '/api/Category?LanguageTypeId=1'],
+    ['a refused query', '/api/Category?LanguageTypeId=9'],
+    ['an unknown path', '/api/nothing'],
+    ['a page of the site', '/site/'],
+    ['an audio clip', '/audio/msa/book.mp3'],
+  ])('are on %s', async (_, url) => {
+    const res = await t.app.inject({ url })
+    expect(res.headers['x-content-type-options']).toBe('nosniff')
+    expect(res.headers['x-frame-options']).toBe('DENY')
+    expect(res.headers['referrer-policy']).toBe('no-referrer')
+    const csp = String(res.headers['content-security-policy'])
+    expect(csp).toContain("default-src 'self'")
+    expect(csp).toContain("script-src 'self'")
+    expect(csp).toContain("frame-ancestors 'none'")
+    expect(csp).toContain("object-src 'none'")
+    expect(csp).not.toContain('unsafe')
+    // Plain http on a local network must not be told to switch to https.
+    expect(csp).not.toContain('upgrade-insecure-requests')
+    expect(res.headers['strict-transport-security']).toBeUndefined()
+  })
+
+  it('let phone builds of another origin play the clips, but nothing else', async () => {
+    expect((await t.app.inject({ url: '/audio/msa/book.mp3' })).headers['cross-origin-resource-policy']).toBe('cross-origin')
+    expect((await t.app.inject({ url: '/api/health' })).headers['cross-origin-resource-policy']).toBe('same-origin')
+  })
+
+  it('admit clips and requests at PUBLIC_URL, and insist on https when it is https', async () => {
+    const pub = await makeApp({ settings: { publicUrl: 'https://dictionary.example.org' } })
+    try {
+      const res = await pub.app.inject({ url: '/api/health' })
+      expect(res.headers['content-security-policy']).toContain("media-src 'self' https://dictionary.example.org;")
+      expect(res.headers['strict-transport-security']).toMatch(/max-age=\d+/)
+    } finally {
+      await pub.close()
+    }
+  })
+})
+
+describe('audio addresses', () => {
+  it('name the address the service listens on, whatever Host the request carries', async () => {
+    const live = await makeApp()
+    try {
+      await live.app.listen({ host: '127.0.0.1', port: 0 })
+      const { port } = live.app.server.address() as AddressInfo
+      for (const host of ['evil.example', `evil.example:${port}`, 'localhost']) {
+        const res = await live.app.inject({ url: '/api/Audio/GetAudio?IsWord=true&audioId=1', headers: { host } })
+        expect(res.json().Source).toBe(`http://127.0.0.1:${port}/audio/msa/write.mp3`)
+        // The app opened under another name for this host may still play them.
+        expect(res.headers['content-security-policy']).toContain(`media-src 'self' http://127.0.0.1:${port};`)
+      }
+    } finally {
+      await live.close()
+    }
+  })
+})

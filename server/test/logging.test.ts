@@ -1,0 +1,93 @@
+import type { AddressInfo } from 'node:net'
+import { connect } from 'node:net'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { Writable } from 'node:stream'
+import { makeApp, post, type TestApp } from './helper.js'
+
+// Everything the service logs at its most talkative level, from a real socket, so that the HTTP
+// parser's own client errors are in it too.
+let t: TestApp
+let port: number
+const lines: string[] = []
+const PASSWORD = 'Sesame-7f3a-secret'
+beforeAll(async () => {
+  const stream = new Writable({
+    write(chunk, _enc, done) {
+      lines.push(String(chunk))
+      done()
+    },
+  })
+  t = await makeApp({ users: [{ name: 'alice', password: PASSWORD }], settings: { logger: { level: 'trace', stream } } })
+  await t.app.listen({ host: '127.0.0.1', port: 0 })
+  port = (t.app.server.address() as AddressInfo).port
+})
+afterAll(() => t.close())
+
+/** A log line as text, with serialized buffers (the parser's raw bytes) read back as text too. */
+function readable(line: string): string {
+  const parts: string[] = [line]
+  const walk = (v: unknown): void => {
+    if (Array.isArray(v)) v.forEach(walk)
+    else if (v && typeof v === 'object') {
+      const o = v as { type?: unknown; data?: unknown }
+      if (o.type === 'Buffer' && Array.isArray(o.data)) parts.push(Buffer.from(o.data as number[]).toString('latin1'))
+      else Object.values(o).forEach(walk)
+    }
+  }
+  walk(JSON.parse(line))
+  return parts.join('\n')
+}
+
+function raw(text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let received = ''
+    const socket = connect(port, '127.0.0.1', () => socket.end(text))
+    socket.on('data', (d) => (received += d))
+    socket.on('close', () => resolve(received))
+    socket.on('error', reject)
+  })
+}
+
+describe('the log', () => {
+  it('holds no password, cookie or session token at trace level', async () => {
+    const base = `http://127.0.0.1:${port}`
+    const signIn = await fetch(`${base}/api/Login?userName=alice&password=${encodeURIComponent(PASSWORD)}`)
+    const setCookie = signIn.headers.get('set-cookie') ?? ''
+    const token = /nahwiq_session=([^;]+)/.exec(setCookie)?.[1]
+    expect(token).toBeTruthy()
+    const cookie = `nahwiq_session=${token}`
+    await fetch(`${base}/api/ArchieveFile?UserId=1`, { headers: { cookie } })
+    await fetch(`${base}/api/ArchieveFile`, {
+      method: 'POST',
+      headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
+      body: `FileName=${PASSWORD}&UserId=1`,
+    })
+    await fetch(`${base}/site/Admin/signin`, {
+      method: 'POST',
+      headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
+      body: `UserName=alice&Password=${PASSWORD}`,
+    })
+    // Broken requests that the HTTP parser refuses before any route sees them.
+    const broken = await raw(`GET /api/Login?userName=alice&password=${PASSWORD} HTTP/1.1\r\nHost: x\r\nCookie: ${cookie}\r\nBad Header Line\r\n\r\n`)
+    expect(broken).toMatch(/^HTTP\/1.1 400/)
+    await raw(`GET /api/Login?userName=alice&password=${PASSWORD} HTTP/1.1\r\nHost: x\r\nCookie: ${cookie}\r\nContent-Length: 1\r\nContent-Length: 2\r\n\r\n`)
+    // A form body that is not UTF-8, and one with a broken escape.
+    await post(t.app, 'ArchieveFile', { FileName: PASSWORD, UserId: '1' }, cookie)
+    await t.app.inject({
+      method: 'POST',
+      url: '/site/account',
+      payload: `UserName=bob&Password=${PASSWORD}%ZZ`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
+    })
+
+    const log = lines.map(readable).join('\n')
+    // The log did see all of this: requests, answers and the parser's client errors.
+    expect(log).toContain('"msg":"incoming request"')
+    expect(log).toContain('client error')
+    expect(log).toContain('/api/Login?userName=alice&password=[redacted]')
+    for (const secret of [PASSWORD, encodeURIComponent(PASSWORD), token!, encodeURIComponent(token!), 'Sesame']) {
+      expect(log).not.toContain(secret)
+    }
+    require('fs').writeFileSync('/tmp/log.txt', log); expect(log).not.toMatch(/nahwiq_session=/)
+  })
+})
