@@ -6,8 +6,10 @@ import { loadDictionaries } from '../src/db/load.js'
 import { buildEntryForms, formLookups, formsRepository, refreshEntryForms } from '../src/db/forms.js'
 import { openDatabase, type Db } from '../src/db/schema.js'
 import { prepareDatabase } from '../src/db/setup.js'
+import { LIST_LIMIT } from '../src/db/entries.js'
+import type { SampleEntry } from '../data/types.js'
 import { eca, msa } from './fixtures/dictionaries.js'
-import { TODAY } from './helper.js'
+import { get, makeApp, TODAY } from './helper.js'
 
 const loaded = () => {
   const db = openDatabase(':memory:')
@@ -119,5 +121,34 @@ describe('the forms table', () => {
     expect(plan.filter((d) => /^SCAN (?!p\b|found\b)/.test(d))).toEqual([])
     expect(plan.filter((d) => /^SEARCH (e|f|v) USING/.test(d) && !/rowid=\?|form=\?/.test(d))).toEqual([])
     expect(plan.some((d) => /SEARCH (f|w) USING (COVERING )?(INDEX|PRIMARY KEY).*(form|word)=\?/.test(d))).toBe(true)
+  })
+})
+
+describe('a wide answer of the word search', () => {
+  const many = (n: number, key: string, arabic: string, transcription: string, headEntry: string) =>
+    Array.from({ length: n }, (_, i) => ({ key: `${key}-${String(i).padStart(3, '0')}`, headword: key, headEntry, definition: `${key} ${i}`, arabic, transcription, added: '2020-01-01' }))
+  const answer = async (entries: SampleEntry[], word: string) => {
+    const t = await makeApp({ dictionaries: [{ ...msa, entries: [...msa.entries, ...entries] }] })
+    try {
+      return (await get(t.app, 'ArabicWordSearch', { word, LanguageTypeId: '1' })).json().ArabicWordSearchResultItems as { Id: number; Definition: string }[]
+    } finally {
+      await t.close()
+    }
+  }
+
+  it('keeps to the cap of every list across its groups: the dictionary form first, then the conjugated', async () => {
+    // يكتب is the word of 300 entries and a form of the verb that 300 others spell.
+    const items = await answer([...many(300, 'yaktub', 'يكتب', 'yaktub', 'yaktub (n.)'), ...many(300, 'scribe', 'كَتَبَ', 'kataba', 'write (v.)')], 'يكتب')
+    expect(items).toHaveLength(LIST_LIMIT)
+    expect(items.slice(0, 300).every((i) => i.Definition.startsWith('yaktub '))).toBe(true)
+    expect(items.slice(300).every((i) => i.Definition.startsWith('scribe ') || i.Definition === 'to write')).toBe(true)
+  })
+
+  it('keeps to the cap within one group, the first rows in its own order', async () => {
+    // More teachers than a list holds: مدرسين finds them all by their regular plural.
+    const items = await answer(many(LIST_LIMIT + 20, 'teacher', 'مُدَرِّس', 'mudarris', 'teacher (n.)'), 'مدرسين')
+    expect(items).toHaveLength(LIST_LIMIT)
+    const ids = items.map((i) => i.Id)
+    expect(ids).toEqual([...ids].sort((a, b) => a - b))
   })
 })
