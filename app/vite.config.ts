@@ -2,6 +2,8 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { cpSync, existsSync } from 'node:fs'
 import { resolve } from 'node:path'
+import { precompress } from './build/precompress'
+import { webApp } from './build/webApp'
 
 const here = import.meta.dirname
 const imagesDir = resolve(here, 'www/images')
@@ -41,8 +43,16 @@ export default defineConfig({
   base: './',
   publicDir: false,
   envPrefix: ['SERVER_URL', 'WEB_SITE_URL', 'ADMIN_URL'],
+  // Every component is written with <script setup>: Vue's Options API support need not be shipped.
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   // Template picture addresses stay as written ("images/…"): the pictures are copied, not bundled.
-  plugins: [vue({ template: { transformAssetUrls: false } }), images()],
-  build: { outDir: 'dist', emptyOutDir: true, target: 'es2020' },
+  plugins: [
+    vue({ template: { transformAssetUrls: false } }),
+    images(),
+    webApp({ imagesDir, name: 'Nahwiq English–Arabic Dictionary', shortName: 'Nahwiq', themeColor: '#0d5c63', backgroundColor: '#0d5c63' }),
+    precompress(),
+  ],
+  // The manifest (dist/.vite, never served) tells the bench which chunk each screen is in.
+  build: { outDir: 'dist', emptyOutDir: true, target: 'es2020', manifest: true },
   server: { proxy: { '/api': 'http://127.0.0.1:8100', '/audio': 'http://127.0.0.1:8100', '/site': 'http://127.0.0.1:8100' } },
 })

@@ -9,6 +9,7 @@ import type { Services } from './context.js'
 import { ownOrigin } from './context.js'
 import { createRepositories } from './db/repositories.js'
 import type { Db } from './db/schema.js'
+import { appFiles, compression } from './http/delivery.js'
 import { capConnectionsPerAddress, timeouts } from './http/limits.js'
 import { loggerOptions } from './http/logging.js'
 import { malformed, parseFields } from './http/query.js'
@@ -83,6 +84,7 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
   await securityHeaders(app, settings)
   await attemptLimits(app, settings.attempts)
   await app.register(fastifyCookie)
+  await app.register(compression)
   await app.register(fastifyCors, {
     origin: (origin, cb) => cb(null, origin !== undefined && settings.allowedOrigins.includes(origin)),
     credentials: true,
@@ -135,7 +137,7 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
     allowedPath: (path) => AUDIO_PATH.test(path),
   })
   if (existsSync(settings.appDir)) {
-    await app.register(fastifyStatic, { root: settings.appDir, prefix: '/', decorateReply: false })
+    await app.register(appFiles, { root: settings.appDir })
   }
   return app
 }

@@ -280,6 +280,32 @@ describe('pronunciation popup', () => {
     expect(openPopups[0].props).toEqual({ clip: { Source: '42', EnglishDefinition: '', ArabicScript: '', ArabicTranscript: '', IsArabic: true } })
   })
 
+  // Two audio buttons tapped before the first sound's answer: answered in either order, one popup
+  // opens, the last tapped one's, with its clip.
+  it.each([
+    ['in the order asked', ['a4', 'b4']],
+    ['the last one first', ['b4', 'a4']],
+  ])('two quick taps open one popup, the last one (answers %s)', async (_, answerOrder) => {
+    const { list: l, net } = list()
+    l.set([records.rootKeyItem, { ...records.rootKeyItem, Id: 5, AudioFile: 'b4' }])
+    l.showPopup(l.rows[0].entry)
+    l.showPopup(l.rows[1].entry)
+    for (const audio of answerOrder) net.take(`audioId=${audio}`).answer(200, { ...clip, EnglishDefinition: audio })
+    await settle()
+    expect(openPopups.map((p) => (p.props?.clip as { EnglishDefinition: string }).EnglishDefinition)).toEqual(['b4'])
+  })
+
+  it('a tap after the popup was closed opens the next one', async () => {
+    const { list: l, net } = await opened()
+    net.take('Audio').answer(200, clip)
+    await settle()
+    popups.dismissForBack()
+    l.showPopup(l.rows[0].entry)
+    net.take('Audio').answer(200, clip)
+    await settle()
+    expect(openPopups).toHaveLength(1)
+  })
+
   it('an entry without a sound has no audio button and asks for nothing', () => {
     const { list: l, net } = list()
     l.set([{ ...records.rootKeyItem, AudioFile: null }])

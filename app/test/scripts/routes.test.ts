@@ -12,12 +12,17 @@ async function arrive(to: string | { name: string; params?: Record<string, strin
 
 describe('the route table', () => {
   // First: entering a route puts its loaded screen in place of the loader.
-  it('loads every screen of the frame when its route is entered, and splash, sign-in and the frame at start', () => {
+  it('loads every screen when its route is entered but the splash, which comes with the app', () => {
     const frame = routes.find((r) => r.name === 'main')!
     const screens = (frame.children ?? []).filter((r) => r.components)
     expect(screens.length).toBe(16)
     for (const screen of screens) expect([screen.name, typeof screen.components!.main]).toEqual([screen.name, 'function'])
-    for (const name of ['splash', 'login', 'main']) expect([name, typeof routes.find((r) => r.name === name)!.component]).toEqual([name, 'object'])
+    const component = (name: string) => [name, typeof routes.find((r) => r.name === name)!.component]
+    expect(['splash', 'login', 'main'].map(component)).toEqual([
+      ['splash', 'object'],
+      ['login', 'function'],
+      ['main', 'function'],
+    ])
   })
 
   it.each([

@@ -1,15 +1,17 @@
 import { createApp } from 'vue'
 import { createRouter, createWebHashHistory } from 'vue-router'
-import '@fontsource/noto-naskh-arabic/400.css'
-import '@fontsource/noto-naskh-arabic/700.css'
+// The Arabic subset only: Latin text is set in the system's face.
+import '@fontsource/noto-naskh-arabic/arabic-400.css'
+import '@fontsource/noto-naskh-arabic/arabic-700.css'
 import '../styles/theme.css'
 import '../styles/keyboard.css'
 import App from '../views/App.vue'
-import { routes } from './routes'
+import { prefetchAfterSplash, routes } from './routes'
 import { createContext, routerNavigator } from './services/context'
 import { OnBackButton } from './services/backNavigation'
 import { CONTEXT } from './services/useContext'
 import { phone } from './services/phone'
+import { registerServiceWorker } from './services/offline'
 import { createKeyboards } from '../lib/keyboard'
 
 // Both on-screen keyboards exist before the first screen; their size follows the window's width now.
@@ -26,7 +28,11 @@ app.provide(CONTEXT, ctx)
 app.use(router)
 
 // The app opens at the splash screen, whatever address it was started with.
-void router.replace({ name: 'splash' }).then(() => app.mount('#app'))
+void router
+  .replace({ name: 'splash' })
+  .then(() => app.mount('#app'))
+  .then(() => requestAnimationFrame(() => setTimeout(prefetchAfterSplash, 0)))
 
 void phone.prepare()
 phone.onBackButton(() => OnBackButton(ctx))
+registerServiceWorker()

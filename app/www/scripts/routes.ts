@@ -1,9 +1,11 @@
 import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import splash from '../views/splash.vue'
-import mainContainer from '../views/mainContainer.vue'
-import login from '../views/login.vue'
 
-// Every screen of the frame is a chunk of its own, loaded when its route is first entered.
+// Only the splash screen comes with the first chunk, so that it shows as soon as possible. The sign-in
+// screen and the frame are asked for while it shows (see prefetchAfterSplash), and every screen of the
+// frame is a chunk of its own, loaded when its route is first entered.
+const login = () => import('../views/login.vue')
+const mainContainer = () => import('../views/mainContainer.vue')
 const home = () => import('../views/home.vue')
 const englishSearch = () => import('../views/englishSearch.vue')
 const rootKey = () => import('../views/rootKey.vue')
@@ -83,3 +85,10 @@ export const routes: RouteRecordRaw[] = [
 ]
 
 export const DEFAULT_ROUTE = 'splash'
+
+/** Loads what follows the splash screen (sign-in, the frame, the first screen after sign-in) while it shows. */
+export function prefetchAfterSplash(): void {
+  void Promise.all([login(), mainContainer(), englishSearch()]).catch(() => {
+    // Offline without the files kept: the route loads them again when it is entered.
+  })
+}

@@ -353,6 +353,10 @@ function readField(field: KeyboardField): FieldState {
 
 function apply(field: KeyboardField, edit: EditResult | null): void {
   if (!edit) return
+  // A new value leaves the caret at its end, where typing mostly puts it. Placing the caret (or even
+  // reading it) in a focused field right after a write forces a layout of the whole page in the
+  // middle of the tap, so it is done only when the caret belongs elsewhere.
+  const changed = field.value !== edit.value
   field.value = edit.value
-  field.setSelectionRange(edit.caret, edit.caret)
+  if (!changed || edit.caret !== edit.value.length) field.setSelectionRange(edit.caret, edit.caret)
 }

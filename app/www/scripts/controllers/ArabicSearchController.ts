@@ -6,6 +6,7 @@ import { fields, flag } from '../services/read'
 import type { ArabicSearchItem } from '../services/records'
 import { defaultKey, settings } from '../settings'
 import { KEYWORD_REQUIRED } from './EnglishSearchController'
+import { transcriptionRoute, conjugationPath } from '../services/tableRoutes'
 
 /** The lines of the notes box under "Search": the form a word is looked up in. */
 export const SEARCH_NOTES = ['Search Note', 'Nouns: singular', 'Adjectives: masc singular', 'Verbs: perfect masc singular'] as const
@@ -70,12 +71,12 @@ export class ArabicSearchController {
   }
 
   ShowTranscription(): void {
-    this.ctx.nav.go(this.dictionary === '2' ? 'main.transcriptionEca' : 'main.transcriptionMsa')
+    this.ctx.nav.go(transcriptionRoute(this.dictionary))
   }
 
   /** Uses the text now in the field, even when it changed after the search. */
   ShowConjugation(): void {
-    this.ctx.nav.goPath(`/main/conjugation/${encodeURIComponent(this.searchKeyword)}/${encodeURIComponent(this.dictionary)}/2`)
+    this.ctx.nav.goPath(conjugationPath(this.searchKeyword, this.dictionary, '2'))
   }
 
   showPopup(entry: Entry<ArabicSearchItem>): void {

@@ -3,6 +3,7 @@ import { readConjugationForm, type Entry } from '../entries/entry'
 import { EntryList } from '../entries/EntryList'
 import { fields, flag, text } from '../services/read'
 import type { ConjugationForm } from '../services/records'
+import { transcriptionRoute } from '../services/tableRoutes'
 
 /** The verb forms that the dictionary knows for a searched word; each opens its tense tables. */
 export class ConjugationController {
@@ -51,7 +52,7 @@ export class ConjugationController {
   }
 
   ShowTranscription(): void {
-    this.ctx.nav.go(this.languageTypeId === '2' ? 'main.transcriptionEca' : 'main.transcriptionMsa')
+    this.ctx.nav.go(transcriptionRoute(this.languageTypeId))
   }
 
   /** The label of a form's button. */

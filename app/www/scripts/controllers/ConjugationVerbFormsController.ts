@@ -4,6 +4,7 @@ import { EntryList, type EntryRow } from '../entries/EntryList'
 import { TensePopup } from '../entries/tensePopup'
 import { fields, id, records, text } from '../services/read'
 import type { VerbFormRow, VerbFormTense } from '../services/records'
+import { transcriptionRoute, patternRoute } from '../services/tableRoutes'
 
 /** One tense as the screen shows it: its divider, its audio button, and a row per pronoun. */
 export interface TenseSection {
@@ -69,12 +70,12 @@ export class ConjugationVerbFormsController {
   }
 
   ShowTranscription(): void {
-    this.ctx.nav.go(this.languageTypeId === '2' ? 'main.transcriptionEca' : 'main.transcriptionMsa')
+    this.ctx.nav.go(transcriptionRoute(this.languageTypeId))
   }
 
   /** The popup is left open: it stays over the pattern table until it is closed. */
   ShowPattern(): void {
-    this.ctx.nav.go(this.languageTypeId === '2' ? 'main.patternEca' : 'main.patternMsa')
+    this.ctx.nav.go(patternRoute(this.languageTypeId))
   }
 
   private async load(): Promise<void> {

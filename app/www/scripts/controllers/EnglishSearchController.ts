@@ -5,6 +5,7 @@ import { orderHeadEntries } from '../services/headwords'
 import { fields, flag, records, text } from '../services/read'
 import type { EnglishHeadEntry, EnglishSubEntry } from '../services/records'
 import { defaultKey, settings } from '../settings'
+import { transcriptionRoute, conjugationPath } from '../services/tableRoutes'
 
 export const KEYWORD_REQUIRED = 'Search Keyword is required'
 export const FIVE_LETTERS_NEEDED = 'Please Enter At Least Five Letters'
@@ -86,12 +87,12 @@ export class EnglishSearchController {
   }
 
   ShowTranscription(): void {
-    this.ctx.nav.go(this.dictionary === '2' ? 'main.transcriptionEca' : 'main.transcriptionMsa')
+    this.ctx.nav.go(transcriptionRoute(this.dictionary))
   }
 
   /** Uses the text now in the field, even when it changed after the search. */
   ShowConjugation(): void {
-    this.ctx.nav.goPath(`/main/conjugation/${encodeURIComponent(this.searchKeyword)}/${encodeURIComponent(this.dictionary)}/0`)
+    this.ctx.nav.goPath(conjugationPath(this.searchKeyword, this.dictionary, '0'))
   }
 
   oepnRootSearchResult(entry: Entry): void {

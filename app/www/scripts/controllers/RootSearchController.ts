@@ -5,6 +5,7 @@ import { fields, flag } from '../services/read'
 import type { ArabicSearchItem } from '../services/records'
 import { defaultKey, settings } from '../settings'
 import { KEYWORD_REQUIRED } from './EnglishSearchController'
+import { transcriptionRoute, conjugationPath } from '../services/tableRoutes'
 
 /**
  * The Arabic root search screen: a root typed on the letter keyboard, which follows every letter with
@@ -68,12 +69,12 @@ export class RootSearchController {
   }
 
   ShowTranscription(): void {
-    this.ctx.nav.go(this.dictionary === '2' ? 'main.transcriptionEca' : 'main.transcriptionMsa')
+    this.ctx.nav.go(transcriptionRoute(this.dictionary))
   }
 
   /** Uses the text now in the field, even when it changed after the search. */
   ShowConjugation(): void {
-    this.ctx.nav.goPath(`/main/conjugation/${encodeURIComponent(this.searchKeyword)}/${encodeURIComponent(this.dictionary)}/1`)
+    this.ctx.nav.goPath(conjugationPath(this.searchKeyword, this.dictionary, '1'))
   }
 
   showPopup(entry: Entry<ArabicSearchItem>): void {

@@ -31,7 +31,7 @@ import { records } from '../services/read'
 import { addToArchive, type ArchiveContext } from './addToArchive'
 import type { Entry, EntryReader } from './entry'
 import { Legend, legendRows, type LegendLine, type LegendRow } from './legend'
-import { showPronunciation } from './pronunciation'
+import { PronunciationPopup } from './pronunciation'
 
 /** Script Type key that shows the Arabic script; any other shows the transcription. */
 export const ARABIC_SCRIPT = '1'
@@ -119,11 +119,14 @@ export class EntryList<R = unknown> {
   private held: Held<R>[] = []
   private headEntries = false
   private answeredEmpty = false
+  private readonly pronunciation: PronunciationPopup
 
   constructor(
     private readonly ctx: ArchiveContext,
     private readonly config: EntryListConfig<R>,
-  ) {}
+  ) {
+    this.pronunciation = new PronunciationPopup(ctx, true)
+  }
 
   /** The entries of an answer's list, which may be missing or hold things that are no records. */
   set(items: unknown, answerOffensive = false): void {
@@ -193,7 +196,7 @@ export class EntryList<R = unknown> {
   showPopup(entry: Entry<R>): void {
     if (entry.audioId === null) return
     const isArabic = this.config.popupArabic === 'always' || this.script === ARABIC_SCRIPT
-    void showPronunciation(this.ctx, { isWord: true, audioId: entry.audioId, isArabic })
+    void this.pronunciation.show({ isWord: true, audioId: entry.audioId, isArabic })
   }
 
   /** The archive button: the entry's id with the English and the Arabic that its row shows. */

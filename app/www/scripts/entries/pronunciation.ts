@@ -39,19 +39,52 @@ function shownClip(clip: unknown, request: AudioRequest): AudioClip {
 }
 
 /** Asks for the sound; an answer for a screen already left never arrives. */
-export async function askClip(ctx: PronunciationContext, request: AudioRequest): Promise<AudioClip> {
+async function askClip(ctx: PronunciationContext, request: AudioRequest): Promise<AudioClip> {
   return shownClip(await ctx.popups.forThisScreen(ctx.api.PlayAudio(request.isWord, request.audioId)), request)
 }
 
 /**
- * Opens "Play Audio" for a clip. Its player stops when the popup closes, however it closes, because
- * the player lives and dies with the popup's content; the back button closes it as "close" does.
+ * "Play Audio", one at a time for the screen that holds it: a tap closes the open popup (which stops
+ * its sound) before it asks for its own, and of several taps before their answers only the last one
+ * opens, so two quick taps on two audio buttons never play two clips at once. The player lives and
+ * dies with the popup's content; the back button closes the popup as "close" does.
  */
-export function openClip(ctx: PronunciationContext, clip: AudioClip, options: { backdrop?: boolean; onClose?: () => void } = {}): PopupHandle {
-  return ctx.popups.open('pronunciation', PRONUNCIATION_TITLE, { clip }, { backdrop: options.backdrop ?? true, onBack: () => {}, onClose: options.onClose })
-}
+export class PronunciationPopup {
+  private handle: PopupHandle | null = null
+  /** Counts the taps and closes; an answer belongs to the tap whose count is still current. */
+  private asked = 0
 
-/** The audio button of a row: the sound, then the popup over a dimmed backdrop. */
-export async function showPronunciation(ctx: PronunciationContext, request: AudioRequest): Promise<PopupHandle> {
-  return openClip(ctx, await askClip(ctx, request))
+  constructor(
+    private readonly ctx: PronunciationContext,
+    /** Over a dimmed backdrop, or plain so that the screen behind stays usable (the verb form tables). */
+    private readonly backdrop: boolean,
+  ) {}
+
+  /** Closes the open popup, as its "close" does; an answer still on its way opens nothing. */
+  close(): void {
+    this.asked++
+    const open = this.handle
+    this.handle = null
+    open?.close()
+  }
+
+  async show(request: AudioRequest): Promise<void> {
+    this.close()
+    const asked = this.asked
+    const clip = await askClip(this.ctx, request)
+    if (asked !== this.asked) return
+    // Compared by tap, not by handle: held in a reactive screen unit, the handle comes back wrapped.
+    this.handle = this.ctx.popups.open(
+      'pronunciation',
+      PRONUNCIATION_TITLE,
+      { clip },
+      {
+        backdrop: this.backdrop,
+        onBack: () => {},
+        onClose: () => {
+          if (this.asked === asked) this.handle = null
+        },
+      },
+    )
+  }
 }

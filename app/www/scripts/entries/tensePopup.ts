@@ -1,24 +1,20 @@
-import type { PopupHandle } from '../services/popups'
 import { id, text } from '../services/read'
-import { askClip, openClip, type PronunciationContext } from './pronunciation'
+import { PronunciationPopup, type PronunciationContext } from './pronunciation'
 
 /**
  * The scrolling pronunciation popup of the verb form tables: shown without a backdrop so that the
  * tables stay usable behind it, and at most one open at a time. The screen holds one of these.
  */
 export class TensePopup {
-  private handle: PopupHandle | null = null
-  /** Counts the taps, so that of several taps before their answers only the last one opens. */
-  private asked = 0
+  private readonly popup: PronunciationPopup
 
-  constructor(private readonly ctx: PronunciationContext) {}
+  constructor(private readonly ctx: PronunciationContext) {
+    this.popup = new PronunciationPopup(ctx, false)
+  }
 
   /** Closes the open popup, as its "close" does; an answer still on its way opens nothing. */
   close(): void {
-    this.asked++
-    const open = this.handle
-    this.handle = null
-    open?.close()
+    this.popup.close()
   }
 
   /** A tense's audio button: closes the open popup first, then asks for the new sound. */
@@ -29,15 +25,6 @@ export class TensePopup {
     this.ctx.popups.dismissPlain()
     const audioId = id(tense.AudioFile)
     if (audioId === null) return
-    const asked = this.asked
-    const clip = await askClip(this.ctx, { isWord: false, audioId, isArabic: true, tenseName: text(tense.TenseName) })
-    if (asked !== this.asked) return
-    // Compared by tap, not by handle: held in a reactive screen unit, the handle comes back wrapped.
-    this.handle = openClip(this.ctx, clip, {
-      backdrop: false,
-      onClose: () => {
-        if (this.asked === asked) this.handle = null
-      },
-    })
+    return this.popup.show({ isWord: false, audioId, isArabic: true, tenseName: text(tense.TenseName) })
   }
 }

@@ -1,0 +1,422 @@
+// The app on a mid-range phone: the built app in Chromium at 390×844 with the CPU slowed 4× through
+// the DevTools protocol, against a stand-in service on loopback. Prints what is sent before the first
+// screen, first contentful paint, tap-to-rows-painted by answer size, on-screen key taps, the heap
+// over many popups and screen visits, and the chunk of each screen.
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test'
+import { spawnSync } from 'node:child_process'
+import { existsSync, readFileSync, statSync } from 'node:fs'
+import { cpus, loadavg } from 'node:os'
+import { resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { findChromium } from '../scripts/browser.mjs'
+import { keyTapBench } from './keys.js'
+import { ARABIC, ENGLISH, NAME_HELPER, openScreen, search, type SearchScreen } from './phone.js'
+import { ANSWER_SIZES, EMPTY_KEYWORD, ROOTS_KEYWORD, defaultAudio, firstDefinition, firstRootDefinition, rootOf, startStandIn, type StandIn } from './standin.js'
+import { kb, mb, median, ms, type Table } from './table.js'
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+const LOOPS = Number(process.env.BENCH_LOOPS ?? 200)
+const CPU_SLOWDOWN = 4
+const VIEWPORT = { width: 390, height: 844 }
+const root = resolve(import.meta.dirname, '..')
+const dist = resolve(root, 'app/dist')
+
+/** Budgets and targets, as the table prints them. */
+export const TARGETS = {
+  firstScreenGzip: 50 * 1024,
+  fcp: 250,
+  rows: { 20: 60, 100: 60, 500: 100 } as Record<number, number>,
+  keyTap: 4,
+}
+
+/** What the bench is doing, on stderr, so that the table on stdout stays clean. */
+function progress(step: string): void {
+  process.stderr.write(`app bench: ${step}…\n`)
+}
+
+function build(): void {
+  if (process.env.BENCH_NO_BUILD === '1' && existsSync(resolve(dist, 'index.html'))) return
+  const r = spawnSync('npm', ['run', 'build', '-w', 'app'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] })
+  if (r.status !== 0) throw new Error('The app build failed')
+}
+
+interface Phone {
+  page: Page
+  cdp: CDPSession
+  close(): Promise<void>
+}
+
+/** A fresh page (empty cache, no service worker) with the phone's viewport and, unless told not to, its slower CPU. */
+async function phonePage(browser: Browser, { slow = true, serviceWorkers = false } = {}): Promise<Phone> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: serviceWorkers ? 'allow' : 'block',
+  })
+  await context.addInitScript(NAME_HELPER)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  if (slow) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  return { page, cdp, close: () => context.close() }
+}
+
+async function firstPaint(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime)
+  return (await handle.jsonValue()) as number
+}
+
+interface Fetched {
+  path: string
+  start: number
+  sent: number
+  decoded: number
+}
+
+function kindOf(path: string): 'js' | 'css' | 'font' | 'other' {
+  if (/\.m?js$/.test(path)) return 'js'
+  if (/\.css$/.test(path)) return 'css'
+  if (/\.(woff2?|ttf|otf)$/.test(path)) return 'font'
+  return 'other'
+}
+
+/** Gzip size of a built file at the level the build writes its .gz. */
+function gzipped(path: string): number {
+  const file = resolve(dist, `.${path}`)
+  if (existsSync(`${file}.gz`)) return statSync(`${file}.gz`).size
+  return gzipSync(readFileSync(file), { level: 9 }).length
+}
+
+interface FirstScreen {
+  fcp: number
+  bytes: Record<'js' | 'css' | 'font', { raw: number; gzip: number; sent: number; files: number }>
+}
+
+/** One cold start: what was fetched before the splash painted, and when it painted. */
+async function coldStart(browser: Browser, base: string): Promise<FirstScreen> {
+  const phone = await phonePage(browser)
+  try {
+    await phone.page.goto(`${base}/`, { waitUntil: 'load' })
+    const fcp = await firstPaint(phone.page)
+    await phone.page.waitForTimeout(300)
+    const fetched = await phone.page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+        path: new URL(e.name).pathname,
+        start: e.startTime,
+        sent: e.encodedBodySize,
+        decoded: e.decodedBodySize,
+      })),
+    )
+    const bytes: FirstScreen['bytes'] = {
+      js: { raw: 0, gzip: 0, sent: 0, files: 0 },
+      css: { raw: 0, gzip: 0, sent: 0, files: 0 },
+      font: { raw: 0, gzip: 0, sent: 0, files: 0 },
+    }
+    for (const f of fetched as Fetched[]) {
+      const kind = kindOf(f.path)
+      if (kind === 'other' || f.start > fcp) continue
+      const b = bytes[kind]
+      b.files++
+      b.raw += f.decoded
+      b.sent += f.sent
+      b.gzip += kind === 'font' ? f.sent : gzipped(f.path)
+    }
+    return { fcp, bytes }
+  } finally {
+    await phone.close()
+  }
+}
+
+/** A second start of the installed web app: the service worker and the browser cache hold its files. */
+async function secondStart(browser: Browser, base: string): Promise<number> {
+  const phone = await phonePage(browser, { serviceWorkers: true })
+  try {
+    await phone.page.goto(`${base}/`, { waitUntil: 'load' })
+    await phone.page.evaluate(async () => {
+      await navigator.serviceWorker.ready
+    })
+    await phone.page.waitForTimeout(500)
+    await phone.page.reload({ waitUntil: 'load' })
+    return await firstPaint(phone.page)
+  } finally {
+    await phone.close()
+  }
+}
+
+/**
+ * Arms the page to time the next tap until `text` is on screen: from the click event to the task
+ * after the frame that first holds the text (style, layout and paint of that frame included).
+ */
+async function armPaintTimer(page: Page, text: string): Promise<() => Promise<{ elapsed: number; nodes: number }>> {
+  await page.evaluate((text) => {
+    const w = window as unknown as { paintTimed: Promise<{ elapsed: number; nodes: number }> }
+    w.paintTimed = new Promise((done) => {
+      let tapped = 0
+      addEventListener('click', (e) => (tapped = e.timeStamp), { capture: true, once: true })
+      const holds = (node: Node): boolean => {
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT)
+        for (let t = walker.nextNode(); t; t = walker.nextNode()) if (t.nodeValue?.includes(text)) return true
+        return false
+      }
+      const observer = new MutationObserver((changes) => {
+        if (!changes.some((c) => Array.from(c.addedNodes).some(holds))) return
+        observer.disconnect()
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel()
+          channel.port1.onmessage = () => done({ elapsed: performance.now() - tapped, nodes: document.getElementsByTagName('*').length })
+          channel.port2.postMessage(0)
+        })
+      })
+      observer.observe(document.body, { childList: true, subtree: true })
+    })
+  }, text)
+  return () => page.evaluate(() => (window as unknown as { paintTimed: Promise<{ elapsed: number; nodes: number }> }).paintTimed)
+}
+
+interface RowsResult {
+  size: number
+  elapsed: number
+  nodes: number
+}
+
+const openEnglishSearch = (page: Page, base: string) => openScreen(page, base, ENGLISH)
+
+async function tapToRows(browser: Browser, base: string, screen: SearchScreen): Promise<RowsResult[]> {
+  const phone = await phonePage(browser)
+  const results: RowsResult[] = []
+  const field = phone.page.getByPlaceholder(screen.field)
+  try {
+    await openScreen(phone.page, base, screen)
+    // The floor: the same tap answered with no rows at all ("No Results Found" painted).
+    const floor: number[] = []
+    let floorNodes = 0
+    for (let run = 0; run < RUNS; run++) {
+      await search(phone.page, 'rows20', screen)
+      await phone.page.getByText(firstDefinition()).waitFor()
+      await field.fill(EMPTY_KEYWORD)
+      const timed = await armPaintTimer(phone.page, 'No Results Found')
+      await phone.page.getByRole('button', { name: 'Search', exact: true }).click()
+      const r = await timed()
+      floor.push(r.elapsed)
+      floorNodes = r.nodes
+    }
+    results.push({ size: 0, elapsed: median(floor), nodes: floorNodes })
+    progress(`${screen.name}, no rows: ${ms(median(floor))}`)
+    for (const size of ANSWER_SIZES) {
+      const times: number[] = []
+      let nodes = 0
+      for (let run = 0; run < RUNS; run++) {
+        await search(phone.page, EMPTY_KEYWORD, screen)
+        await phone.page.getByText('No Results Found').waitFor()
+        await field.fill(`rows${size}`)
+        const timed = await armPaintTimer(phone.page, firstDefinition())
+        await phone.page.getByRole('button', { name: 'Search', exact: true }).click()
+        const r = await timed()
+        times.push(r.elapsed)
+        nodes = r.nodes
+      }
+      results.push({ size, elapsed: median(times), nodes })
+      progress(`${screen.name}, ${size} rows: ${ms(median(times))}`)
+    }
+  } finally {
+    await phone.close()
+  }
+  return results
+}
+
+/** Tap on an English result's root line → the root entries screen with its rows painted. */
+async function rootLineToRows(browser: Browser, base: string): Promise<RowsResult[]> {
+  const phone = await phonePage(browser)
+  const results: RowsResult[] = []
+  try {
+    await openEnglishSearch(phone.page, base)
+    await search(phone.page, ROOTS_KEYWORD)
+    for (const size of ANSWER_SIZES) {
+      const times: number[] = []
+      let nodes = 0
+      for (let run = 0; run < RUNS; run++) {
+        const line = phone.page.getByRole('button', { name: rootOf(size) })
+        await line.waitFor()
+        const timed = await armPaintTimer(phone.page, firstRootDefinition)
+        await line.click()
+        const r = await timed()
+        times.push(r.elapsed)
+        nodes = r.nodes
+        // The phone's back button: the English search comes back with its search.
+        await phone.page.evaluate(() => document.dispatchEvent(new Event('backbutton')))
+        await phone.page.getByRole('heading', { level: 1, name: 'English Search' }).waitFor()
+      }
+      results.push({ size, elapsed: median(times), nodes })
+    }
+  } finally {
+    await phone.close()
+  }
+  return results
+}
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
+  return usedSize
+}
+
+/** Heap after each quarter of the loop; memory does not depend on the CPU, so these run at full speed. */
+async function heapOver(browser: Browser, base: string, step: (page: Page, i: number) => Promise<void>): Promise<number[]> {
+  const phone = await phonePage(browser, { slow: false })
+  try {
+    await openEnglishSearch(phone.page, base)
+    await search(phone.page, 'rows20')
+    await phone.page.getByText(firstDefinition()).waitFor()
+    const samples = [await heapUsed(phone.cdp)]
+    for (let i = 1; i <= LOOPS; i++) {
+      await step(phone.page, i)
+      if (i % (LOOPS / 4) === 0) samples.push(await heapUsed(phone.cdp))
+    }
+    return samples
+  } finally {
+    await phone.close()
+  }
+}
+
+async function openAndClosePopup(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Play audio' }).first().click()
+  const popup = page.getByRole('dialog', { name: 'Play Audio' })
+  await popup.waitFor()
+  await popup.getByRole('button', { name: 'close' }).click()
+  await popup.waitFor({ state: 'detached' })
+}
+
+async function visit(page: Page, i: number): Promise<void> {
+  const [hash, title] = i % 2 ? ['#/main/home', 'Home Page'] : ['#/main/englishSearch', 'English Search']
+  await page.evaluate((hash) => (location.hash = hash), hash)
+  await page.getByRole('heading', { level: 1, name: title }).waitFor()
+  // The English search screen comes back with its last search: wait for its rows.
+  if (i % 2 === 0) await page.getByText(firstDefinition()).waitFor()
+}
+
+/** "Levels off" when the last half of the loop added less than a tenth to the heap of its middle. */
+function heapCell(samples: number[]): [string, boolean] {
+  const [start, , middle, , end] = samples
+  const level = end - middle < middle * 0.1
+  return [`${mb(start)} → ${mb(middle)} → ${mb(end)}`, level]
+}
+
+interface ScreenChunk {
+  screen: string
+  file: string
+  gzip: number
+  shared: string[]
+}
+
+/** Each lazily loaded screen and its own chunk, from the build's manifest. */
+function screenChunks(): { entry: string[]; screens: ScreenChunk[] } {
+  const file = resolve(dist, '.vite/manifest.json')
+  if (!existsSync(file)) return { entry: [], screens: [] }
+  const manifest = JSON.parse(readFileSync(file, 'utf8')) as Record<string, { file: string; src?: string; isEntry?: boolean; isDynamicEntry?: boolean; imports?: string[]; css?: string[] }>
+  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
+  const entry = entryKey ? [manifest[entryKey].file, ...(manifest[entryKey].css ?? [])] : []
+  const screens = Object.entries(manifest)
+    .filter(([, chunk]) => chunk.isDynamicEntry && chunk.src?.includes('views/'))
+    .map(([, chunk]) => ({
+      screen: chunk.src!.replace(/^.*views\//, ''),
+      file: chunk.file,
+      gzip: [chunk.file, ...(chunk.css ?? [])].reduce((sum, f) => sum + gzipped(`/${f}`), 0),
+      shared: (chunk.imports ?? []).filter((k) => k !== entryKey).map((k) => manifest[k].file),
+    }))
+    .sort((a, b) => a.screen.localeCompare(b.screen))
+  return { entry, screens }
+}
+
+export async function appBench(): Promise<Table[]> {
+  const executablePath = findChromium()
+  if (!executablePath) {
+    console.warn('\nNo Chromium found (CHROME_PATH, or chromium on PATH): the app section is skipped.')
+    return []
+  }
+  build()
+  const clip = 'msa/book.mp3'
+  const standIn: StandIn = await startStandIn(dist, defaultAudio, existsSync(resolve(defaultAudio, clip)) ? clip : 'none.mp3')
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'] })
+  try {
+    progress('cold starts')
+    const starts: FirstScreen[] = []
+    for (let run = 0; run < RUNS; run++) starts.push(await coldStart(browser, standIn.base))
+    const { bytes } = starts[0]
+    const fcp = median(starts.map((s) => s.fcp))
+    progress('second starts')
+    const warm: number[] = []
+    for (let run = 0; run < RUNS; run++) warm.push(await secondStart(browser, standIn.base))
+    progress('tap to rows')
+    const rows = await tapToRows(browser, standIn.base, ENGLISH)
+    const arabicRows = await tapToRows(browser, standIn.base, ARABIC)
+    progress('root line to rows')
+    const rootRows = await rootLineToRows(browser, standIn.base)
+    progress('key taps')
+    const keys = await keyTapBench(browser, { viewport: VIEWPORT, slowdown: CPU_SLOWDOWN, runs: RUNS * 4, base: standIn.base })
+    progress(`${LOOPS} popups`)
+    const popups = await heapOver(browser, standIn.base, (page) => openAndClosePopup(page))
+    progress(`${LOOPS} screen visits`)
+    const visits = await heapOver(browser, standIn.base, (page, i) => visit(page, i))
+
+    const jsCss = { raw: bytes.js.raw + bytes.css.raw, gzip: bytes.js.gzip + bytes.css.gzip, sent: bytes.js.sent + bytes.css.sent }
+    const met = (ok: boolean) => (ok ? 'met' : 'NOT met')
+    const [popupCell, popupsLevel] = heapCell(popups)
+    const [visitCell, visitsLevel] = heapCell(visits)
+    const table: string[][] = [
+      [
+        'JS + CSS before the first screen',
+        `${kb(bytes.js.raw)} JS + ${kb(bytes.css.raw)} CSS raw; ${kb(jsCss.gzip)} gzip; ${kb(jsCss.sent)} as sent`,
+        '≤ 50 KB gzip, sent compressed',
+        met(jsCss.gzip <= TARGETS.firstScreenGzip && jsCss.sent < jsCss.raw),
+      ],
+      ['fonts before the first screen (apart)', `${bytes.font.files} files, ${kb(bytes.font.sent)} as sent`, '', ''],
+      ['first contentful paint (the splash)', ms(fcp), '≤ 250 ms', met(fcp <= TARGETS.fcp)],
+      ['first contentful paint, second start', ms(median(warm)), '', ''],
+      ...([
+        ['English', rows],
+        ['Arabic word', arabicRows],
+      ] as const).flatMap(([name, found]) =>
+        found.map((r) =>
+          r.size === 0
+            ? [`${name}: tap "Search" → empty answer painted (${r.nodes} DOM nodes)`, ms(r.elapsed), '(the floor)', '']
+            : [`${name}: tap "Search" → rows painted, ${r.size} rows (${r.nodes} DOM nodes)`, ms(r.elapsed), `≤ ${TARGETS.rows[r.size]} ms`, met(r.elapsed <= TARGETS.rows[r.size])],
+        ),
+      ),
+      ...rootRows.map((r) => [
+        `tap a root line → root entries painted, ${r.size} rows (${r.nodes} DOM nodes)`,
+        ms(r.elapsed),
+        `≤ ${TARGETS.rows[r.size]} ms`,
+        met(r.elapsed <= TARGETS.rows[r.size]),
+      ]),
+      ...keys.map((k) => [k.name, `${ms(k.median)} (worst ${ms(k.worst)})`, '≤ 4 ms', met(k.median <= TARGETS.keyTap)]),
+      [`JS heap over ${LOOPS} popups (start → half → end)`, popupCell, 'stays level', met(popupsLevel)],
+      [`JS heap over ${LOOPS} screen visits (start → half → end)`, visitCell, 'stays level', met(visitsLevel)],
+    ]
+    const chunks = screenChunks()
+    const version = browser.version()
+    return [
+      {
+        title: `The app in Chromium ${version}, 390×844, CPU slowed ${CPU_SLOWDOWN}×, stand-in service on loopback; medians of ${RUNS} runs`,
+        header: ['measure', 'result', 'target', ''],
+        rows: table,
+        notes: [
+          `Machine: ${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}, load average ${loadavg()[0].toFixed(1)} at the end, Node ${process.version}, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC.`,
+          'gzip: each file at level 9, as the build writes its .gz; as sent: the body the browser received (brotli when it asks for it).',
+        ],
+      },
+      {
+        title: 'Chunks: the first one, and the chunk of each screen loaded when its route is entered',
+        header: ['screen', 'chunk', 'gzip', 'also loads'],
+        rows: [
+          ['(first chunk: start-up and the splash screen)', chunks.entry.join(' + '), kb(chunks.entry.reduce((s, f) => s + gzipped(`/${f}`), 0)), ''],
+          ...chunks.screens.map((c) => [c.screen, c.file, kb(c.gzip), c.shared.join(', ')]),
+        ],
+        notes: chunks.screens.length ? [] : ['No screen has a chunk of its own yet: every screen is in the first chunk.'],
+      },
+    ]
+  } finally {
+    await browser.close()
+    await standIn.close()
+  }
+}
