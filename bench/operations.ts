@@ -49,6 +49,10 @@ export async function operationsBench(): Promise<Table> {
     ['EnglishSearch whole word', q('EnglishSearch', { Keyword: 'write', FirstFive: 'false', LanguageTypeId: '1' })],
     ['EnglishSearch first five', q('EnglishSearch', { Keyword: 'books', FirstFive: 'true', LanguageTypeId: '2' })],
     ['ArabicWordSearch', q('ArabicWordSearch', { word: 'كتاب', LanguageTypeId: '1' })],
+    // A conjugated form, a word that is only found once its clitics are off, and a typed transcription.
+    ['ArabicWordSearch conjugated form', q('ArabicWordSearch', { word: 'يكتبون', LanguageTypeId: '1' })],
+    ['ArabicWordSearch clitics', q('ArabicWordSearch', { word: 'وبالكتاب', LanguageTypeId: '1' })],
+    ['ArabicWordSearch transcription', q('ArabicWordSearch', { word: 'biyiktib', LanguageTypeId: '2' })],
     ['ArabicRootSearch', q('ArabicRootSearch', { rootkey: 'ك ت ب', LanguageTypeId: '1' })],
     ['NewAdditions', q('NewAdditions', { LanguageTypeId: '2' })],
     ['Category', q('Category', { LanguageTypeId: '1' })],

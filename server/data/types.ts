@@ -105,3 +105,12 @@ export interface SampleDictionary {
   index: SampleIndexLetter[]
   verbs: SampleVerb[]
 }
+
+/**
+ * How learners type one dictionary's transcription (see transcription-folding.ts beside its
+ * TRANSCRIPTION.md): each sequence they may type mapped to the letter of the search key it stands
+ * for; an empty letter leaves the sequence out of the key.
+ */
+export interface TranscriptionFolding {
+  letters: Readonly<Record<string, string>>
+}

@@ -1,16 +1,24 @@
-import { normaliseArabic, normaliseRoot } from './db/arabic.js'
+import { normaliseRoot } from './db/arabic.js'
 import { englishVerbKey } from './db/english.js'
+import type { FormsRepository } from './db/forms.js'
 import type { FormRow, VerbsRepository } from './db/verbs.js'
+import { findFormsByWord } from './words.js'
 
 /** Where a conjugation was asked from, as the app's conjugation route carries it. */
 export type SearchType = 0 | 1 | 2
 
 /**
  * The verb forms a search word leads to: an English word by the forms' keywords ("to write" as
- * "write"), root letters with or without blanks by the verb's root, an Arabic word by a form's
- * citation or its perfect "he" form, vowel marks and letter variants aside.
+ * "write"), root letters with or without blanks by the verb's root, an Arabic word as the word
+ * search finds it (words.ts), vowel marks and letter variants aside.
  */
-export function findForms(verbs: VerbsRepository, languageTypeId: number, word: string, type: SearchType): FormRow[] {
+export function findForms(
+  verbs: VerbsRepository,
+  forms: FormsRepository,
+  languageTypeId: number,
+  word: string,
+  type: SearchType,
+): FormRow[] {
   if (type === 0) {
     const key = englishVerbKey(word)
     return key ? verbs.formsByEnglish(languageTypeId, key) : []
@@ -19,6 +27,5 @@ export function findForms(verbs: VerbsRepository, languageTypeId: number, word: 
     const root = normaliseRoot(word)
     return root ? verbs.formsByRoot(languageTypeId, root) : []
   }
-  const norm = normaliseArabic(word)
-  return norm ? verbs.formsByArabic(languageTypeId, norm) : []
+  return findFormsByWord(verbs, forms, languageTypeId, word)
 }

@@ -126,7 +126,8 @@ describe('conjugation', () => {
     ['root letters without blanks', 'كتب', '1', ['to write', 'to correspond']],
     ['the citation form without marks', 'كاتب', '2', ['to correspond']],
     ['the perfect "he" form', 'قَالَ', '2', ['to say']],
-    ['another person is not enough', 'قلت', '2', []],
+    ['another person of its tables', 'قلت', '2', ['to say']],
+    ['a word in none of its tables', 'قلم', '2', []],
     ['an Arabic word typed as English', 'كتب', '0', []],
   ])('finds forms from %s', async (_, word, type, found) => {
     expect((await forms(word, type)).map((f) => f.Definition)).toEqual(found)

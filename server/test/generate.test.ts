@@ -18,11 +18,12 @@ beforeAll(() => {
 })
 afterAll(() => rmSync(dir, { recursive: true, force: true }))
 
-/** Every row of every table, in rowid order, as one text. */
+/** Every row of every table, in rowid order (key order for tables without one), as one text. */
 function contents(file: string): string {
   const db = new Database(file, { readonly: true })
-  const tables = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as { name: string }[]).map((t) => t.name)
-  const text = tables.map((t) => `${t}\n${JSON.stringify(db.prepare(`SELECT * FROM ${t} ORDER BY rowid`).raw().all())}`).join('\n')
+  const tables = db.prepare("SELECT name, sql FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as { name: string; sql: string }[]
+  const order = (t: { sql: string }) => (/WITHOUT ROWID/i.test(t.sql) ? '' : ' ORDER BY rowid')
+  const text = tables.map((t) => `${t.name}\n${JSON.stringify(db.prepare(`SELECT * FROM ${t.name}${order(t)}`).raw().all())}`).join('\n')
   db.close()
   return text
 }

@@ -22,7 +22,9 @@ describe('a database made before the word tables', () => {
     // Back to how the schema left a file before the word tables.
     for (const t of DICTIONARY_TABLES) for (const op of ['insert', 'update', 'delete']) db.exec(`DROP TRIGGER IF EXISTS ${t}_${op}_version`)
     db.exec('DROP TABLE entry_words; DROP TABLE entry_forms; DROP TABLE dictionary_state; DROP INDEX entries_audio; DROP INDEX tenses_audio')
-    db.pragma(`user_version = ${migrations.length - 1}`)
+    // The tables of inflected forms came in the step after the word tables.
+    db.exec('DROP TABLE entry_variants; DROP TABLE entry_verb_forms')
+    db.pragma(`user_version = ${migrations.length - 2}`)
     db.close()
 
     const reopened = openDatabase(file)

@@ -26,7 +26,11 @@ describe('searches of the test dictionaries', () => {
     const changed: string[] = []
     for (const [path, query, before] of recorded) {
       const after = await digest(t.app, [path, query] as Asked)
-      if (after !== before) changed.push(`${path} ${JSON.stringify(query)}: ${before} -> ${after}`)
+      if (after === before) continue
+      // The word search also finds entries from inflected forms, clitics and endings, after every
+      // entry it found before and in the same order.
+      if (path === 'ArabicWordSearch' && extends_(t, [path, query] as Asked, await idsOf(t, [path, query] as Asked))) continue
+      changed.push(`${path} ${JSON.stringify(query)}: ${before} -> ${after}`)
     }
     expect(changed).toEqual([])
   })
@@ -36,8 +40,9 @@ describe('searches of the test dictionaries', () => {
  * The rows each search found by reading every entry, before the word tables: kept here as the
  * reference that the indexed searches must agree with, query for query and in the same order.
  */
-const statements = new Map<string, ReturnType<Db['prepare']>>()
+const prepared = new WeakMap<Db, Map<string, ReturnType<Db['prepare']>>>()
 function scanned(db: Db, [path, q]: Asked): number[] {
+  const statements = prepared.get(db) ?? prepared.set(db, new Map()).get(db)!
   const prepare = (sql: string) => statements.get(sql) ?? statements.set(sql, db.prepare(sql)).get(sql)!
   const lt = Number(q.LanguageTypeId)
   const ids = (rows: unknown[]) => (rows as { id: number }[]).map((r) => r.id)
@@ -81,6 +86,13 @@ function scanned(db: Db, [path, q]: Asked): number[] {
   )
 }
 
+const startsWith = (ids: number[], first: number[]) => first.every((id, i) => ids[i] === id)
+const idsOf = async (t: TestApp, q: Asked) => answered(q[0], (await get(t.app, q[0], q[1])).json())
+const extends_ = (t: TestApp, q: Asked, ids: number[]) => {
+  const before = scanned(t.db, q)
+  return before.length < ids.length && startsWith(ids, before)
+}
+
 function answered(path: string, body: Record<string, unknown>): number[] {
   if (path === 'EnglishSearch') {
     return (body.SearchResultData as { SearchResultSubEntryData: { SubentryId: number }[] }[]).flatMap((h) => h.SearchResultSubEntryData.map((s) => s.SubentryId))
@@ -107,7 +119,8 @@ describe('searches of the sample dictionary', () => {
       const res = await get(t.app, q[0], q[1])
       const ids = answered(q[0], res.json())
       if (ids.length) finding++
-      if (JSON.stringify(ids) !== JSON.stringify(expected)) differing.push(`${q[0]} ${JSON.stringify(q[1])}: ${expected} -> ${ids}`)
+      const same = JSON.stringify(ids) === JSON.stringify(expected)
+      if (!same && !(q[0] === 'ArabicWordSearch' && startsWith(ids, expected))) differing.push(`${q[0]} ${JSON.stringify(q[1])}: ${expected} -> ${ids}`)
     }
     expect(differing.slice(0, 20)).toEqual([])
     // The queries are the dictionary's own words, asked of both dictionaries: many find something.

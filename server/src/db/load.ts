@@ -4,6 +4,7 @@ import type { SampleDictionary } from '../../data/types.js'
 import { isoDate } from '../dates.js'
 import { normaliseArabic, normaliseRoot } from './arabic.js'
 import { englishVerbKey, headwordKey } from './english.js'
+import { buildEntryForms } from './forms.js'
 import type { Db } from './schema.js'
 import { searchIndexWriter } from './searchIndex.js'
 
@@ -177,6 +178,7 @@ export function loadDictionaries(db: Db, dictionaries: SampleDictionary[], optio
         })
       }
       summary.verbs += d.verbs.length
+      buildEntryForms(db, lt)
     }
   })()
   return summary

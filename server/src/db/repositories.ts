@@ -2,6 +2,7 @@ import { accountsRepository } from './accounts.js'
 import { archivesRepository } from './archives.js'
 import { catalogRepository } from './catalog.js'
 import { entriesRepository } from './entries.js'
+import { formsRepository } from './forms.js'
 import type { Db } from './schema.js'
 import { verbsRepository } from './verbs.js'
 
@@ -14,6 +15,7 @@ export function createRepositories(db: Db) {
     entries: entriesRepository(db),
     catalog: catalogRepository(db),
     verbs: verbsRepository(db),
+    forms: formsRepository(db),
     accounts: accountsRepository(db),
     archives: archivesRepository(db),
   }

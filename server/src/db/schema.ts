@@ -246,6 +246,27 @@ export const migrations: readonly (string | ((db: Db) => void))[] = [
     `)
     indexAllEntries(db)
   },
+  // Forms of entries and verbs for the word search, built by the loader (and at start for a file
+  // made before this step).
+  `
+  -- The words an entry is found by besides its dictionary form (the words of its Arabic, its
+  -- regular endings, its transcription as typed), one index seek each.
+  CREATE TABLE entry_variants (
+    dictionary_id INTEGER NOT NULL REFERENCES dictionaries(id),
+    kind TEXT NOT NULL,               -- word, ending, latin
+    form TEXT NOT NULL,               -- folded Arabic, or a folded transcription
+    entry_id INTEGER NOT NULL REFERENCES entries(id) ON DELETE CASCADE,
+    PRIMARY KEY (dictionary_id, kind, form, entry_id)
+  ) WITHOUT ROWID;
+  CREATE INDEX entry_variants_entry ON entry_variants (entry_id);
+  -- The entry that lists a verb form; the form's conjugated words are in verb_form_words.
+  CREATE TABLE entry_verb_forms (
+    form_id INTEGER NOT NULL REFERENCES verb_forms(id) ON DELETE CASCADE,
+    entry_id INTEGER NOT NULL REFERENCES entries(id) ON DELETE CASCADE,
+    PRIMARY KEY (form_id, entry_id)
+  ) WITHOUT ROWID;
+  CREATE INDEX entry_verb_forms_entry ON entry_verb_forms (entry_id);
+  `,
 ]
 
 /**

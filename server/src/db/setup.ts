@@ -4,6 +4,7 @@ import type { SampleDictionary } from '../../data/types.js'
 import { ensureSampleAccounts } from '../auth/accounts.js'
 import type { SampleAccount } from '../settings.js'
 import { accountsRepository } from './accounts.js'
+import { ensureEntryForms } from './forms.js'
 import { loadDictionaries, redateRecent, type LoadSummary } from './load.js'
 import { openDatabase, type Db } from './schema.js'
 
@@ -66,6 +67,7 @@ export async function prepareDatabase(
     renameSync(temp, file)
   }
   const db = openDatabase(file)
+  ensureEntryForms(db)
   redateRecent(db, options.today)
   await ensureSampleAccounts(accountsRepository(db), options.accounts, options.today)
   return { db, created }

@@ -7,14 +7,14 @@ import { KEYWORD_MAX } from './search.js'
 
 const searchType = { type: 'string', enum: ['0', '1', '2'] } as const
 
-export function conjugationRoutes(app: FastifyInstance, { verbs }: Services): void {
+export function conjugationRoutes(app: FastifyInstance, { verbs, forms }: Services): void {
   app.get<{ Querystring: { Word: string; LanguageTypeId: string; Type: string } }>(
     '/ConjugationForms',
     { schema: { querystring: fields({ Word: keyword, LanguageTypeId: language, Type: searchType }) } },
     async (req) => {
       const word = matchable(req.query.Word, KEYWORD_MAX)
-      const forms = word ? findForms(verbs, Number(req.query.LanguageTypeId), word, Number(req.query.Type) as SearchType) : []
-      return { ConjugationFormsDtos: forms.map(conjugationForm) }
+      const found = word ? findForms(verbs, forms, Number(req.query.LanguageTypeId), word, Number(req.query.Type) as SearchType) : []
+      return { ConjugationFormsDtos: found.map(conjugationForm) }
     },
   )
 

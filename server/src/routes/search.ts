@@ -7,6 +7,7 @@ import { isoDate } from '../dates.js'
 import { bool, fields, id, keyword as anyKeyword, language, matchable } from '../http/schemas.js'
 import { anyOffensive, arabicSearchItem, englishSubEntry, newAddition, rootKeyItem } from '../records.js'
 import { findForms, type SearchType } from '../verbs.js'
+import { searchArabicWord } from '../words.js'
 
 const FIRST_FIVE = 5
 /** Longest keyword an English or Arabic word search matches; the app's search fields hold as many. */
@@ -42,13 +43,14 @@ interface ArabicSearch {
   field: string
   maxLength: number
   fold: (text: string) => string
-  find: (lt: number, folded: string) => EntryRow[]
+  /** Given the folded text and the text as typed (the word search reads a transcription from it). */
+  find: (lt: number, folded: string, typed: string) => EntryRow[]
   list: string
   /** How the conjugation button would look the text up. */
   conjugateAs: SearchType
 }
 
-export function searchRoutes(app: FastifyInstance, { entries, verbs, settings }: Services): void {
+export function searchRoutes(app: FastifyInstance, { entries, verbs, forms, settings }: Services): void {
   app.get<{ Querystring: { Keyword: string; FirstFive: string; LanguageTypeId: string } }>(
     '/EnglishSearch',
     { schema: { querystring: fields({ Keyword: anyKeyword, FirstFive: bool, LanguageTypeId: language }) } },
@@ -70,7 +72,7 @@ export function searchRoutes(app: FastifyInstance, { entries, verbs, settings }:
       }
       return {
         SearchResultData: headEntries(rows),
-        IsConjugationEnabled: keyword !== '' && findForms(verbs, lt, keyword, 0).length > 0,
+        IsConjugationEnabled: keyword !== '' && findForms(verbs, forms, lt, keyword, 0).length > 0,
         Offensive: anyOffensive(rows),
       }
     },
@@ -82,7 +84,7 @@ export function searchRoutes(app: FastifyInstance, { entries, verbs, settings }:
       field: 'word',
       maxLength: KEYWORD_MAX,
       fold: normaliseArabic,
-      find: entries.arabicWord,
+      find: (lt, _folded, typed) => searchArabicWord(entries, forms, lt, typed),
       list: 'ArabicWordSearchResultItems',
       conjugateAs: 2,
     },
@@ -104,10 +106,10 @@ export function searchRoutes(app: FastifyInstance, { entries, verbs, settings }:
         const lt = Number(req.query.LanguageTypeId)
         const word = matchable(req.query[search.field], search.maxLength)
         const folded = search.fold(word)
-        const rows = folded ? search.find(lt, folded) : []
+        const rows = folded ? search.find(lt, folded, word) : []
         return {
           [search.list]: rows.map(arabicSearchItem),
-          ConjugationButton: word !== '' && findForms(verbs, lt, word, search.conjugateAs).length > 0,
+          ConjugationButton: word !== '' && findForms(verbs, forms, lt, word, search.conjugateAs).length > 0,
           Offensive: anyOffensive(rows),
         }
       },

@@ -1,0 +1,261 @@
+// The words an entry or a verb form is found by besides its dictionary form: every conjugated form
+// in its verb's tables, its regular plural and feminine, its transcription as learners type it.
+// They are worked out once, when an entry or verb is stored, and kept in entry_variants,
+// verb_form_words and entry_verb_forms (which entry lists which verb form), so a search looks each
+// candidate word up by index and never scans.
+import { transcriptionFolding as ecaFolding } from '../../data/eca/transcription-folding.js'
+import { transcriptionFolding as msaFolding } from '../../data/msa/transcription-folding.js'
+import type { TranscriptionFolding } from '../../data/types.js'
+import { ecaClitics, msaClitics, regularEndings, shortImperfects, type CliticRules, type Stem } from '../text/affixes.js'
+import { foldTranscription, transcriptionKeys } from '../text/transcription.js'
+import { normaliseArabic } from './arabic.js'
+import { ENTRY, LIMIT, type EntryRow } from './entries.js'
+import type { Db } from './schema.js'
+
+/** Kinds of entry_variants rows. */
+export type EntryFormKind =
+  /** A word of the entry's own Arabic, also without its article. */
+  | 'word'
+  /** A regular plural or feminine of the entry's word. */
+  | 'ending'
+  /** The entry's transcription, folded, whole and word by word. */
+  | 'latin'
+
+/** Kinds of verb_form_words rows added here, beside the loader's 'en' and 'ar': every word of the tables, in script and in transcription. */
+export type VerbWordKind = 'conj' | 'latin'
+
+/** What an entry is found by: its own forms, or the words of the tables of the verb it lists. */
+export type EntryLookup = EntryFormKind | 'conj' | 'latin-conj'
+
+export interface DictionaryRules {
+  clitics: CliticRules
+  folding: TranscriptionFolding
+  /** Its tables give the imperfect in the indicative only (the short forms are added). */
+  indicativeTables: boolean
+}
+
+const RULES: Record<number, DictionaryRules> = {
+  1: { clitics: msaClitics, folding: msaFolding, indicativeTables: true },
+  2: { clitics: ecaClitics, folding: ecaFolding, indicativeTables: false },
+}
+
+/** The clitics and transcription of a dictionary by its LanguageTypeId. */
+export function dictionaryRules(languageTypeId: number): DictionaryRules {
+  const rules = RULES[languageTypeId]
+  if (!rules) throw new Error(`No word rules for dictionary ${languageTypeId}`)
+  return rules
+}
+
+/** The article is taken off a word longer than three letters, as the dictionary-form search does. */
+function withoutArticle(word: string): string | undefined {
+  return word.length > 3 && word.startsWith('ال') ? word.slice(2) : undefined
+}
+
+const PAGE = 5000
+
+/** "teacher (n.)" gives "n.". */
+const partOfSpeech = (headEntry: string) => /\(([a-z]+\.)\)\s*$/.exec(headEntry)?.[1]
+
+interface FormSource {
+  id: number
+  arabic: string
+  transcription: string
+}
+interface EntrySource {
+  id: number
+  head_entry: string
+  arabic_norm: string
+  transcription: string
+}
+
+/** The statements and steps both builds share. */
+function builder(db: Db, languageTypeId: number) {
+  const { folding, indicativeTables } = dictionaryRules(languageTypeId)
+  const q = {
+    rows: db.prepare('SELECT t.name, r.arabic, r.transcription FROM tense_rows r JOIN tenses t ON t.id = r.tense_id WHERE t.form_id = ?'),
+    sameArabic: db.prepare('SELECT id, transcription FROM entries WHERE dictionary_id = ? AND arabic_norm = ?'),
+    formWord: db.prepare('INSERT OR IGNORE INTO verb_form_words (form_id, kind, word) VALUES (?, ?, ?)'),
+    entryForm: db.prepare('INSERT OR IGNORE INTO entry_variants (dictionary_id, kind, form, entry_id) VALUES (?, ?, ?, ?)'),
+    linksOfForm: db.prepare('SELECT entry_id FROM entry_verb_forms WHERE form_id = ?').pluck(),
+    unlinkForm: db.prepare('DELETE FROM entry_verb_forms WHERE form_id = ?'),
+    link: db.prepare('INSERT OR IGNORE INTO entry_verb_forms (form_id, entry_id) VALUES (?, ?)'),
+    linked: db.prepare('SELECT 1 FROM entry_verb_forms WHERE entry_id = ?'),
+  }
+  return {
+    /** Every word of a verb form's tables, in script and in transcription. */
+    storeTables(form: FormSource): void {
+      const rows = q.rows.all(form.id) as { name: string; arabic: string; transcription: string }[]
+      const words = [form, ...rows]
+      const arabic = new Set(words.map((w) => normaliseArabic(w.arabic)))
+      if (indicativeTables) {
+        for (const r of rows) if (/^imperfect$/i.test(r.name.trim())) for (const w of shortImperfects(normaliseArabic(r.arabic))) arabic.add(w)
+      }
+      for (const w of arabic) if (w) q.formWord.run(form.id, 'conj' satisfies VerbWordKind, w)
+      for (const w of new Set(words.map((w) => foldTranscription(w.transcription, folding)))) if (w) q.formWord.run(form.id, 'latin' satisfies VerbWordKind, w)
+    },
+    /**
+     * The entries that list a verb form: same folded script and, where there are homographs (كتب
+     * "to write" and "books"), the same transcription. Returns the entries linked before or after.
+     */
+    linkForm(form: FormSource): number[] {
+      const before = q.linksOfForm.all(form.id) as number[]
+      q.unlinkForm.run(form.id)
+      const same = q.sameArabic.all(languageTypeId, normaliseArabic(form.arabic)) as { id: number; transcription: string }[]
+      const exact = same.filter((e) => e.transcription === form.transcription)
+      const after = (exact.length ? exact : same).map((e) => e.id)
+      for (const id of after) q.link.run(form.id, id)
+      return [...before, ...after]
+    },
+    /** An entry's own forms; one that lists a verb takes its forms from the tables instead of endings. */
+    storeEntry(e: EntrySource): void {
+      const add = (kind: EntryFormKind, form: string) => q.entryForm.run(languageTypeId, kind, form, e.id)
+      for (const w of e.arabic_norm.split(' ')) {
+        if (!w) continue
+        add('word', w)
+        const bare = withoutArticle(w)
+        if (bare) add('word', bare)
+      }
+      if (!q.linked.get(e.id)) {
+        for (const w of regularEndings(e.arabic_norm, { pos: partOfSpeech(e.head_entry), transcription: e.transcription })) add('ending', w)
+      }
+      for (const k of transcriptionKeys(e.transcription, folding)) add('latin', k)
+    },
+  }
+}
+
+const FORMS_OF_DICTIONARY = 'SELECT f.id FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ?'
+
+/**
+ * (Re)builds the forms of one dictionary's entries and verb forms from what is stored. The loader
+ * calls it after a dictionary is in; a writer that changes verb tables calls it too.
+ */
+export function buildEntryForms(db: Db, languageTypeId: number): void {
+  const b = builder(db, languageTypeId)
+  const q = {
+    clearEntries: db.prepare('DELETE FROM entry_variants WHERE dictionary_id = ?'),
+    clearLinks: db.prepare(`DELETE FROM entry_verb_forms WHERE form_id IN (${FORMS_OF_DICTIONARY})`),
+    clearTables: db.prepare(`DELETE FROM verb_form_words WHERE kind IN ('conj', 'latin') AND form_id IN (${FORMS_OF_DICTIONARY})`),
+    forms: db.prepare(
+      'SELECT f.id, f.arabic, f.transcription FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ? ORDER BY f.id',
+    ),
+    // In pages, so a dictionary of a million entries is never held in memory at once.
+    entries: db.prepare('SELECT id, head_entry, arabic_norm, transcription FROM entries WHERE dictionary_id = ? AND id > ? ORDER BY id LIMIT ?'),
+  }
+  db.transaction(() => {
+    // The index by entry is written once at the end rather than row by row (a fifth of the time).
+    db.exec('DROP INDEX IF EXISTS entry_variants_entry')
+    q.clearEntries.run(languageTypeId)
+    q.clearTables.run(languageTypeId)
+    q.clearLinks.run(languageTypeId)
+    for (const form of q.forms.all(languageTypeId) as FormSource[]) {
+      b.storeTables(form)
+      b.linkForm(form)
+    }
+    const page = (after: number) => q.entries.all(languageTypeId, after, PAGE) as EntrySource[]
+    for (let rows = page(0); rows.length; rows = page(rows.at(-1)!.id)) for (const e of rows) b.storeEntry(e)
+    db.exec('CREATE INDEX entry_variants_entry ON entry_variants (entry_id)')
+  })()
+}
+
+/**
+ * Brings the forms of some entries up to date after they were added or changed, without
+ * rebuilding the dictionary: their own forms, and the links of the verb forms whose citation they
+ * spell (found by index through the verbs' 'ar' words).
+ */
+export function refreshEntryForms(db: Db, languageTypeId: number, entryIds: number[]): void {
+  const b = builder(db, languageTypeId)
+  const q = {
+    entry: db.prepare('SELECT id, head_entry, arabic_norm, transcription FROM entries WHERE dictionary_id = ? AND id = ?'),
+    clear: db.prepare('DELETE FROM entry_variants WHERE entry_id = ?'),
+    linkedForms: db.prepare(
+      'SELECT f.id, f.arabic, f.transcription FROM entry_verb_forms l JOIN verb_forms f ON f.id = l.form_id WHERE l.entry_id = ?',
+    ),
+    citedAs: db.prepare(
+      `SELECT DISTINCT f.id, f.arabic, f.transcription FROM verb_form_words w JOIN verb_forms f ON f.id = w.form_id
+       JOIN verbs v ON v.id = f.verb_id WHERE w.kind = 'ar' AND w.word = ? AND v.dictionary_id = ?`,
+    ),
+  }
+  db.transaction(() => {
+    // The forms these entries listed and the forms they spell now; relinking a form can move its
+    // link to or from another entry of the same spelling, whose endings then change too.
+    const forms = new Map<number, FormSource>()
+    for (const id of entryIds) for (const f of q.linkedForms.all(id) as FormSource[]) forms.set(f.id, f)
+    const changed = entryIds.flatMap((id) => (q.entry.get(languageTypeId, id) as EntrySource | undefined) ?? [])
+    for (const norm of new Set(changed.map((e) => e.arabic_norm))) {
+      for (const f of q.citedAs.all(norm, languageTypeId) as FormSource[]) if (normaliseArabic(f.arabic) === norm) forms.set(f.id, f)
+    }
+    const touched = new Set(changed.map((e) => e.id))
+    for (const f of forms.values()) for (const id of b.linkForm(f)) touched.add(id)
+    for (const id of touched) {
+      q.clear.run(id)
+      const e = q.entry.get(languageTypeId, id) as EntrySource | undefined
+      if (e) b.storeEntry(e)
+    }
+  })()
+}
+
+/** Fills entry_variants of a database made before it existed. */
+export function ensureEntryForms(db: Db): void {
+  const empty = db.prepare('SELECT NOT EXISTS (SELECT 1 FROM entry_variants) AS empty').get() as { empty: number }
+  if (!empty.empty) return
+  for (const { id } of db.prepare('SELECT id FROM dictionaries ORDER BY id').all() as { id: number }[]) {
+    if (RULES[id]) buildEntryForms(db, id)
+  }
+}
+
+const KINDS_OF: Record<Stem['kind'], EntryLookup[]> = {
+  verb: ['conj'],
+  noun: ['word', 'ending'],
+  any: ['word', 'conj', 'ending'],
+}
+/** An entry found through its verb: which words of the tables. */
+const THROUGH_VERB: Partial<Record<EntryLookup, VerbWordKind>> = { conj: 'conj', 'latin-conj': 'latin' }
+
+/**
+ * The lookups, each (kind, word) pair one seek in a primary key (CROSS JOIN keeps the pairs the
+ * outer loop); the lists are bound as JSON, never written into the SQL. A function, as entries.ts
+ * reaches this module through the loader before its own columns are defined.
+ */
+export const formLookups = () => ({
+  // The ids come first and the entries are read by rowid: left to itself the planner would walk the
+  // dictionary's entries in arabic_norm order to save the sort, testing each against the ids.
+  entries: `SELECT ${ENTRY} FROM (
+      SELECT f.entry_id AS id FROM json_each(@own) p CROSS JOIN entry_variants f
+      ON f.dictionary_id = @lt AND f.kind = p.value ->> 0 AND f.form = p.value ->> 1
+      UNION
+      SELECT l.entry_id FROM json_each(@verb) p CROSS JOIN verb_form_words w CROSS JOIN entry_verb_forms l
+      ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1 AND l.form_id = w.form_id) found
+    CROSS JOIN entries e ON e.id = found.id LEFT JOIN roots r ON r.id = e.root_id
+    WHERE e.dictionary_id = @lt ORDER BY e.arabic_norm, e.id ${LIMIT}`,
+  forms: `SELECT f.id FROM (
+      SELECT w.form_id AS id FROM json_each(@pairs) p CROSS JOIN verb_form_words w ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1) found
+    CROSS JOIN verb_forms f ON f.id = found.id CROSS JOIN verbs v ON v.id = f.verb_id
+    WHERE v.dictionary_id = @lt GROUP BY f.id ORDER BY v.id, f.position`,
+})
+
+/** Index lookups of the forms: entries in the Arabic searches' order, verb form ids in the verbs' order. */
+export function formsRepository(db: Db) {
+  const sql = formLookups()
+  const entries = db.prepare(sql.entries)
+  const forms = db.prepare(sql.forms)
+  const ids = (rows: unknown[]) => (rows as { id: number }[]).map((r) => r.id)
+  const findEntries = (lt: number, pairs: [EntryLookup, string][]): EntryRow[] => {
+    if (!pairs.length) return []
+    const own = pairs.filter(([k]) => !THROUGH_VERB[k])
+    const verb = pairs.flatMap(([k, w]): [string, string][] => (THROUGH_VERB[k] ? [[THROUGH_VERB[k]!, w]] : []))
+    return entries.all({ lt, own: JSON.stringify(own), verb: JSON.stringify(verb) }) as EntryRow[]
+  }
+  return {
+    /** Entries that have one of the words as a form of one of the kinds. */
+    entriesByForms: (lt: number, kinds: EntryLookup[], words: string[]): EntryRow[] =>
+      findEntries(lt, words.flatMap((w) => kinds.map((k): [EntryLookup, string] => [k, w]))),
+    /** Entries that one of the stems is a form of, of the kinds given as far as the stem's kind allows. */
+    entriesByStems: (lt: number, stems: Stem[], kinds: EntryLookup[]): EntryRow[] =>
+      findEntries(lt, stems.flatMap((s) => KINDS_OF[s.kind].filter((k) => kinds.includes(k)).map((k): [EntryLookup, string] => [k, s.stem]))),
+    /** Verb forms with one of the words in their tables (kind 'conj', or 'latin' folded), or their citation and perfect "he" form ('ar'). */
+    formsByWords: (lt: number, kinds: ('ar' | VerbWordKind)[], words: string[]): number[] =>
+      words.length ? ids(forms.all({ lt, pairs: JSON.stringify(words.flatMap((w) => kinds.map((k) => [k, w]))) })) : [],
+  }
+}
+
+export type FormsRepository = ReturnType<typeof formsRepository>

@@ -1,0 +1,75 @@
+// Transcription as the word search compares it. Learners type what their keyboard has: "kh" or "5"
+// for ḫ, "sh" for š, "7" for ḥ, one letter or two for a long vowel or a doubled consonant. Stored
+// transcriptions and typed words are folded by the same dictionary table into one key, so a typed
+// word is found by an index lookup of that key.
+
+import type { TranscriptionFolding } from '../../data/types.js'
+
+export type { TranscriptionFolding }
+
+interface Compiled {
+  sequences: string[]
+  letters: Readonly<Record<string, string>>
+}
+const compiled = new WeakMap<TranscriptionFolding, Compiled>()
+
+function compile(folding: TranscriptionFolding): Compiled {
+  let c = compiled.get(folding)
+  if (!c) {
+    // Longest first, so "sh" is read before "s" and "kh" before "k".
+    const sequences = Object.keys(folding.letters).sort((a, b) => b.length - a.length)
+    c = { sequences, letters: folding.letters }
+    compiled.set(folding, c)
+  }
+  return c
+}
+
+/** Latin letters without Arabic ones: the word was typed as a transcription. */
+export function isTranscription(text: string): boolean {
+  return /[a-zA-Z\u00C0-\u024F\u1E00-\u1EFF\u0294\u0295]/.test(text) && !/[\u0600-\u06FF]/.test(text)
+}
+
+/**
+ * The key of a transcription: lower case, each typed sequence replaced by its letter, blanks,
+ * hyphens and other signs dropped, and a run of one letter written once ("ḥammaam", "hamam" and
+ * "7amaam" all give "hamam").
+ */
+export function foldTranscription(text: string, folding: TranscriptionFolding): string {
+  const { sequences, letters } = compile(folding)
+  // NFD splits a letter from its dot or macron; NFC joins them again as the table writes them.
+  const lower = text.normalize('NFC').toLowerCase()
+  let out = ''
+  let i = 0
+  outer: while (i < lower.length) {
+    for (const s of sequences) {
+      if (lower.startsWith(s, i)) {
+        out += letters[s]
+        i += s.length
+        continue outer
+      }
+    }
+    const ch = lower[i]!
+    if (/[a-z]/.test(ch)) out += ch
+    i++
+  }
+  return out.replace(/(.)\1+/gu, '$1')
+}
+
+/**
+ * The keys an entry's transcription is found by: the whole of it, each of its words, and each word
+ * without what a hyphen joins before it (the article or a particle: "il-beet" is found as "beet").
+ */
+export function transcriptionKeys(transcription: string, folding: TranscriptionFolding): string[] {
+  const keys = new Set<string>()
+  const add = (t: string) => {
+    const k = foldTranscription(t, folding)
+    if (k) keys.add(k)
+  }
+  add(transcription)
+  for (const word of transcription.trim().split(/\s+/)) {
+    add(word)
+    const dash = word.lastIndexOf('-')
+    if (dash > 0) add(word.slice(dash + 1))
+  }
+  return [...keys]
+}

@@ -1,0 +1,154 @@
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { loadDictionaries } from '../src/db/load.js'
+import { buildEntryForms, formLookups, formsRepository, refreshEntryForms } from '../src/db/forms.js'
+import { openDatabase, type Db } from '../src/db/schema.js'
+import { prepareDatabase } from '../src/db/setup.js'
+import { LIST_LIMIT } from '../src/db/entries.js'
+import type { SampleEntry } from '../data/types.js'
+import { eca, msa } from './fixtures/dictionaries.js'
+import { get, makeApp, TODAY } from './helper.js'
+
+const loaded = () => {
+  const db = openDatabase(':memory:')
+  loadDictionaries(db, [msa, eca], { today: TODAY })
+  return db
+}
+const formsOf = (db: Db, key: string, kind: string) =>
+  (
+    db
+      .prepare(
+        `SELECT f.form FROM entry_variants f JOIN entries e ON e.id = f.entry_id WHERE e.dictionary_id = 1 AND e.key = ? AND f.kind = ? ORDER BY f.form`,
+      )
+      .all(key, kind) as { form: string }[]
+  ).map((r) => r.form)
+/** The words of the tables of the verb forms an entry lists. */
+const tablesOf = (db: Db, key: string, kind: string) =>
+  (
+    db
+      .prepare(
+        `SELECT DISTINCT w.word FROM entry_verb_forms l JOIN entries e ON e.id = l.entry_id JOIN verb_form_words w ON w.form_id = l.form_id
+         WHERE e.dictionary_id = 1 AND e.key = ? AND w.kind = ? ORDER BY w.word`,
+      )
+      .all(key, kind) as { word: string }[]
+  ).map((r) => r.word)
+const count = (db: Db) =>
+  (db.prepare('SELECT (SELECT COUNT(*) FROM entry_variants) + (SELECT COUNT(*) FROM entry_verb_forms) + (SELECT COUNT(*) FROM verb_form_words) AS n').get() as { n: number }).n
+
+describe('the forms table', () => {
+  it('is filled by the loader from the verb tables, the entries and their transcriptions', () => {
+    const db = loaded()
+    expect(tablesOf(db, 'write', 'conj')).toEqual(['كتب', 'كتبت', 'يكتب'])
+    expect(tablesOf(db, 'write', 'latin')).toEqual(['kataba', 'katabtu', 'yaktubu'])
+    expect(formsOf(db, 'write', 'latin')).toEqual(['kataba'])
+    expect(formsOf(db, 'library', 'word')).toEqual(['مكتبه'])
+    expect(formsOf(db, 'library', 'ending')).toEqual([])
+    // The verb's tables belong to the entry that lists it, not to others of its root.
+    expect(tablesOf(db, 'book', 'conj')).toEqual([])
+  })
+
+  it('is rebuilt, not added to, and follows a changed entry', () => {
+    const db = loaded()
+    const before = count(db)
+    buildEntryForms(db, 1)
+    expect(count(db)).toBe(before)
+    db.prepare(
+      "UPDATE entries SET arabic = 'مُدَرِّس', arabic_norm = 'مدرس', transcription = 'mudarris', head_entry = 'teacher (n.)' WHERE key = 'book' AND dictionary_id = 1",
+    ).run()
+    buildEntryForms(db, 1)
+    expect(formsOf(db, 'book', 'word')).toEqual(['مدرس'])
+    expect(formsOf(db, 'book', 'ending')).toEqual(['مدرسات', 'مدرسه', 'مدرسون', 'مدرسين'])
+    expect(formsOf(db, 'book', 'latin')).toEqual(['mudaris'])
+  })
+
+  it('follows a writer\'s new and changed entries without a rebuild', () => {
+    const db = loaded()
+    const forms = formsRepository(db)
+    const found = (kinds: Parameters<typeof forms.entriesByForms>[1], word: string) => forms.entriesByForms(1, kinds, [word]).map((e) => e.id)
+    const write = (db.prepare("SELECT id FROM entries WHERE dictionary_id = 1 AND key = 'write'").get() as { id: number }).id
+    const insert = (key: string, arabic: string, norm: string, transcription: string, headEntry: string) =>
+      Number(
+        db
+          .prepare(
+            `INSERT INTO entries (dictionary_id, key, position, headword, headword_key, head_entry, definition, definition_lower,
+             arabic, arabic_norm, transcription, audio_id, added)
+             SELECT 1, ?, 99, ?, ?, ?, ?, ?, ?, ?, ?, audio_id, '2020-01-01' FROM entries WHERE id = ?`,
+          )
+          .run(key, key, key, headEntry, key, key, arabic, norm, transcription, write).lastInsertRowid,
+      )
+    const others = (db.prepare("SELECT COUNT(*) AS n FROM entry_variants WHERE entry_id NOT IN (SELECT id FROM entries WHERE key IN ('teacher', 'write', 'write-again'))").get() as { n: number }).n
+
+    const teacher = insert('teacher', 'مُدَرِّس', 'مدرس', 'mudarris', 'teacher (n.)')
+    refreshEntryForms(db, 1, [teacher])
+    expect(found(['ending'], 'مدرسين')).toEqual([teacher])
+    expect(found(['latin'], 'mudaris')).toEqual([teacher])
+
+    // The verb's entry is respelt: its tables leave it, and go to a new entry that spells the verb.
+    db.prepare("UPDATE entries SET arabic = 'كتابة', arabic_norm = 'كتابه', transcription = 'kitaaba', head_entry = 'writing (n.)' WHERE id = ?").run(write)
+    refreshEntryForms(db, 1, [write])
+    expect(found(['conj'], 'يكتب')).toEqual([])
+    const again = insert('write-again', 'كَتَبَ', 'كتب', 'kataba', 'write (v.)')
+    refreshEntryForms(db, 1, [again])
+    expect(found(['conj'], 'يكتب')).toEqual([again])
+    expect((db.prepare("SELECT COUNT(*) AS n FROM entry_variants WHERE entry_id NOT IN (SELECT id FROM entries WHERE key IN ('teacher', 'write', 'write-again'))").get() as { n: number }).n).toBe(others)
+  })
+
+  it('is filled at start for a database made before it existed', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'nahwiq-forms-'))
+    try {
+      const file = join(dir, 'old.sqlite')
+      const options = { accounts: [], today: TODAY }
+      const first = await prepareDatabase(file, async () => [msa, eca], options)
+      const full = count(first.db)
+      first.db.exec("DELETE FROM entry_variants; DELETE FROM entry_verb_forms; DELETE FROM verb_form_words WHERE kind IN ('conj', 'latin')")
+      first.db.close()
+      const again = await prepareDatabase(file, async () => [msa, eca], options)
+      expect(count(again.db)).toBe(full)
+      again.db.close()
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
+  })
+
+  it.each(Object.entries(formLookups()))('is read by index seeks only: %s', (_, sql) => {
+    const db = loaded()
+    const params = sql.includes('@pairs') ? { lt: 1, pairs: '[]' } : { lt: 1, own: '[]', verb: '[]' }
+    const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(params) as { detail: string }[]).map((r) => r.detail)
+    // Only the bound list (and the ids found from it) is walked; every table is entered by a key that comes from it, never by
+    // dictionary_id alone (that would walk the whole dictionary).
+    expect(plan.filter((d) => /^SCAN (?!p\b|found\b)/.test(d))).toEqual([])
+    expect(plan.filter((d) => /^SEARCH (e|f|v) USING/.test(d) && !/rowid=\?|form=\?/.test(d))).toEqual([])
+    expect(plan.some((d) => /SEARCH (f|w) USING (COVERING )?(INDEX|PRIMARY KEY).*(form|word)=\?/.test(d))).toBe(true)
+  })
+})
+
+describe('a wide answer of the word search', () => {
+  const many = (n: number, key: string, arabic: string, transcription: string, headEntry: string) =>
+    Array.from({ length: n }, (_, i) => ({ key: `${key}-${String(i).padStart(3, '0')}`, headword: key, headEntry, definition: `${key} ${i}`, arabic, transcription, added: '2020-01-01' }))
+  const answer = async (entries: SampleEntry[], word: string) => {
+    const t = await makeApp({ dictionaries: [{ ...msa, entries: [...msa.entries, ...entries] }] })
+    try {
+      return (await get(t.app, 'ArabicWordSearch', { word, LanguageTypeId: '1' })).json().ArabicWordSearchResultItems as { Id: number; Definition: string }[]
+    } finally {
+      await t.close()
+    }
+  }
+
+  it('keeps to the cap of every list across its groups: the dictionary form first, then the conjugated', async () => {
+    // يكتب is the word of 300 entries and a form of the verb that 300 others spell.
+    const items = await answer([...many(300, 'yaktub', 'يكتب', 'yaktub', 'yaktub (n.)'), ...many(300, 'scribe', 'كَتَبَ', 'kataba', 'write (v.)')], 'يكتب')
+    expect(items).toHaveLength(LIST_LIMIT)
+    expect(items.slice(0, 300).every((i) => i.Definition.startsWith('yaktub '))).toBe(true)
+    expect(items.slice(300).every((i) => i.Definition.startsWith('scribe ') || i.Definition === 'to write')).toBe(true)
+  })
+
+  it('keeps to the cap within one group, the first rows in its own order', async () => {
+    // More teachers than a list holds: مدرسين finds them all by their regular plural.
+    const items = await answer(many(LIST_LIMIT + 20, 'teacher', 'مُدَرِّس', 'mudarris', 'teacher (n.)'), 'مدرسين')
+    expect(items).toHaveLength(LIST_LIMIT)
+    const ids = items.map((i) => i.Id)
+    expect(ids).toEqual([...ids].sort((a, b) => a - b))
+  })
+})
