@@ -9,10 +9,10 @@ import { cpus, loadavg } from 'node:os'
 import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { findChromium } from '../scripts/browser.mjs'
-import { keyTapBench } from './keys.js'
-import { ARABIC, ENGLISH, NAME_HELPER, openScreen, search, type SearchScreen } from './phone.js'
-import { ANSWER_SIZES, EMPTY_KEYWORD, ROOTS_KEYWORD, defaultAudio, firstDefinition, firstRootDefinition, rootOf, startStandIn, type StandIn } from './standin.js'
-import { kb, mb, median, ms, type Table } from './table.js'
+import { keyTapBench } from './keys'
+import { ARABIC, ENGLISH, NAME_HELPER, openScreen, search, type SearchScreen } from './phone'
+import { ANSWER_SIZES, EMPTY_KEYWORD, ROOTS_KEYWORD, defaultAudio, firstDefinition, firstRootDefinition, rootOf, startStandIn, type StandIn } from './standin'
+import { kb, mb, median, ms, type Table } from './table'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const LOOPS = Number(process.env.BENCH_LOOPS ?? 200)

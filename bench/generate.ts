@@ -2,7 +2,7 @@
 // `DATABASE=FILE npm start` serves as it is.
 import { resolve } from 'node:path'
 import { parseArgs } from 'node:util'
-import { generateDictionaries } from './generator/dictionary.js'
+import { generateDictionaries } from './generator/dictionary'
 
 const { values } = parseArgs({
   options: { entries: { type: 'string' }, out: { type: 'string' }, seed: { type: 'string', default: '1' } },

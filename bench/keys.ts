@@ -5,8 +5,8 @@ import type { Browser, Page } from '@playwright/test'
 import { buildSync } from 'esbuild'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { ARABIC, NAME_HELPER, openScreen, search } from './phone.js'
-import { median } from './table.js'
+import { ARABIC, NAME_HELPER, openScreen, search } from './phone'
+import { median } from './table'
 
 const www = resolve(import.meta.dirname, '../app/www')
 const PAGE = 'http://127.0.0.1:9/keys/index.html'

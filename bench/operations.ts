@@ -3,12 +3,12 @@
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { buildApp } from '../server/src/app.js'
-import { prepareDatabase } from '../server/src/db/setup.js'
-import { loadSampleDictionaries } from '../server/src/sample.js'
-import { defaultSettings } from '../server/src/settings.js'
-import type { SampleDictionary } from '../server/data/types.js'
-import type { Table } from './table.js'
+import { buildApp } from '../server/src/app'
+import { prepareDatabase } from '../server/src/db/setup'
+import { loadSampleDictionaries } from '../server/src/sample'
+import { defaultSettings } from '../server/src/settings'
+import type { SampleDictionary } from '../server/data/types'
+import type { Table } from './table'
 
 const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 400)
 const CONCURRENCY = 8
@@ -17,7 +17,7 @@ async function dictionaries(): Promise<{ source: string; list: SampleDictionary[
   try {
     return { source: 'sample dictionary', list: await loadSampleDictionaries() }
   } catch (err) {
-    const { msa, eca } = await import('../server/test/fixtures/dictionaries.js')
+    const { msa, eca } = await import('../server/test/fixtures/dictionaries')
     console.warn(`Sample dictionary not loadable (${(err as Error).message.split('\n')[0]}); using the test fixtures`)
     return { source: 'test fixtures', list: [msa, eca] }
   }

@@ -1,9 +1,9 @@
 // Runs the benchmarks and prints their tables. `npm run bench` runs every section;
 // `npm run bench -- app` (or `operations`, `service`) runs the ones named.
-import { appBench } from './app.js'
-import { operationsBench } from './operations.js'
-import { benchService } from './service.js'
-import { printTable, type Table } from './table.js'
+import { appBench } from './app'
+import { operationsBench } from './operations'
+import { benchService } from './service'
+import { printTable, type Table } from './table'
 
 const sections: Record<string, () => Promise<(Table | string)[]>> = {
   // The main operations on the sample dictionary, sign-in and archives included.

@@ -7,8 +7,8 @@ import { spawn, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { cpus, tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
-import { generateDictionaries } from './generator/dictionary.js'
-import { random, zipf } from './generator/words.js'
+import { generateDictionaries } from './generator/dictionary'
+import { random, zipf } from './generator/words'
 import { freePort } from '../scripts/free-port.mjs'
 
 const root = resolve(import.meta.dirname, '..')

@@ -4,7 +4,7 @@
 import Fastify, { type FastifyInstance } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import { resolve } from 'node:path'
-import { appFiles, compression } from '../server/src/http/delivery.js'
+import { appFiles, compression } from '../server/src/http/delivery'
 
 /** English search keywords the stand-in knows: "rows20" answers 20 sub-entries, and so on. */
 export const ANSWER_SIZES = [20, 100, 500] as const

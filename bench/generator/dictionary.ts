@@ -3,12 +3,12 @@
 // million entries take seconds. The same seed always gives the same file content.
 import Database from 'better-sqlite3'
 import { existsSync, renameSync, rmSync } from 'node:fs'
-import { normaliseArabic, normaliseRoot } from '../../server/src/db/arabic.js'
-import { englishVerbKey, headwordKey } from '../../server/src/db/english.js'
-import { migrate, type Db } from '../../server/src/db/schema.js'
-import { indexRows } from '../../server/src/db/searchIndex.js'
-import { isoDate } from '../../server/src/dates.js'
-import { englishVocabulary, GLUE, LETTERS, PARTS_OF_SPEECH, PATTERNS, random, seatHamza, zipf } from './words.js'
+import { normaliseArabic, normaliseRoot } from '../../server/src/db/arabic'
+import { englishVerbKey, headwordKey } from '../../server/src/db/english'
+import { migrate, type Db } from '../../server/src/db/schema'
+import { indexRows } from '../../server/src/db/searchIndex'
+import { isoDate } from '../../server/src/dates'
+import { englishVocabulary, GLUE, LETTERS, PARTS_OF_SPEECH, PATTERNS, random, seatHamza, zipf } from './words'
 
 export interface GenerateOptions {
   /** Entries of both dictionaries together. */

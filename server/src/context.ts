@@ -1,10 +1,10 @@
 import type { FastifyRequest } from 'fastify'
 import type { Server } from 'node:http'
-import { SESSION_COOKIE } from './auth/accounts.js'
-import { sessionUser } from './auth/sessions.js'
-import type { UserRow } from './db/accounts.js'
-import type { Repositories } from './db/repositories.js'
-import type { Settings } from './settings.js'
+import { SESSION_COOKIE } from './auth/accounts'
+import { sessionUser } from './auth/sessions'
+import type { UserRow } from './db/accounts'
+import type { Repositories } from './db/repositories'
+import type { Settings } from './settings'
 
 /** What every route plugin is given: the repository of each area, and the settings. */
 export interface Services extends Repositories {

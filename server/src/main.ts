@@ -1,9 +1,9 @@
 import cluster from 'node:cluster'
-import { buildApp } from './app.js'
-import { superviseWorkers } from './cluster.js'
-import { prepareDatabase } from './db/setup.js'
-import { loadSampleDictionaries } from './sample.js'
-import { settingsFromEnv } from './settings.js'
+import { buildApp } from './app'
+import { superviseWorkers } from './cluster'
+import { prepareDatabase } from './db/setup'
+import { loadSampleDictionaries } from './sample'
+import { settingsFromEnv } from './settings'
 
 const settings = settingsFromEnv()
 const prepare = async () => {

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
-import type { SampleDictionary } from '../data/types.js'
+import type { SampleDictionary } from '../data/types'
 
 const dataDir = resolve(import.meta.dirname, '../data')
 

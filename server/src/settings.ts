@@ -1,6 +1,6 @@
 import { resolve } from 'node:path'
 import type { Writable } from 'node:stream'
-import type { SessionPolicy } from './auth/sessions.js'
+import type { SessionPolicy } from './auth/sessions'
 
 export type SameSite = 'lax' | 'strict' | 'none'
 

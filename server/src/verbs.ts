@@ -1,8 +1,8 @@
-import { normaliseRoot } from './db/arabic.js'
-import { englishVerbKey } from './db/english.js'
-import type { FormsRepository } from './db/forms.js'
-import type { FormRow, VerbsRepository } from './db/verbs.js'
-import { findFormsByWord } from './words.js'
+import { normaliseRoot } from './db/arabic'
+import { englishVerbKey } from './db/english'
+import type { FormsRepository } from './db/forms'
+import type { FormRow, VerbsRepository } from './db/verbs'
+import { findFormsByWord } from './words'
 
 /** Where a conjugation was asked from, as the app's conjugation route carries it. */
 export type SearchType = 0 | 1 | 2

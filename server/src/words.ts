@@ -1,11 +1,11 @@
 // Finding an entry or a verb from the form a learner met: a conjugated form (يكتبون), a word with
 // clitics (وبالكتاب), a plural (مدرسين), or a transcription typed in Latin letters (biyiktib).
-import { normaliseArabic } from './db/arabic.js'
-import { LIST_LIMIT, type EntriesRepository, type EntryRow } from './db/entries.js'
-import { dictionaryRules, type FormsRepository } from './db/forms.js'
-import type { FormRow, VerbsRepository } from './db/verbs.js'
-import { cliticStems } from './text/affixes.js'
-import { foldTranscription, isTranscription, type TranscriptionFolding } from './text/transcription.js'
+import { normaliseArabic } from './db/arabic'
+import { LIST_LIMIT, type EntriesRepository, type EntryRow } from './db/entries'
+import { dictionaryRules, type FormsRepository } from './db/forms'
+import type { FormRow, VerbsRepository } from './db/verbs'
+import { cliticStems } from './text/affixes'
+import { foldTranscription, isTranscription, type TranscriptionFolding } from './text/transcription'
 
 /** Typed with ة at its end (vowel marks aside): folding writes it as the pronoun ه. */
 const endsInTehMarbuta = (word: string) => /ة[\u064B-\u0652]*\s*$/.test(word)

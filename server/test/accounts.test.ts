@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { ensureSampleAccounts } from '../src/auth/accounts.js'
-import { accountsRepository } from '../src/db/accounts.js'
-import { defaultSettings } from '../src/settings.js'
-import { get, makeApp, post, signIn, TODAY, type TestApp } from './helper.js'
+import { ensureSampleAccounts } from '../src/auth/accounts'
+import { accountsRepository } from '../src/db/accounts'
+import { defaultSettings } from '../src/settings'
+import { get, makeApp, post, signIn, TODAY, type TestApp } from './helper'
 
 let t: TestApp
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { normaliseArabic } from '../src/db/arabic.js'
-import { cliticStems, ecaClitics, msaClitics, regularEndings, shortImperfects, type CliticRules } from '../src/text/affixes.js'
+import { normaliseArabic } from '../src/db/arabic'
+import { cliticStems, ecaClitics, msaClitics, regularEndings, shortImperfects, type CliticRules } from '../src/text/affixes'
 
 const stems = (word: string, rules: CliticRules, typedTehMarbuta = false) =>
   cliticStems(normaliseArabic(word), rules, { typedTehMarbuta }).map((s) => `${s.kind} ${s.stem}`)

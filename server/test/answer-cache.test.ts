@@ -1,10 +1,10 @@
 import Database from 'better-sqlite3'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterEach, describe, expect, it } from 'vitest'
-import { AnswerCache } from '../src/http/answerCache.js'
-import { openDatabase } from '../src/db/schema.js'
-import { eca, msa } from './fixtures/dictionaries.js'
-import { entryId, get, makeApp, post, signIn, type TestApp } from './helper.js'
+import { AnswerCache } from '../src/http/answerCache'
+import { openDatabase } from '../src/db/schema'
+import { eca, msa } from './fixtures/dictionaries'
+import { entryId, get, makeApp, post, signIn, type TestApp } from './helper'
 
 let t: TestApp
 afterEach(() => t?.close())

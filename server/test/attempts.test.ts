@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { defaultSettings } from '../src/settings.js'
-import { makeApp, type TestApp } from './helper.js'
+import { defaultSettings } from '../src/settings'
+import { makeApp, type TestApp } from './helper'
 
 const limits = { ...defaultSettings().attempts, signInFailuresPerName: 5, signInFailuresPerAddress: 12, signUpsPerAddress: 4 }
 

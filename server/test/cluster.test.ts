@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { generateDictionaries } from '../../bench/generator/dictionary.js'
+import { generateDictionaries } from '../../bench/generator/dictionary'
 import { freePort } from '../../scripts/free-port.mjs'
 
 const root = resolve(import.meta.dirname, '../..')

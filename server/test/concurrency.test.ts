@@ -1,11 +1,11 @@
 import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { SampleDictionary } from '../data/types.js'
-import { MAX_ARCHIVE_ENTRIES, MAX_ARCHIVES } from '../src/routes/archives.js'
-import { client, type Client } from './support/client.js'
-import { seeded } from './support/random.js'
-import { eca, msa } from './fixtures/dictionaries.js'
-import { makeApp, type TestApp } from './helper.js'
+import type { SampleDictionary } from '../data/types'
+import { MAX_ARCHIVE_ENTRIES, MAX_ARCHIVES } from '../src/routes/archives'
+import { client, type Client } from './support/client'
+import { seeded } from './support/random'
+import { eca, msa } from './fixtures/dictionaries'
+import { makeApp, type TestApp } from './helper'
 
 // Many phones at once on one service: searches and archive writes of several users over 50
 // connections, then creates that race past the per-user limits.

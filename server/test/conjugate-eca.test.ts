@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { attach, patternLine, shortenUnstressed, soundForm, type SoundPattern, type SoundVerbSpec } from '../data/conjugate/eca.js'
-import type { SampleVerbForm } from '../data/types.js'
+import { attach, patternLine, shortenUnstressed, soundForm, type SoundPattern, type SoundVerbSpec } from '../data/conjugate/eca'
+import type { SampleVerbForm } from '../data/types'
 
 const verb = (root: string, latin: string, pattern: SoundPattern, extra: Partial<SoundVerbSpec> = {}): SampleVerbForm =>
   soundForm({ root, latin, pattern, english: 'x', keywords: ['x'], ...extra })

@@ -1,8 +1,8 @@
 import type { AddressInfo } from 'node:net'
 import { connect, type Socket } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { defaultSettings } from '../src/settings.js'
-import { makeApp, type TestApp } from './helper.js'
+import { defaultSettings } from '../src/settings'
+import { makeApp, type TestApp } from './helper'
 
 // The service on a real socket with short limits, so that each cut-off shows within a second or two.
 let t: TestApp

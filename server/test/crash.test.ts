@@ -3,9 +3,9 @@ import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
-import { client, type Client } from './support/client.js'
-import { kill, startService, type Running } from './support/process.js'
-import { seeded } from './support/random.js'
+import { client, type Client } from './support/client'
+import { kill, startService, type Running } from './support/process'
+import { seeded } from './support/random'
 
 // The service killed outright while archives are being written, again and again. After each kill
 // the database must be sound and hold every write that was acknowledged, and none that was undone.

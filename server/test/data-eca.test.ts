@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import eca from '../data/eca/index.js'
-import { loadDictionaries } from '../src/db/load.js'
-import { openDatabase } from '../src/db/schema.js'
-import type { SampleEntry } from '../data/types.js'
+import eca from '../data/eca/index'
+import { loadDictionaries } from '../src/db/load'
+import { openDatabase } from '../src/db/schema'
+import type { SampleEntry } from '../data/types'
 
 const entries = eca.entries
 const forms = eca.verbs.flatMap((v) => v.forms.map((f) => ({ verb: v, form: f })))

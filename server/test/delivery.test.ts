@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { chooseEncoding } from '../src/http/delivery.js'
-import { eca, msa } from './fixtures/dictionaries.js'
-import { makeApp, type TestApp } from './helper.js'
+import { chooseEncoding } from '../src/http/delivery'
+import { eca, msa } from './fixtures/dictionaries'
+import { makeApp, type TestApp } from './helper'
 
 // A built app as the build leaves it: a hashed script with its .br and .gz, the page, a picture.
 const appDir = mkdtempSync(join(tmpdir(), 'nahwiq-delivery-'))

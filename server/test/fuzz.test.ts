@@ -1,9 +1,9 @@
 import type { LightMyRequestResponse } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { defaultSettings } from '../src/settings.js'
-import { makeApp, signIn, type TestApp } from './helper.js'
-import { runSeed, seeded, type Random } from './support/random.js'
-import { fingerprint } from './support/state.js'
+import { defaultSettings } from '../src/settings'
+import { makeApp, signIn, type TestApp } from './helper'
+import { runSeed, seeded, type Random } from './support/random'
+import { fingerprint } from './support/state'
 
 // Random requests to every route: random, missing, repeated, oversized and malformed values, with
 // and without a session. No answer may be a 5xx, and the stored state may change only with an

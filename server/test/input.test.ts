@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { makeApp, signIn, type TestApp } from './helper.js'
+import { makeApp, signIn, type TestApp } from './helper'
 
 let t: TestApp
 let cookie: string

@@ -22,7 +22,7 @@ function sources(dir: string): string[] {
 
 describe('the sample data', () => {
   it.each([
-    ["import { a } from '../src/db/arabic.js'", ['../src/db/arabic.js']],
+    ["import { a } from '../src/db/arabic'", ['../src/db/arabic']],
     ["import type { Db } from '../../src/db/schema.js'", ['../../src/db/schema.js']],
     ["export { b } from './b.js'", ['./b.js']],
     ["const m = await import('../src/c.js')", ['../src/c.js']],

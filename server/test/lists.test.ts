@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { SampleDictionary } from '../data/types.js'
-import { LIST_LIMIT } from '../src/db/entries.js'
-import { msa } from './fixtures/dictionaries.js'
-import { get, makeApp, type TestApp } from './helper.js'
+import type { SampleDictionary } from '../data/types'
+import { LIST_LIMIT } from '../src/db/entries'
+import { msa } from './fixtures/dictionaries'
+import { get, makeApp, type TestApp } from './helper'
 
 // A dictionary in which one word, one root, one category, one topic and one idiom category each
 // hold more entries than any answer may list.

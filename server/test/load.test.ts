@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import type { SampleDictionary, SampleEntry } from '../data/types.js'
-import { loadDictionaries, redateRecent } from '../src/db/load.js'
-import { openDatabase } from '../src/db/schema.js'
-import { eca, msa } from './fixtures/dictionaries.js'
-import { get, makeApp, TODAY } from './helper.js'
+import type { SampleDictionary, SampleEntry } from '../data/types'
+import { loadDictionaries, redateRecent } from '../src/db/load'
+import { openDatabase } from '../src/db/schema'
+import { eca, msa } from './fixtures/dictionaries'
+import { get, makeApp, TODAY } from './helper'
 
 const entry = (key: string, added: string, extra: Partial<SampleEntry> = {}): SampleEntry => ({
   key,

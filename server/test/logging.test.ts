@@ -2,7 +2,7 @@ import type { AddressInfo } from 'node:net'
 import { connect } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { Writable } from 'node:stream'
-import { makeApp, post, type TestApp } from './helper.js'
+import { makeApp, post, type TestApp } from './helper'
 
 // Everything the service logs at its most talkative level, from a real socket, so that the HTTP
 // parser's own client errors are in it too.

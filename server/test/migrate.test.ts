@@ -2,11 +2,11 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
-import { loadDictionaries } from '../src/db/load.js'
-import { migrations, openDatabase } from '../src/db/schema.js'
-import { DICTIONARY_TABLES } from '../src/db/searchIndex.js'
-import { eca, msa } from './fixtures/dictionaries.js'
-import { TODAY } from './helper.js'
+import { loadDictionaries } from '../src/db/load'
+import { migrations, openDatabase } from '../src/db/schema'
+import { DICTIONARY_TABLES } from '../src/db/searchIndex'
+import { eca, msa } from './fixtures/dictionaries'
+import { TODAY } from './helper'
 
 const dir = mkdtempSync(join(tmpdir(), 'nahwiq-migrate-'))
 afterAll(() => rmSync(dir, { recursive: true, force: true }))

@@ -3,10 +3,10 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
-import { migrations, openDatabase } from '../src/db/schema.js'
-import { loadDictionaries } from '../src/db/load.js'
-import { msa } from './fixtures/dictionaries.js'
-import { get, makeApp, post, signIn, TODAY, type TestApp } from './helper.js'
+import { migrations, openDatabase } from '../src/db/schema'
+import { loadDictionaries } from '../src/db/load'
+import { msa } from './fixtures/dictionaries'
+import { get, makeApp, post, signIn, TODAY, type TestApp } from './helper'
 
 const dirs: string[] = []
 afterEach(() => {

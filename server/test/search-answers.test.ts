@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Db } from '../src/db/schema.js'
-import { normaliseArabic, normaliseRoot } from '../src/db/arabic.js'
-import { englishKeyword, headwordKey, wholeWords } from '../src/db/english.js'
-import { loadSampleDictionaries } from '../src/sample.js'
-import { eca, msa } from './fixtures/dictionaries.js'
-import { answersFile, digest, queries, type Asked } from './fixtures/searchAnswers.js'
-import { get, makeApp, type TestApp } from './helper.js'
+import type { Db } from '../src/db/schema'
+import { normaliseArabic, normaliseRoot } from '../src/db/arabic'
+import { englishKeyword, headwordKey, wholeWords } from '../src/db/english'
+import { loadSampleDictionaries } from '../src/sample'
+import { eca, msa } from './fixtures/dictionaries'
+import { answersFile, digest, queries, type Asked } from './fixtures/searchAnswers'
+import { get, makeApp, type TestApp } from './helper'
 
 const recorded = JSON.parse(readFileSync(answersFile, 'utf8')) as [string, Record<string, string>, string][]
 

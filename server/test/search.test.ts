@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { entryId, get, makeApp, type TestApp } from './helper.js'
+import { entryId, get, makeApp, type TestApp } from './helper'
 
 let t: TestApp
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { pruneSessions } from '../src/auth/sessions.js'
-import { accountsRepository } from '../src/db/accounts.js'
-import { defaultSettings } from '../src/settings.js'
-import { get, makeApp, TODAY, type TestApp } from './helper.js'
+import { pruneSessions } from '../src/auth/sessions'
+import { accountsRepository } from '../src/db/accounts'
+import { defaultSettings } from '../src/settings'
+import { get, makeApp, TODAY, type TestApp } from './helper'
 
 const HOUR = 3600 * 1000
 const policy = { ...defaultSettings().sessions, days: 30, idleDays: 2, perUser: 3 }

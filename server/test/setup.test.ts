@@ -2,10 +2,10 @@ import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
-import { prepareDatabase } from '../src/db/setup.js'
-import { settingsFromEnv } from '../src/settings.js'
-import { eca, msa } from './fixtures/dictionaries.js'
-import { TODAY } from './helper.js'
+import { prepareDatabase } from '../src/db/setup'
+import { settingsFromEnv } from '../src/settings'
+import { eca, msa } from './fixtures/dictionaries'
+import { TODAY } from './helper'
 
 const accounts = [
   { userName: 'demo', password: 'demo', isPowerAdmin: false },

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { normaliseArabic, normaliseRoot } from '../src/db/arabic.js'
-import { englishVerbKey, headwordKey, wholeWords, wholeWordTest } from '../src/db/english.js'
-import { decodeComponent, malformed, parseFields } from '../src/http/query.js'
-import { redactUrl } from '../src/http/redact.js'
+import { normaliseArabic, normaliseRoot } from '../src/db/arabic'
+import { englishVerbKey, headwordKey, wholeWords, wholeWordTest } from '../src/db/english'
+import { decodeComponent, malformed, parseFields } from '../src/http/query'
+import { redactUrl } from '../src/http/redact'
 
 describe('Arabic folding', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { transcriptionFolding as eca } from '../data/eca/transcription-folding.js'
-import { transcriptionFolding as msa } from '../data/msa/transcription-folding.js'
-import ecaDictionary from '../data/eca/index.js'
-import msaDictionary from '../data/msa/index.js'
-import type { SampleDictionary, TranscriptionFolding } from '../data/types.js'
-import { foldTranscription, isTranscription, transcriptionKeys } from '../src/text/transcription.js'
+import { transcriptionFolding as eca } from '../data/eca/transcription-folding'
+import { transcriptionFolding as msa } from '../data/msa/transcription-folding'
+import ecaDictionary from '../data/eca/index'
+import msaDictionary from '../data/msa/index'
+import type { SampleDictionary, TranscriptionFolding } from '../data/types'
+import { foldTranscription, isTranscription, transcriptionKeys } from '../src/text/transcription'
 
 describe('typed transcription folds to the stored one', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loadSampleDictionaries } from '../src/sample.js'
-import { get, makeApp, type TestApp } from './helper.js'
+import { loadSampleDictionaries } from '../src/sample'
+import { get, makeApp, type TestApp } from './helper'
 
 // The sample dictionaries, since what is asked of them is that a learner finds their real words.
 let t: TestApp

@@ -1,7 +1,7 @@
 // Tense tables of sound Egyptian Arabic verbs, built from the root and the form's pattern, in the
 // dictionary's transcription and in Arabic script. Weak roots (hollow, defective, doubled, hamzated)
 // change their stems in ways no pattern here covers; their tables are written out by hand.
-import type { SampleTense, SampleTenseRow, SampleVerbForm } from '../types.js'
+import type { SampleTense, SampleTenseRow, SampleVerbForm } from '../types'
 
 export const PERSONS = [
   'I (ana)',

@@ -1,6 +1,6 @@
 // Helpers that let the entry files read as a word list: senses grouped under their headword,
 // headwords grouped by the day they were added and the subject they share.
-import type { SampleEntry } from '../types.js'
+import type { SampleEntry } from '../types'
 
 /** One sense as written in an entry file; headword, divider and date come from its head and group. */
 export type Sense = Omit<SampleEntry, 'headword' | 'headEntry' | 'added'> & { added?: string }

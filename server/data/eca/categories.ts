@@ -1,4 +1,4 @@
-import type { SampleCategory } from '../types.js'
+import type { SampleCategory } from '../types'
 
 // Groups with children carry their entries on the children; the last three are browsed directly.
 export const categories: SampleCategory[] = [

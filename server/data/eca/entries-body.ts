@@ -1,4 +1,4 @@
-import { group, head } from './build.js'
+import { group, head } from './build'
 
 export const body = [
   ...group({ added: '2023-04-10', categories: ['body-parts'], topics: ['b-body'] }, [

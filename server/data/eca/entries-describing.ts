@@ -1,4 +1,4 @@
-import { group, head } from './build.js'
+import { group, head } from './build'
 
 export const describing = [
   ...group({ added: '2023-04-25', categories: ['describing-colours'], topics: ['c-colours'] }, [

@@ -1,5 +1,5 @@
 // Greetings, set phrases and the small words that hold Egyptian sentences together.
-import { group, head } from './build.js'
+import { group, head } from './build'
 
 export const expressions = [
   ...group({ added: '2023-01-09', categories: ['greetings'], topics: ['g-greetings'] }, [

@@ -1,4 +1,4 @@
-import { group, head } from './build.js'
+import { group, head } from './build'
 
 export const feelings = [
   ...group({ added: '2023-12-03', categories: ['feelings-moods'], topics: ['f-feelings'] }, [

@@ -1,4 +1,4 @@
-import { group, head } from './build.js'
+import { group, head } from './build'
 
 export const food = [
   ...group({ added: '2023-02-14', categories: ['food-staples'], topics: ['f-food'] }, [

@@ -1,4 +1,4 @@
-import { group, head } from './build.js'
+import { group, head } from './build'
 
 export const home = [
   ...group({ added: '2023-03-07', categories: ['home-rooms'], topics: ['h-home'] }, [

@@ -1,4 +1,4 @@
-import { group, head } from './build.js'
+import { group, head } from './build'
 
 export const nature = [
   ...group({ added: '2023-07-03', categories: ['nature-animals'], topics: ['a-animals'] }, [

@@ -1,4 +1,4 @@
-import { group, head } from './build.js'
+import { group, head } from './build'
 
 export const people = [
   ...group({ added: '2023-01-16', categories: ['people-family'], topics: ['f-family'] }, [

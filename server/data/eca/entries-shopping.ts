@@ -1,4 +1,4 @@
-import { group, head } from './build.js'
+import { group, head } from './build'
 
 export const shopping = [
   ...group({ added: '2024-05-05', categories: ['shopping-market'], topics: ['s-shopping'] }, [

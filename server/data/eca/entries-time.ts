@@ -1,4 +1,4 @@
-import { group, head } from './build.js'
+import { group, head } from './build'
 
 export const time = [
   ...group({ added: '2023-02-01', categories: ['time-days'], topics: ['d-days'] }, [

@@ -1,4 +1,4 @@
-import { group, head } from './build.js'
+import { group, head } from './build'
 
 export const town = [
   ...group({ added: '2023-10-04', categories: ['town-street'], topics: ['s-street'] }, [

@@ -1,6 +1,6 @@
 // Entries for the verbs that have conjugation tables, so that an English or Arabic search finds the
 // verb and offers its table. The citation form is the perfect "he" form, as in the tables.
-import { group, head } from './build.js'
+import { group, head } from './build'
 
 export const verbEntries = [
   ...group({ added: '2023-03-21', categories: ['writing'], topics: ['w-writing'] }, [

@@ -1,4 +1,4 @@
-import { group, head } from './build.js'
+import { group, head } from './build'
 
 export const work = [
   ...group({ added: '2023-11-20', categories: ['work-jobs'], topics: ['w-work'] }, [

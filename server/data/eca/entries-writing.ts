@@ -1,4 +1,4 @@
-import { group, head } from './build.js'
+import { group, head } from './build'
 
 export const writing = [
   ...group({ added: '2023-03-21', categories: ['writing'], topics: ['w-writing'] }, [

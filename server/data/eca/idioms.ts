@@ -1,4 +1,4 @@
-import type { SampleIdiomCategory } from '../types.js'
+import type { SampleIdiomCategory } from '../types'
 
 export const idiomCategories: SampleIdiomCategory[] = [
   { key: 'idiom-greetings', display: 'Greetings and Politeness' },

@@ -1,4 +1,4 @@
-import type { SampleIndexLetter } from '../types.js'
+import type { SampleIndexLetter } from '../types'
 
 // The app shows a display's first underscore as " - ": "S_s_sh" reads "S - s_sh".
 export const index: SampleIndexLetter[] = [

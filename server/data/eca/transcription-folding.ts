@@ -2,7 +2,7 @@
 // transcriptions by this table into one key. Plain Latin letters stand for themselves, so the
 // dictionary's doubled vowels (aa, ee) and a single letter give the same key.
 
-import type { TranscriptionFolding } from '../types.js'
+import type { TranscriptionFolding } from '../types'
 
 export const transcriptionFolding: TranscriptionFolding = {
   letters: {

@@ -1,6 +1,6 @@
 // Conjugation tables. Sound roots are generated from their pattern; weak roots change their stems
 // (ʔaal/ʔult, miši/mišyit, ḥabb/ḥabbeet, kal/yaakul) and are written out in full below.
-import type { SampleTense, SampleVerb, SampleVerbForm } from '../types.js'
+import type { SampleTense, SampleVerb, SampleVerbForm } from '../types'
 import {
   IMPERATIVE_PERSONS,
   PARTICIPLE_ROWS,
@@ -9,7 +9,7 @@ import {
   TENSE,
   soundForm,
   type SoundPattern,
-} from '../conjugate/eca.js'
+} from '../conjugate/eca'
 
 /** One tense of a hand-written table: the words in row order, blank-separated, in both scripts. */
 function written(name: string, labels: readonly string[], transcription: string, arabic: string): SampleTense {

@@ -1,6 +1,6 @@
-import type { AccountsRepository, UserRow } from '../db/accounts.js'
-import type { SampleAccount } from '../settings.js'
-import { hashPassword, verifyPassword } from './passwords.js'
+import type { AccountsRepository, UserRow } from '../db/accounts'
+import type { SampleAccount } from '../settings'
+import { hashPassword, verifyPassword } from './passwords'
 
 export const SESSION_COOKIE = 'nahwiq_session'
 export const NAME_MAX = 40

@@ -1,7 +1,7 @@
 import fastifyRateLimit from '@fastify/rate-limit'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import type { AttemptLimits } from '../settings.js'
-import { foldName } from './accounts.js'
+import type { AttemptLimits } from '../settings'
+import { foldName } from './accounts'
 
 /** A budget of attempts shared by every route that draws on it. */
 export interface AttemptGate {

@@ -1,5 +1,5 @@
-import { ENTRY, LIMIT, type EntryRow } from './entries.js'
-import type { Db } from './schema.js'
+import { ENTRY, LIMIT, type EntryRow } from './entries'
+import type { Db } from './schema'
 
 export interface ArchiveRow {
   id: number

@@ -1,5 +1,5 @@
-import { ENTRY, FROM_ENTRY, LIMIT, type EntryRow } from './entries.js'
-import type { Db } from './schema.js'
+import { ENTRY, FROM_ENTRY, LIMIT, type EntryRow } from './entries'
+import type { Db } from './schema'
 
 export interface NamedRow {
   id: number

@@ -1,7 +1,7 @@
-import { englishWords } from './english.js'
-import { redateRecent } from './load.js'
-import type { Db } from './schema.js'
-import { WORD_FORM } from './searchIndex.js'
+import { englishWords } from './english'
+import { redateRecent } from './load'
+import type { Db } from './schema'
+import { WORD_FORM } from './searchIndex'
 
 /** An entry with its root, as every result list needs it. */
 export interface EntryRow {

@@ -3,14 +3,14 @@
 // They are worked out once, when an entry or verb is stored, and kept in entry_variants,
 // verb_form_words and entry_verb_forms (which entry lists which verb form), so a search looks each
 // candidate word up by index and never scans.
-import { transcriptionFolding as ecaFolding } from '../../data/eca/transcription-folding.js'
-import { transcriptionFolding as msaFolding } from '../../data/msa/transcription-folding.js'
-import type { TranscriptionFolding } from '../../data/types.js'
-import { ecaClitics, msaClitics, regularEndings, shortImperfects, type CliticRules, type Stem } from '../text/affixes.js'
-import { foldTranscription, transcriptionKeys } from '../text/transcription.js'
-import { normaliseArabic } from './arabic.js'
-import { ENTRY, LIMIT, type EntryRow } from './entries.js'
-import type { Db } from './schema.js'
+import { transcriptionFolding as ecaFolding } from '../../data/eca/transcription-folding'
+import { transcriptionFolding as msaFolding } from '../../data/msa/transcription-folding'
+import type { TranscriptionFolding } from '../../data/types'
+import { ecaClitics, msaClitics, regularEndings, shortImperfects, type CliticRules, type Stem } from '../text/affixes'
+import { foldTranscription, transcriptionKeys } from '../text/transcription'
+import { normaliseArabic } from './arabic'
+import { ENTRY, LIMIT, type EntryRow } from './entries'
+import type { Db } from './schema'
 
 /** Kinds of entry_variants rows. */
 export type EntryFormKind =

@@ -1,12 +1,12 @@
 // Puts sample dictionaries into the database: roots numbered, audio ids assigned, "recent" entries
 // dated inside the current month, and categories, idioms, topics and verbs linked by their keys.
-import type { SampleDictionary } from '../../data/types.js'
-import { isoDate } from '../dates.js'
-import { normaliseArabic, normaliseRoot } from './arabic.js'
-import { englishVerbKey, headwordKey } from './english.js'
-import { buildEntryForms } from './forms.js'
-import type { Db } from './schema.js'
-import { searchIndexWriter } from './searchIndex.js'
+import type { SampleDictionary } from '../../data/types'
+import { isoDate } from '../dates'
+import { normaliseArabic, normaliseRoot } from './arabic'
+import { englishVerbKey, headwordKey } from './english'
+import { buildEntryForms } from './forms'
+import type { Db } from './schema'
+import { searchIndexWriter } from './searchIndex'
 
 export interface LoadOptions {
   /** "Today": recent entries get dates between the first of its month and it. */

@@ -1,10 +1,10 @@
-import { accountsRepository } from './accounts.js'
-import { archivesRepository } from './archives.js'
-import { catalogRepository } from './catalog.js'
-import { entriesRepository } from './entries.js'
-import { formsRepository } from './forms.js'
-import type { Db } from './schema.js'
-import { verbsRepository } from './verbs.js'
+import { accountsRepository } from './accounts'
+import { archivesRepository } from './archives'
+import { catalogRepository } from './catalog'
+import { entriesRepository } from './entries'
+import { formsRepository } from './forms'
+import type { Db } from './schema'
+import { verbsRepository } from './verbs'
 
 /**
  * One repository per area of the service, each preparing its own statements once on the database.

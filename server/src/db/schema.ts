@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3'
-import { indexAllEntries, installChangeTriggers } from './searchIndex.js'
+import { indexAllEntries, installChangeTriggers } from './searchIndex'
 
 export type Db = Database.Database
 

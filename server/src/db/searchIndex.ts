@@ -1,9 +1,9 @@
 // The word tables the searches look their candidates up in, so no search reads every entry.
 // Whoever writes entries writes their words too (searchIndexWriter, or indexRows for a bulk writer),
 // in the same transaction.
-import { arabicWords } from './arabic.js'
-import { englishWords } from './english.js'
-import type { Db } from './schema.js'
+import { arabicWords } from './arabic'
+import { englishWords } from './english'
+import type { Db } from './schema'
 
 /** What of an entry its words are taken from. */
 export interface IndexedEntry {

@@ -1,12 +1,12 @@
 import { existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs'
 import { basename, dirname, join } from 'node:path'
-import type { SampleDictionary } from '../../data/types.js'
-import { ensureSampleAccounts } from '../auth/accounts.js'
-import type { SampleAccount } from '../settings.js'
-import { accountsRepository } from './accounts.js'
-import { ensureEntryForms } from './forms.js'
-import { loadDictionaries, redateRecent, type LoadSummary } from './load.js'
-import { openDatabase, type Db } from './schema.js'
+import type { SampleDictionary } from '../../data/types'
+import { ensureSampleAccounts } from '../auth/accounts'
+import type { SampleAccount } from '../settings'
+import { accountsRepository } from './accounts'
+import { ensureEntryForms } from './forms'
+import { loadDictionaries, redateRecent, type LoadSummary } from './load'
+import { openDatabase, type Db } from './schema'
 
 export interface Prepared {
   db: Db

@@ -1,5 +1,5 @@
-import { LIMIT, type ClipRow } from './entries.js'
-import type { Db } from './schema.js'
+import { LIMIT, type ClipRow } from './entries'
+import type { Db } from './schema'
 
 export interface FormRow {
   id: number

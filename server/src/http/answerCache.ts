@@ -4,7 +4,7 @@
 // Answers that depend on the user (archives, sign-in), the clock (new additions) or the request's
 // host (audio addresses) are never kept.
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import type { Db } from '../db/schema.js'
+import type { Db } from '../db/schema'
 
 /** Routes whose answer depends on nothing but the dictionary and the query. */
 export const CACHED_ROUTES = new Set(

@@ -1,6 +1,6 @@
 import type { Server, ServerOptions } from 'node:http'
 import type { Socket } from 'node:net'
-import type { ConnectionLimits } from '../settings.js'
+import type { ConnectionLimits } from '../settings'
 
 /**
  * Time limits of the HTTP server. Without them a client that sends its request a byte at a time

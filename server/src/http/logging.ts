@@ -1,6 +1,6 @@
 import type { FastifyServerOptions } from 'fastify'
-import type { Settings } from '../settings.js'
-import { redactUrl } from './redact.js'
+import type { Settings } from '../settings'
+import { redactUrl } from './redact'
 
 interface LoggedError {
   [key: string]: unknown

@@ -1,4 +1,4 @@
-import { decodeComponent } from './query.js'
+import { decodeComponent } from './query'
 
 const SECRET = /pass/i
 

@@ -1,8 +1,8 @@
 import fastifyHelmet from '@fastify/helmet'
 import type { FastifyInstance } from 'fastify'
-import { serviceBase } from '../context.js'
-import type { Settings } from '../settings.js'
-import { PAGE_STYLE_HASH } from './html.js'
+import { serviceBase } from '../context'
+import type { Settings } from '../settings'
+import { PAGE_STYLE_HASH } from './html'
 
 /**
  * Security headers on every answer. The policy admits what the built app loads from this origin

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
-import { currentUser, type Services } from '../context.js'
-import type { UserRow } from '../db/accounts.js'
-import { bool, fields, id, text } from '../http/schemas.js'
-import { archiveWord } from '../records.js'
+import { currentUser, type Services } from '../context'
+import type { UserRow } from '../db/accounts'
+import { bool, fields, id, text } from '../http/schemas'
+import { archiveWord } from '../records'
 
 export const MAX_ARCHIVES = 10
 export const MAX_ARCHIVE_ENTRIES = 100

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
-import { publicBase, type Services } from '../context.js'
-import { bool, fields, id } from '../http/schemas.js'
+import { publicBase, type Services } from '../context'
+import { bool, fields, id } from '../http/schemas'
 
 export function audioRoutes(app: FastifyInstance, { entries, verbs, settings }: Services): void {
   // The media player is handed an absolute address on this server (or PUBLIC_URL).

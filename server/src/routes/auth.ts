@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
-import { authenticate, PASSWORD_MAX, SESSION_COOKIE } from '../auth/accounts.js'
-import { openSession } from '../auth/sessions.js'
-import type { Services } from '../context.js'
-import type { UserRow } from '../db/accounts.js'
-import { fields, text } from '../http/schemas.js'
+import { authenticate, PASSWORD_MAX, SESSION_COOKIE } from '../auth/accounts'
+import { openSession } from '../auth/sessions'
+import type { Services } from '../context'
+import type { UserRow } from '../db/accounts'
+import { fields, text } from '../http/schemas'
 
 /** Sets the session cookie of a fresh session for the user, in place of the one the request carried. */
 export function startSession(req: FastifyRequest, reply: FastifyReply, user: UserRow, { accounts, settings }: Services): void {

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify'
-import type { Services } from '../context.js'
-import type { NamedRow } from '../db/catalog.js'
-import type { EntryRow } from '../db/entries.js'
-import { fields, id, language } from '../http/schemas.js'
-import { categoryResult } from '../records.js'
+import type { Services } from '../context'
+import type { NamedRow } from '../db/catalog'
+import type { EntryRow } from '../db/entries'
+import { fields, id, language } from '../http/schemas'
+import { categoryResult } from '../records'
 
 /** Idioms and slang belong to the Egyptian Colloquial dictionary; the app asks for them without one. */
 const IDIOMS_DICTIONARY = 2

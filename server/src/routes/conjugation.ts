@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify'
-import type { Services } from '../context.js'
-import { fields, id, keyword, language, matchable, text } from '../http/schemas.js'
-import { conjugationForm } from '../records.js'
-import { findForms, type SearchType } from '../verbs.js'
-import { KEYWORD_MAX } from './search.js'
+import type { Services } from '../context'
+import { fields, id, keyword, language, matchable, text } from '../http/schemas'
+import { conjugationForm } from '../records'
+import { findForms, type SearchType } from '../verbs'
+import { KEYWORD_MAX } from './search'
 
 const searchType = { type: 'string', enum: ['0', '1', '2'] } as const
 

@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify'
-import type { Services } from '../context.js'
-import { normaliseArabic, normaliseRoot } from '../db/arabic.js'
-import { englishKeyword, headwordKey, wholeWordTest } from '../db/english.js'
-import { LIST_LIMIT, type EntryRow } from '../db/entries.js'
-import { isoDate } from '../dates.js'
-import { bool, fields, id, keyword as anyKeyword, language, matchable } from '../http/schemas.js'
-import { anyOffensive, arabicSearchItem, englishSubEntry, newAddition, rootKeyItem } from '../records.js'
-import { findForms, type SearchType } from '../verbs.js'
-import { searchArabicWord } from '../words.js'
+import type { Services } from '../context'
+import { normaliseArabic, normaliseRoot } from '../db/arabic'
+import { englishKeyword, headwordKey, wholeWordTest } from '../db/english'
+import { LIST_LIMIT, type EntryRow } from '../db/entries'
+import { isoDate } from '../dates'
+import { bool, fields, id, keyword as anyKeyword, language, matchable } from '../http/schemas'
+import { anyOffensive, arabicSearchItem, englishSubEntry, newAddition, rootKeyItem } from '../records'
+import { findForms, type SearchType } from '../verbs'
+import { searchArabicWord } from '../words'
 
 const FIRST_FIVE = 5
 /** Longest keyword an English or Arabic word search matches; the app's search fields hold as many. */

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
-import { authenticate, createAccount, foldName, PASSWORD_MIN, signUpProblem, type AccountError } from '../auth/accounts.js'
-import { currentUser, type Services } from '../context.js'
-import { escapeHtml, page } from '../http/html.js'
-import { startSession } from './auth.js'
+import { authenticate, createAccount, foldName, PASSWORD_MIN, signUpProblem, type AccountError } from '../auth/accounts'
+import { currentUser, type Services } from '../context'
+import { escapeHtml, page } from '../http/html'
+import { startSession } from './auth'
 
 interface AccountForm {
   UserName?: string

@@ -3,7 +3,7 @@
 // transcriptions and typed words are folded by the same dictionary table into one key, so a typed
 // word is found by an index lookup of that key.
 
-import type { TranscriptionFolding } from '../../data/types.js'
+import type { TranscriptionFolding } from '../../data/types'
 
 export type { TranscriptionFolding }
 

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process'
-import { repoRoot } from '../../src/settings.js'
+import { repoRoot } from '../../src/settings'
 
 export interface Running {
   child: ChildProcess

@@ -1,4 +1,4 @@
-import type { Db } from '../../src/db/schema.js'
+import type { Db } from '../../src/db/schema'
 
 /**
  * Everything a request could change, as one text: accounts, sessions, archives and their entries,
