@@ -59,6 +59,8 @@ for (const s of screens.filter((x) => x.menu !== 'English')) {
     await expect(page.getByPlaceholder('English word')).toHaveCount(0)
     await expect(picture).toBeVisible()
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    // The screen slides in: measured where it comes to rest.
+    await page.waitForFunction(() => document.getAnimations().length === 0)
     const f = await box(field)
     const p = await box(picture)
     expect(p.x).toBeGreaterThanOrEqual(f.x + f.width)
