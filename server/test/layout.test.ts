@@ -35,8 +35,8 @@ describe('the sample data', () => {
   it('imports nothing of the service', () => {
     const intoSrc = sources(join(server, 'data')).flatMap((file) =>
       relativeImports(readFileSync(file, 'utf8'))
-        .filter((spec) => !relative(src, resolve(dirname(file), spec)).startsWith('..'))
-        .map((spec) => `${relative(server, file)}: ${spec}`),
+        .filter((specifier) => !relative(src, resolve(dirname(file), specifier)).startsWith('..'))
+        .map((specifier) => `${relative(server, file)}: ${specifier}`),
     )
     expect(intoSrc).toEqual([])
   })
