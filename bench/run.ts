@@ -9,8 +9,8 @@ const sections: Record<string, () => Promise<(Table | string)[]>> = {
   // The main operations on the sample dictionary, sign-in and archives included.
   operations: async () => [await operationsBench()],
   // The searches at 10 k, 100 k and 1 M entries against a bare route, and the cluster's scaling;
-  // BENCH_SIZES=10000 makes a quick run.
-  service: async () => [await benchService()],
+  // BENCH_SIZES=10000 makes a quick run, BENCH_SIZES= skips it.
+  service: async () => (process.env.BENCH_SIZES === '' ? [] : [await benchService()]),
   app: appBench,
 }
 
