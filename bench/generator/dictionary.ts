@@ -325,9 +325,13 @@ function write(db: Db, options: GenerateOptions, byArabic: string): GenerateSumm
       }
       summary.verbs += verbCount
 
-      // The words the word search finds entries and verbs by, as the loader stores them.
+      // The words the word search finds entries and verbs by, as the loader stores them. It reads
+      // entries by their Arabic and each form's tenses: without indexes for both, every verb form
+      // would scan the tables, a time that grows with the square of the size.
       db.exec(byArabic)
+      db.exec('CREATE INDEX generator_tenses_form ON tenses (form_id)')
       storeEntryForms(db, d.id)
+      db.exec('DROP INDEX generator_tenses_form')
       db.exec('DROP INDEX entries_arabic')
     }
   })()
