@@ -20,8 +20,8 @@ const NO_REPEAT_MAX = Number(process.env.BENCH_NO_REPEAT ?? 30_000)
 const WORKER_COUNTS = (process.env.BENCH_WORKERS ?? '1,2,4,8').split(',').map(Number)
 const DRIVER_THREADS = 4
 
-type Search = 'English whole word' | 'English first five' | 'Arabic word' | 'Arabic root'
-const SEARCHES: Search[] = ['English whole word', 'English first five', 'Arabic word', 'Arabic root']
+type Search = 'English whole word' | 'English first five' | 'Arabic word' | 'Arabic word, inflected' | 'Arabic root'
+const SEARCHES: Search[] = ['English whole word', 'English first five', 'Arabic word', 'Arabic word, inflected', 'Arabic root']
 
 interface Queries {
   /** Query words by popularity, most asked first. */
@@ -37,7 +37,8 @@ function path(search: Search, value: string, lt: string): string {
   switch (search) {
     case 'English whole word': return `/api/EnglishSearch?Keyword=${enc(value)}&FirstFive=false&LanguageTypeId=${lt}`
     case 'English first five': return `/api/EnglishSearch?Keyword=${enc(value)}&FirstFive=true&LanguageTypeId=${lt}`
-    case 'Arabic word': return `/api/ArabicWordSearch?word=${enc(value)}&LanguageTypeId=${lt}`
+    case 'Arabic word':
+    case 'Arabic word, inflected': return `/api/ArabicWordSearch?word=${enc(value)}&LanguageTypeId=${lt}`
     case 'Arabic root': return `/api/ArabicRootSearch?rootkey=${enc(value)}&LanguageTypeId=${lt}`
   }
 }
@@ -56,11 +57,23 @@ function queriesOf(file: string): Record<Search, Queries> {
   const rnd = random(7)
   const col = (sql: string) => (db.prepare(sql).raw().all() as [string, string][]).map(([lt, v]) => ({ lt, v }))
   const paths = (search: Search, rows: { lt: string; v: string }[]) => rows.map((r) => path(search, r.v, r.lt))
-  const build = (search: Search, popular: string, distinct: string, few: string): Queries => ({
-    popular: paths(search, col(`${popular} LIMIT ${QUERY_WORDS}`)),
-    distinct: shuffle(paths(search, col(distinct)), rnd),
-    few: shuffle(paths(search, col(few)), rnd).slice(0, 2000),
+  // Several statements give one list, taken from each in turn (each shuffled first, unless in
+  // order of popularity), so that every kind keeps its share of a run's first queries.
+  const rows = (sql: string | string[], mixed: boolean, limit = '') => {
+    const lists = (Array.isArray(sql) ? sql : [sql]).map((q) => col(`${q} ${limit}`))
+    return lists.length === 1 ? lists[0] : interleave(mixed ? lists.map((l) => shuffle(l, rnd)) : lists)
+  }
+  const build = (search: Search, popular: string | string[], distinct: string | string[], few: string | string[]): Queries => ({
+    popular: paths(search, rows(popular, false, `LIMIT ${QUERY_WORDS}`)).slice(0, QUERY_WORDS),
+    distinct: Array.isArray(distinct) ? paths(search, rows(distinct, true)) : shuffle(paths(search, col(distinct)), rnd),
+    few: (Array.isArray(few) ? paths(search, rows(few, true)) : shuffle(paths(search, col(few)), rnd)).slice(0, 2000),
   })
+  // What a learner meets in a text or types: a conjugated form of a verb that an entry lists, an
+  // entry's word behind the conjunction و, and an entry's one-word transcription.
+  const conj = `SELECT DISTINCT v.dictionary_id, w.word FROM verb_form_words w JOIN entry_verb_forms l ON l.form_id = w.form_id
+    JOIN verb_forms f ON f.id = w.form_id JOIN verbs v ON v.id = f.verb_id WHERE w.kind = 'conj'`
+  const clitic = `SELECT dictionary_id, 'و' || form FROM entry_variants WHERE kind = 'word' AND form NOT LIKE 'ال%' AND form NOT LIKE 'و%'`
+  const latin = `SELECT dictionary_id, transcription FROM entries WHERE transcription NOT LIKE '% %'`
   const result: Record<Search, Queries> = {
     // The headwords in the order of their word's frequency (the generator numbers common words first).
     'English whole word': build(
@@ -82,6 +95,17 @@ function queriesOf(file: string): Record<Search, Queries> {
       'SELECT DISTINCT dictionary_id, form FROM entry_forms',
       `SELECT dictionary_id, form FROM entry_forms WHERE form NOT LIKE 'ال%' GROUP BY dictionary_id, form HAVING count(*) <= 3`,
     ),
+    'Arabic word, inflected': build(
+      'Arabic word, inflected',
+      // Verbs are keyed by the common words first, entries numbered in the words' order.
+      [`${conj} ORDER BY v.id, w.word`, `${clitic} GROUP BY dictionary_id, form ORDER BY count(*) DESC, form`, `${latin} GROUP BY dictionary_id, transcription ORDER BY min(id)`],
+      [conj, `${clitic} GROUP BY dictionary_id, form`, `${latin} GROUP BY dictionary_id, transcription`],
+      [
+        `${conj} GROUP BY v.dictionary_id, w.word HAVING count(DISTINCT l.entry_id) <= 3`,
+        `${clitic} GROUP BY dictionary_id, form HAVING count(*) <= 3`,
+        `${latin} GROUP BY dictionary_id, transcription HAVING count(*) <= 3`,
+      ],
+    ),
     'Arabic root': build(
       'Arabic root',
       'SELECT r.dictionary_id, r.letters FROM roots r JOIN entries e ON e.root_id = r.id GROUP BY r.id ORDER BY count(*) DESC, r.id',
@@ -91,6 +115,13 @@ function queriesOf(file: string): Record<Search, Queries> {
   }
   db.close()
   return result
+}
+
+/** One from each list in turn while any is left. */
+function interleave<T>(lists: T[][]): T[] {
+  const out: T[] = []
+  for (let i = 0; lists.some((l) => i < l.length); i++) for (const l of lists) if (i < l.length) out.push(l[i])
+  return out
 }
 
 /** A Zipf-distributed sequence over the popular queries (s = 1): a realistic mix of what is asked. */

@@ -5,6 +5,7 @@ import Database from 'better-sqlite3'
 import { existsSync, renameSync, rmSync } from 'node:fs'
 import { normaliseArabic, normaliseRoot } from '../../server/src/db/arabic'
 import { englishVerbKey, headwordKey } from '../../server/src/db/english'
+import { storeEntryForms } from '../../server/src/db/forms'
 import { migrate, type Db } from '../../server/src/db/schema'
 import { indexRows } from '../../server/src/db/searchIndex'
 import { isoDate } from '../../server/src/dates'
@@ -116,10 +117,15 @@ export function generateDictionaries(file: string, options: GenerateOptions): Ge
     db.pragma('cache_size = -2000000')
     db.pragma('foreign_keys = OFF')
     migrate(db)
-    // Indexes are built once at the end, from sorted rows, instead of row by row.
-    const indexes = db.prepare("SELECT name, sql FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL").all() as { name: string; sql: string }[]
+    // Indexes are built once at the end, from sorted rows, instead of row by row; the links of
+    // verb forms keep theirs, as the forms of every entry are stored by looking it up.
+    const indexes = db
+      .prepare("SELECT name, sql FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL AND name <> 'entry_verb_forms_entry'")
+      .all() as { name: string; sql: string }[]
     for (const i of indexes) db.exec(`DROP INDEX ${i.name}`)
-    const summary = write(db, options)
+    const byArabic = indexes.find((i) => i.name === 'entries_arabic')
+    if (!byArabic) throw new Error('No index entries_arabic to link verb forms by')
+    const summary = write(db, options, byArabic.sql)
     db.transaction(() => {
       for (const i of indexes) db.exec(i.sql)
     })()
@@ -135,7 +141,8 @@ export function generateDictionaries(file: string, options: GenerateOptions): Ge
   }
 }
 
-function write(db: Db, options: GenerateOptions): GenerateSummary {
+/** `byArabic` creates the index verb forms are linked to their entries by, built only while they are. */
+function write(db: Db, options: GenerateOptions, byArabic: string): GenerateSummary {
   const total = Math.max(2, Math.floor(options.entries))
   const today = options.today ?? new Date()
   const rnd = random(options.seed ?? 1)
@@ -317,6 +324,15 @@ function write(db: Db, options: GenerateOptions): GenerateSummary {
         }
       }
       summary.verbs += verbCount
+
+      // The words the word search finds entries and verbs by, as the loader stores them. It reads
+      // entries by their Arabic and each form's tenses: without indexes for both, every verb form
+      // would scan the tables, a time that grows with the square of the size.
+      db.exec(byArabic)
+      db.exec('CREATE INDEX generator_tenses_form ON tenses (form_id)')
+      storeEntryForms(db, d.id)
+      db.exec('DROP INDEX generator_tenses_form')
+      db.exec('DROP INDEX entries_arabic')
     }
   })()
   return summary

@@ -1,10 +1,11 @@
 import Database from 'better-sqlite3'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { generateDictionaries } from '../../bench/generator/dictionary'
 import { buildApp } from '../src/app'
+import { buildEntryForms } from '../src/db/forms'
 import { prepareDatabase } from '../src/db/setup'
 import type { Db } from '../src/db/schema'
 import { indexRows, type IndexedEntry } from '../src/db/searchIndex'
@@ -53,6 +54,32 @@ describe('the dictionary generator', () => {
     expect(one('SELECT MAX(n) FROM (SELECT COUNT(*) AS n FROM entries GROUP BY root_id HAVING root_id IS NOT NULL)')).toBeGreaterThan(5)
     expect(one('SELECT COUNT(*) FROM tense_rows')).toBeGreaterThan(0)
     db.close()
+  })
+
+  it('stores the forms of the word search as the loader builds them, so opening it fills nothing', () => {
+    const file = join(dir, 'forms.sqlite')
+    const rebuilt = join(dir, 'forms-rebuilt.sqlite')
+    generateDictionaries(file, { entries: 1200, seed: 5, today: TODAY })
+    copyFileSync(file, rebuilt)
+    const db = new Database(rebuilt)
+    for (const lt of [1, 2]) buildEntryForms(db, lt)
+    db.close()
+    const forms = (f: string) => {
+      const db = new Database(f, { readonly: true })
+      const all = (sql: string) => db.prepare(sql).raw().all() as unknown[][]
+      const rows = {
+        variants: all('SELECT dictionary_id, kind, form, entry_id FROM entry_variants ORDER BY 1, 2, 3, 4'),
+        links: all('SELECT form_id, entry_id FROM entry_verb_forms ORDER BY 1, 2'),
+        words: all('SELECT form_id, kind, word FROM verb_form_words ORDER BY 1, 2, 3'),
+      }
+      db.close()
+      return rows
+    }
+    const generated = forms(file)
+    for (const kind of ['word', 'ending', 'latin']) expect(generated.variants.filter((r) => r[1] === kind).length, kind).toBeGreaterThan(0)
+    expect(generated.links.length).toBeGreaterThan(0)
+    expect(new Set(generated.words.map((r) => r[1]))).toEqual(new Set(['en', 'ar', 'conj', 'latin']))
+    expect(generated).toEqual(forms(rebuilt))
   })
 })
 
@@ -130,6 +157,28 @@ describe('a generated dictionary served', () => {
     const tables = (await get(app, 'VerbForm', { Word: verb.word, LanguageTypeId: '1', Type: '0', subentryId: String(forms[0].Id) })).json()
     expect(tables.VerbFormTenseDtos.map((t: { TenseName: string }) => t.TenseName)).toEqual(['Perfect', 'Imperfect', 'Imperative'])
     expect(tables.VerbFormTenseDtos[0].VerbFormDtos).toHaveLength(8)
+  })
+
+  it('finds an entry from a conjugated form of its verb and from its transcription', async () => {
+    const ids = async (word: string, lt: number) =>
+      ((await get(app, 'ArabicWordSearch', { word, LanguageTypeId: String(lt) })).json().ArabicWordSearchResultItems as { Id: number }[]).map((i) => i.Id)
+    // A form of the tables other than the citation the entry spells (the imperfect "they" and the like).
+    const conjugated = first<{ word: string; entry: number; lt: number }>(
+      `SELECT w.word, l.entry_id AS entry, e.dictionary_id AS lt FROM verb_form_words w
+       JOIN entry_verb_forms l ON l.form_id = w.form_id JOIN entries e ON e.id = l.entry_id
+       WHERE w.kind = 'conj' AND w.word <> e.arabic_norm AND w.word LIKE 'ي%' ORDER BY e.id, w.word LIMIT 1`,
+    )
+    expect(conjugated).toBeDefined()
+    expect(await ids(conjugated.word, conjugated.lt)).toContain(conjugated.entry)
+    // A transcription found by no other entry, typed as the dictionary writes it.
+    for (const lt of [1, 2]) {
+      const typed = first<{ transcription: string; entry: number }>(
+        `SELECT transcription, min(id) AS entry FROM entries WHERE dictionary_id = ${lt} AND transcription NOT LIKE '% %'
+         GROUP BY transcription HAVING count(*) = 1 ORDER BY entry LIMIT 1`,
+      )
+      expect(typed).toBeDefined()
+      expect(await ids(typed.transcription, lt), typed.transcription).toContain(typed.entry)
+    }
   })
 
   it('signs in the sample accounts', async () => {

@@ -126,20 +126,39 @@ function builder(db: Db, languageTypeId: number) {
 const FORMS_OF_DICTIONARY = 'SELECT f.id FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ?'
 
 /**
+ * Stores the forms of one dictionary's entries and verb forms, none of which has any yet (the
+ * caller holds the transaction). Reads entries by their Arabic and links by entry, so a writer
+ * that builds its indexes late needs entries_arabic and entry_verb_forms_entry in place first.
+ */
+export function storeEntryForms(db: Db, languageTypeId: number): void {
+  const b = builder(db, languageTypeId)
+  const q = {
+    forms: db.prepare(
+      'SELECT f.id, f.arabic, f.transcription FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ? ORDER BY f.id',
+    ),
+    // In pages, so a dictionary of a million entries is never held in memory at once; by rowid
+    // (the + keeps the planner off an index on dictionary_id, which would sort the whole
+    // dictionary again for every page).
+    entries: db.prepare('SELECT id, head_entry, arabic_norm, transcription FROM entries WHERE +dictionary_id = ? AND id > ? ORDER BY id LIMIT ?'),
+  }
+  // Links first: an entry that lists a verb takes its forms from the tables instead of endings.
+  for (const form of q.forms.all(languageTypeId) as FormSource[]) {
+    b.storeTables(form)
+    b.linkForm(form)
+  }
+  const page = (after: number) => q.entries.all(languageTypeId, after, PAGE) as EntrySource[]
+  for (let rows = page(0); rows.length; rows = page(rows.at(-1)!.id)) for (const e of rows) b.storeEntry(e)
+}
+
+/**
  * (Re)builds the forms of one dictionary's entries and verb forms from what is stored. The loader
  * calls it after a dictionary is in; a writer that changes verb tables calls it too.
  */
 export function buildEntryForms(db: Db, languageTypeId: number): void {
-  const b = builder(db, languageTypeId)
   const q = {
     clearEntries: db.prepare('DELETE FROM entry_variants WHERE dictionary_id = ?'),
     clearLinks: db.prepare(`DELETE FROM entry_verb_forms WHERE form_id IN (${FORMS_OF_DICTIONARY})`),
     clearTables: db.prepare(`DELETE FROM verb_form_words WHERE kind IN ('conj', 'latin') AND form_id IN (${FORMS_OF_DICTIONARY})`),
-    forms: db.prepare(
-      'SELECT f.id, f.arabic, f.transcription FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ? ORDER BY f.id',
-    ),
-    // In pages, so a dictionary of a million entries is never held in memory at once.
-    entries: db.prepare('SELECT id, head_entry, arabic_norm, transcription FROM entries WHERE dictionary_id = ? AND id > ? ORDER BY id LIMIT ?'),
   }
   db.transaction(() => {
     // The index by entry is written once at the end rather than row by row (a fifth of the time).
@@ -147,12 +166,7 @@ export function buildEntryForms(db: Db, languageTypeId: number): void {
     q.clearEntries.run(languageTypeId)
     q.clearTables.run(languageTypeId)
     q.clearLinks.run(languageTypeId)
-    for (const form of q.forms.all(languageTypeId) as FormSource[]) {
-      b.storeTables(form)
-      b.linkForm(form)
-    }
-    const page = (after: number) => q.entries.all(languageTypeId, after, PAGE) as EntrySource[]
-    for (let rows = page(0); rows.length; rows = page(rows.at(-1)!.id)) for (const e of rows) b.storeEntry(e)
+    storeEntryForms(db, languageTypeId)
     db.exec('CREATE INDEX entry_variants_entry ON entry_variants (entry_id)')
   })()
 }
