@@ -106,10 +106,10 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
     return payload
   })
 
-  // After the hooks every answer needs, so a cached answer passes them too; compression after the
-  // cache, so that the cache keeps the plain JSON and each client gets the encoding it asks for.
-  answerCaching(app, db, settings.answerCacheBytes)
+  // After the hooks every answer needs, so a cached answer passes them too; compression first, so that
+  // the cache keeps each answer as it was sent in the encoding asked for, and a hit is not compressed again.
   await app.register(compression)
+  answerCaching(app, db, settings.answerCacheBytes)
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
     if (err.validation) return reply.code(400).send({ error: err.message.slice(0, 200) })

@@ -32,6 +32,7 @@ describe('answers of repeated dictionary queries', () => {
     const ask = async () => {
       const res = await t.app.inject({ url: '/api/EnglishSearch?Keyword=write&FirstFive=false&LanguageTypeId=1', headers: { 'accept-encoding': encoding } })
       expect(res.headers['content-encoding']).toBe(encoding)
+      expect(res.headers.vary).toMatch(/Accept-Encoding/)
       const body = encoding === 'br' ? brotliDecompressSync(res.rawPayload) : gunzipSync(res.rawPayload)
       return JSON.parse(body.toString()).SearchResultData.flatMap((h: { SearchResultSubEntryData: { Definition: string }[] }) => h.SearchResultSubEntryData.map((d) => d.Definition))
     }
@@ -39,6 +40,10 @@ describe('answers of repeated dictionary queries', () => {
     t.db.exec('DROP TRIGGER entries_update_version')
     t.db.prepare("UPDATE entries SET definition = 'to pen, sense 1' WHERE key = 'write-0' AND dictionary_id = 1").run()
     expect(await ask()).toContain('to write, sense 1')
+    // A client that takes no encoding is not handed the compressed bytes kept for the others.
+    const plain = await t.app.inject({ url: '/api/EnglishSearch?Keyword=write&FirstFive=false&LanguageTypeId=1' })
+    expect(plain.headers['content-encoding']).toBeUndefined()
+    expect(plain.json().SearchResultData.length).toBeGreaterThan(0)
   })
 
   it('are not kept when the cache is turned off', async () => {
@@ -152,9 +157,9 @@ describe('AnswerCache', () => {
   it('drops the least recently used answers to stay within its bytes', () => {
     const cache = new AnswerCache(db(), 1600)
     const v = cache.current()
-    for (const key of ['a', 'b', 'c']) cache.set(key, Buffer.alloc(98), v)
+    for (const key of ['a', 'b', 'c']) cache.set(key, { bytes: Buffer.alloc(98) }, v)
     cache.get('a')
-    for (const key of ['d', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l', 'm', 'n', 'o', 'p', 'q']) cache.set(key, Buffer.alloc(98), v)
+    for (const key of ['d', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l', 'm', 'n', 'o', 'p', 'q']) cache.set(key, { bytes: Buffer.alloc(98) }, v)
     expect(cache.get('a')).toBeDefined()
     expect(cache.get('b')).toBeUndefined()
     expect(cache.size * 100).toBeLessThanOrEqual(1600)
@@ -164,11 +169,11 @@ describe('AnswerCache', () => {
     const d = db()
     const cache = new AnswerCache(d, 1600)
     const v = cache.current()
-    cache.set('big', Buffer.alloc(200), v)
+    cache.set('big', { bytes: Buffer.alloc(200) }, v)
     expect(cache.get('big')).toBeUndefined()
     d.exec('UPDATE dictionary_state SET version = 5')
     cache.current()
-    cache.set('old', Buffer.alloc(1), v)
+    cache.set('old', { bytes: Buffer.alloc(1) }, v)
     expect(cache.get('old')).toBeUndefined()
   })
 })

@@ -1,10 +1,12 @@
 // Whole answers of the dictionary's read-only queries, kept per request address. The dictionary
 // changes rarely and is asked the same things often ("write", "كتاب"), so a repeated query is
-// answered with the JSON built and encoded the first time, without validation, SQL or serialisation.
+// answered with the JSON built and encoded (and compressed) the first time, without validation, SQL,
+// serialisation or compression.
 // Answers that depend on the user (archives, sign-in), the clock (new additions) or the request's
 // host (audio addresses) are never kept.
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import type { Db } from '../db/schema'
+import { addVary, chooseEncoding } from './delivery'
 
 /** Routes whose answer depends on nothing but the dictionary and the query. */
 export const CACHED_ROUTES = new Set(
@@ -32,7 +34,7 @@ const LARGEST_SHARE = 16
  * differs from the one its answers were built at.
  */
 export class AnswerCache {
-  private answers = new Map<string, Buffer>()
+  private answers = new Map<string, Kept>()
   private bytes = 0
   private version = -1
   private readonly readVersion: () => number
@@ -56,7 +58,7 @@ export class AnswerCache {
     return version
   }
 
-  get(key: string): Buffer | undefined {
+  get(key: string): Kept | undefined {
     const answer = this.answers.get(key)
     if (answer !== undefined) {
       this.answers.delete(key)
@@ -66,21 +68,27 @@ export class AnswerCache {
   }
 
   /** Keeps an answer built at `version`, unless the dictionary has changed since. */
-  set(key: string, answer: Buffer, version: number): void {
-    const size = key.length * 2 + answer.length
+  set(key: string, answer: Kept, version: number): void {
+    const size = key.length * 2 + answer.bytes.length
     if (version !== this.version || size > this.maxBytes / LARGEST_SHARE || this.answers.has(key)) return
     this.answers.set(key, answer)
     this.bytes += size
     for (const [oldest, old] of this.answers) {
       if (this.bytes <= this.maxBytes) break
       this.answers.delete(oldest)
-      this.bytes -= oldest.length * 2 + old.length
+      this.bytes -= oldest.length * 2 + old.bytes.length
     }
   }
 
   get size(): number {
     return this.answers.size
   }
+}
+
+/** An answer as it went out: its bytes and the content encoding they are in, if any. */
+export interface Kept {
+  bytes: Buffer
+  encoding?: string
 }
 
 const BUILT_AT = Symbol('answer built at dictionary version')
@@ -95,20 +103,30 @@ export function answerCaching(app: FastifyInstance, db: Db, maxBytes: number): A
   if (maxBytes <= 0) return undefined
   const cache = new AnswerCache(db, maxBytes)
   const cached = (req: FastifyRequest) => req.method === 'GET' && CACHED_ROUTES.has(req.routeOptions.url ?? '')
+  // One answer per address and per encoding the client takes, so a hit is sent as it was kept.
+  const keyOf = (req: FastifyRequest) => `${chooseEncoding(req.headers['accept-encoding']) ?? 'identity'} ${req.url}`
 
   app.addHook('onRequest', async (req, reply) => {
     if (!cached(req)) return
     const version = cache.current()
-    const answer = cache.get(req.url)
-    if (answer !== undefined) return reply.type('application/json; charset=utf-8').send(answer)
-    ;(req as Marked)[BUILT_AT] = version
+    const answer = cache.get(keyOf(req))
+    if (answer === undefined) {
+      ;(req as Marked)[BUILT_AT] = version
+      return
+    }
+    addVary(reply)
+    if (answer.encoding) reply.header('content-encoding', answer.encoding)
+    return reply.type('application/json; charset=utf-8').send(answer.bytes)
   })
+  // Registered after compression: the bytes kept are those the client was sent.
   app.addHook('onSend', async (req, reply, payload) => {
     const version = (req as Marked)[BUILT_AT]
-    if (version === undefined || reply.statusCode !== 200 || typeof payload !== 'string') return payload
+    if (version === undefined || reply.statusCode !== 200) return payload
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload
     // Kept and sent as bytes: the text is encoded once, not on every answer.
-    const bytes = Buffer.from(payload)
-    cache.set(req.url, bytes, version)
+    const bytes = typeof payload === 'string' ? Buffer.from(payload) : payload
+    const encoding = reply.getHeader('content-encoding')
+    cache.set(keyOf(req), { bytes, encoding: typeof encoding === 'string' ? encoding : undefined }, version)
     return bytes
   })
   return cache

@@ -39,7 +39,7 @@ export function chooseEncoding(header: string | string[] | undefined): Encoding 
 
 const COMPRESSIBLE = /^(application\/(json|javascript|manifest\+json)|text\/|image\/svg\+xml)/
 
-function addVary(reply: FastifyReply): void {
+export function addVary(reply: FastifyReply): void {
   const vary = String(reply.getHeader('vary') ?? '')
   if (!/\baccept-encoding\b/i.test(vary)) reply.header('vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding')
 }
