@@ -10,7 +10,7 @@ import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { findChromium } from '../scripts/browser.mjs'
 import { keyTapBench } from './keys'
-import { ARABIC, ENGLISH, NAME_HELPER, openScreen, search, type SearchScreen } from './phone'
+import { ARABIC, ENGLISH, NAME_HELPER, openScreen, search, tap, type SearchScreen } from './phone'
 import { ANSWER_SIZES, EMPTY_KEYWORD, ROOTS_KEYWORD, defaultAudio, firstDefinition, firstRootDefinition, rootOf, startStandIn, type StandIn } from './standin'
 import { kb, mb, median, ms, type Table } from './table'
 
@@ -196,7 +196,7 @@ async function tapToRows(browser: Browser, base: string, screen: SearchScreen): 
       await phone.page.getByText(firstDefinition()).waitFor()
       await field.fill(EMPTY_KEYWORD)
       const timed = await armPaintTimer(phone.page, 'No Results Found')
-      await phone.page.getByRole('button', { name: 'Search', exact: true }).click()
+      await tap(phone.page, phone.page.getByRole('button', { name: 'Search', exact: true }))
       const r = await timed()
       floor.push(r.elapsed)
       floorNodes = r.nodes
@@ -211,7 +211,7 @@ async function tapToRows(browser: Browser, base: string, screen: SearchScreen): 
         await phone.page.getByText('No Results Found').waitFor()
         await field.fill(`rows${size}`)
         const timed = await armPaintTimer(phone.page, firstDefinition())
-        await phone.page.getByRole('button', { name: 'Search', exact: true }).click()
+        await tap(phone.page, phone.page.getByRole('button', { name: 'Search', exact: true }))
         const r = await timed()
         times.push(r.elapsed)
         nodes = r.nodes
@@ -239,7 +239,7 @@ async function rootLineToRows(browser: Browser, base: string): Promise<RowsResul
         const line = phone.page.getByRole('button', { name: rootOf(size) })
         await line.waitFor()
         const timed = await armPaintTimer(phone.page, firstRootDefinition)
-        await line.click()
+        await tap(phone.page, line)
         const r = await timed()
         times.push(r.elapsed)
         nodes = r.nodes

@@ -1,5 +1,5 @@
 // What the app's bench sections share: the pages they drive and the search screens they open.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 /** tsx names the functions it compiles with a helper that pages evaluated into do not have. */
 export const NAME_HELPER = 'globalThis.__name = (f) => f'
@@ -27,3 +27,22 @@ export async function search(page: Page, keyword: string, screen: SearchScreen =
   await page.getByRole('button', { name: 'Search', exact: true }).click()
 }
 
+
+/** How long a finger rests on the glass in a tap. */
+const TAP_HOLD_MS = 50
+
+/**
+ * A timed tap: pressed and lifted at the centre of `target` as raw input. A locator's click would run
+ * Playwright's own hit-target check in the page (listeners on the press and the lift, each asking the page
+ * for a layout) on the slowed CPU, and would lift at the very moment it pressed, so that the page's
+ * handling of the press were counted after the lift; a finger rests on the glass a moment.
+ */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded()
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to tap: the target is not shown')
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.down()
+  await page.waitForTimeout(TAP_HOLD_MS)
+  await page.mouse.up()
+}

@@ -12,8 +12,10 @@ async function goHash(page: Page, hash: string) {
 test('the splash screen shows for five seconds, then the sign-in route', async ({ page }) => {
   await page.clock.install()
   await page.goto('/')
+  // The page draws the splash screen before the app has started: the app has started once it has put
+  // the splash screen's address, and its timer a moment before now.
+  await expect(page).toHaveURL(/#\/splash$/)
   await expect(splashLogo(page)).toBeVisible()
-  // Stop the clock just after the splash appeared: its timer started a moment before now.
   const now = await page.evaluate(() => Date.now())
   await page.clock.pauseAt(now + 50)
   await expect(page).toHaveURL(/#\/splash$/)
@@ -24,6 +26,49 @@ test('the splash screen shows for five seconds, then the sign-in route', async (
   await page.clock.runFor(1100)
   await expect(page).toHaveURL(/#\/login$/)
   await expect(page.getByPlaceholder('Login Name')).toBeVisible()
+})
+
+test('the page draws the splash screen before the app has started, and the app takes it over unchanged', async ({ page }) => {
+  // The app's first script is held back until the page's own splash screen has been looked at.
+  let release = () => {}
+  const held = new Promise<void>((done) => (release = done))
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await page.goto('/', { waitUntil: 'commit' })
+  await expect(splashLogo(page)).toBeVisible()
+  await expect.poll(() => splashLogo(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  // The app has not run: it would have put the splash screen's address.
+  expect(new URL(page.url()).hash).toBe('')
+  const before = await page.screenshot()
+
+  // From now until the app has drawn its own splash screen, every frame shows the logo, drawn.
+  await page.evaluate(() => {
+    const w = window as unknown as { frames: number; framesWithout: number; stopLooking?: boolean }
+    w.frames = 0
+    w.framesWithout = 0
+    const look = () => {
+      const logo = Array.from(document.images).find((img) => img.alt === 'Nahwiq')
+      w.frames++
+      if (!logo || !logo.complete || logo.naturalWidth === 0) w.framesWithout++
+      if (!w.stopLooking) requestAnimationFrame(look)
+    }
+    requestAnimationFrame(look)
+  })
+  release()
+  await expect(page).toHaveURL(/#\/splash$/)
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+  const seen = await page.evaluate(() => {
+    const w = window as unknown as { frames: number; framesWithout: number; stopLooking?: boolean }
+    w.stopLooking = true
+    return { frames: w.frames, without: w.framesWithout }
+  })
+  expect(seen.frames).toBeGreaterThan(1)
+  expect(seen.without).toBe(0)
+  // The app's splash screen is the page's, to the pixel; and it is the app's now: it goes on to sign-in.
+  expect(await page.screenshot()).toEqual(before)
+  await expect(splashLogo(page)).toHaveCount(1)
 })
 
 test.describe('addresses that name no screen show the splash screen', () => {
