@@ -181,9 +181,9 @@ export class KeyboardEngine {
   KBX_insert(text: string): void {
     const field = this.KBX_target
     if (!field) return
-    field.focus()
+    focus(field)
     apply(field, insertText(readField(field), text))
-    field.focus()
+    focus(field)
   }
 
   /** Types a character key: its character and the key suffix, then the notification. */
@@ -289,9 +289,9 @@ export class KeyboardEngine {
   private backspaceKey(): void {
     const field = this.KBX_target
     if (!field) return
-    field.focus()
+    focus(field)
     apply(field, backspace(readField(field), this.backspaceWidth))
-    field.focus()
+    focus(field)
     this.callbackFunc()
   }
 
@@ -340,6 +340,14 @@ function positionMode(field: Element): PositionMode {
     if (getComputedStyle(el).position === 'fixed') return 'fixed'
   }
   return 'absolute'
+}
+
+/**
+ * Gives the field the focus unless it has it. Focusing the focused field changes nothing, but costs the
+ * browser a style update of the page in the middle of the tap, twice per key.
+ */
+function focus(field: KeyboardField): void {
+  if (field.ownerDocument.activeElement !== field) field.focus()
 }
 
 function readField(field: KeyboardField): FieldState {
