@@ -125,3 +125,23 @@ test('a failed archive snapshot after sign-in raises the bar without undoing the
   await expect(errorBar(page)).toBeVisible()
   await expect(headerTitle(page)).toHaveText('English Search')
 })
+
+test('the busy overlay covers the screen while a slow answer is on its way, and goes when it arrives', async ({ page }) => {
+  await signIn(page, DEMO)
+  const loading = page.getByRole('status').filter({ hasText: 'Loading' })
+  let release = () => {}
+  const held = new Promise<void>((done) => (release = done))
+  await page.route('**/api/EnglishSearch**', async (route) => {
+    await held
+    await route.continue()
+  })
+  await searchEnglish(page, 'book')
+  await expect(loading).toBeVisible()
+  // It lies over the screen: a tap on "Search" lands on the overlay.
+  const search = page.getByRole('button', { name: 'Search', exact: true })
+  const box = (await search.boundingBox())!
+  expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[role="status"]') !== null, [box.x + box.width / 2, box.y + box.height / 2])).toBe(true)
+  release()
+  await expect(page.getByRole('main').getByRole('button', { name: 'Play audio' }).first()).toBeVisible()
+  await expect(loading).toHaveCount(0)
+})
