@@ -37,10 +37,23 @@ export function transcriptionKey(text: string): string {
  */
 export function byArabicLine(a: Entry, b: Entry, script: string): number {
   const isScript = script === ARABIC_SCRIPT
-  const textOf = (e: Entry) => (isScript ? e.script : e.transcription)
-  const key = isScript ? scriptKey : transcriptionKey
-  const [ta, tb] = [textOf(a), textOf(b)]
-  const [ka, kb] = [key(ta), key(tb)]
+  const [ka, kb] = [keyOf(a, isScript), keyOf(b, isScript)]
   if (ka === '' || kb === '') return ka === kb ? 0 : ka === '' ? 1 : -1
-  return compareCodeUnits(ka, kb) || compareCodeUnits(ta, tb)
+  const textOf = (e: Entry) => (isScript ? e.script : e.transcription)
+  return compareCodeUnits(ka, kb) || compareCodeUnits(textOf(a), textOf(b))
+}
+
+// An entry is never changed once read, so its keys are worked out once: a sort of 500 rows compares
+// some 4,500 pairs, and each key costs a normalisation and two replacements.
+const scriptKeys = new WeakMap<Entry, string>()
+const transcriptionKeys = new WeakMap<Entry, string>()
+
+function keyOf(entry: Entry, isScript: boolean): string {
+  const keys = isScript ? scriptKeys : transcriptionKeys
+  let key = keys.get(entry)
+  if (key === undefined) {
+    key = isScript ? scriptKey(entry.script) : transcriptionKey(entry.transcription)
+    keys.set(entry, key)
+  }
+  return key
 }
