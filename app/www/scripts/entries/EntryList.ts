@@ -116,7 +116,7 @@ export class EntryList<R = unknown> {
   script = defaultKey(settings.scriptTypes)
   offensive = false
   readonly legend = new Legend()
-  private held: Held<R>[] = []
+  private held: Held<R>[] = markRaw([])
   private headEntries = false
   private answeredEmpty = false
   private readonly pronunciation: PronunciationPopup
@@ -145,7 +145,7 @@ export class EntryList<R = unknown> {
 
   /** A new load starts from nothing: no rows, no "No Results Found". */
   clear(): void {
-    this.held = []
+    this.held = markRaw([])
     this.answeredEmpty = false
     if (this.config.offensive !== 'entriesEver') this.offensive = false
     if (this.config.rebuildLegend !== false) this.legend.listChanged(0)
@@ -215,7 +215,9 @@ export class EntryList<R = unknown> {
   }
 
   private fill(held: Held<R>[], answerOffensive: boolean): void {
-    this.held = held
+    // Replaced whole, never changed in place: Vue watches the list, not every group and entry in it,
+    // which for an answer of 500 rows saved wrapping and tracking each of them on the way to the screen.
+    this.held = markRaw(held)
     const anyOffensive = this.entries.some((e) => e.offensive)
     switch (this.config.offensive) {
       case 'answer':
@@ -235,15 +237,15 @@ export class EntryList<R = unknown> {
   }
 
   private rowsOf(entries: Entry<R>[]): EntryRow<R>[] {
-    const { order } = this.config
-    const drawn = order ? [...entries].sort((a, b) => order(a, b, this.script)) : entries
-    const { action, rootLine } = this.config
+    const { order, action, rootLine } = this.config
+    const script = this.script
+    const drawn = order ? [...entries].sort((a, b) => order(a, b, script)) : entries
     return drawn.map((entry, i) => ({
       key: `${i}:${entry.id ?? ''}`,
       entry,
       english: entry.english,
       offensive: entry.offensive,
-      arabic: this.arabicLines(entry),
+      arabic: this.arabicLines(entry, script),
       root: rootLine && entry.root !== '' ? entry.root : undefined,
       audio: entry.audioId !== null,
       archive: action === 'archive' && entry.id !== null,
@@ -252,11 +254,11 @@ export class EntryList<R = unknown> {
     }))
   }
 
-  private arabicLines(entry: Entry<R>): ArabicLine[] {
+  private arabicLines(entry: Entry<R>, scriptType = this.script): ArabicLine[] {
     const script: ArabicLine = { text: entry.script, isScript: true, dir: this.config.scriptDir ?? 'rtl' }
     const transcription: ArabicLine = { text: entry.transcription, isScript: false, dir: 'ltr' }
     return (this.config.lines ?? ['byScript']).map((kind) =>
-      kind === 'script' ? script : kind === 'transcription' ? transcription : this.script === ARABIC_SCRIPT ? script : transcription,
+      kind === 'script' ? script : kind === 'transcription' ? transcription : scriptType === ARABIC_SCRIPT ? script : transcription,
     )
   }
 }
