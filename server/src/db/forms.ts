@@ -116,7 +116,7 @@ function builder(db: Db, languageTypeId: number) {
      * An entry's own forms; one that lists a verb takes its forms from the tables instead of
      * endings. The words of its script too when asked (a bulk writer has written them already).
      */
-    storeEntry(e: EntrySource, options: { words?: boolean } = {}): void {
+    storeEntry(e: EntrySource, options: { words?: boolean; linked?: boolean } = {}): void {
       const add = (kind: StoredFormKind | typeof WORD_FORM, form: string) => q.entryForm.run(languageTypeId, kind, form, e.id)
       const words = new Set(arabicWords(e.arabic_norm))
       for (const w of words) {
@@ -124,7 +124,7 @@ function builder(db: Db, languageTypeId: number) {
         const bare = withoutArticle(w)
         if (bare && !words.has(bare)) add('bare', bare)
       }
-      if (!q.linked.get(e.id)) {
+      if (!(options.linked ?? q.linked.get(e.id))) {
         for (const w of regularEndings(e.arabic_norm, { pos: partOfSpeech(e.head_entry), transcription: e.transcription })) add('ending', w)
       }
       for (const k of transcriptionKeys(e.transcription, folding)) add('latin', k)
@@ -153,12 +153,16 @@ export function storeEntryForms(db: Db, languageTypeId: number, options: { words
     entries: db.prepare('SELECT id, head_entry, arabic_norm, transcription FROM entries WHERE +dictionary_id = ? AND id > ? ORDER BY id LIMIT ?'),
   }
   // Links first: an entry that lists a verb takes its forms from the tables instead of endings.
+  // The entries linked are few (one or two per verb form), so they are kept rather than asked for.
+  const linked = new Set<number>()
   for (const form of q.forms.all(languageTypeId) as FormSource[]) {
     b.storeTables(form)
-    b.linkForm(form)
+    for (const id of b.linkForm(form)) linked.add(id)
   }
   const page = (after: number) => q.entries.all(languageTypeId, after, PAGE) as EntrySource[]
-  for (let rows = page(0); rows.length; rows = page(rows.at(-1)!.id)) for (const e of rows) b.storeEntry(e, options)
+  for (let rows = page(0); rows.length; rows = page(rows.at(-1)!.id)) {
+    for (const e of rows) b.storeEntry(e, { ...options, linked: linked.has(e.id) })
+  }
 }
 
 /**
