@@ -1,5 +1,5 @@
-import fastifyHelmet from '@fastify/helmet'
 import type { FastifyInstance } from 'fastify'
+import helmet from 'helmet'
 import { serviceBase } from '../context'
 import type { Settings } from '../settings'
 import { PAGE_STYLE_HASH } from './html'
@@ -12,9 +12,17 @@ import { PAGE_STYLE_HASH } from './html'
  */
 export async function securityHeaders(app: FastifyInstance, settings: Settings): Promise<void> {
   // Where the clips are played from: the public address, or the listen address when the app was
-  // opened under another name for this host (localhost rather than 127.0.0.1).
-  const clips = () => new URL(serviceBase(app.server, settings)).origin
-  await app.register(fastifyHelmet, {
+  // opened under another name for this host (localhost rather than 127.0.0.1). Known for good
+  // once the server listens; asked again until then.
+  let listening: string | undefined
+  const clips = () => {
+    if (listening) return listening
+    const origin = new URL(serviceBase(app.server, settings)).origin
+    if (app.server.listening) listening = origin
+    return origin
+  }
+  // The policy is read once here, not for every answer.
+  const headers = helmet({
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
@@ -37,6 +45,7 @@ export async function securityHeaders(app: FastifyInstance, settings: Settings):
     // Only a service reached over https may tell browsers to insist on it.
     strictTransportSecurity: settings.publicUrl?.startsWith('https:') ? { maxAge: 180 * 24 * 3600 } : false,
   })
+  app.addHook('onRequest', (req, reply, done) => headers(req.raw, reply.raw, (err) => done(err as Error | undefined)))
   // Phone builds play the clips from another origin (capacitor://localhost) with a plain audio element.
   app.addHook('onSend', async (req, reply, payload) => {
     if (req.url.startsWith('/audio/')) reply.header('Cross-Origin-Resource-Policy', 'cross-origin')
