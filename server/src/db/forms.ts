@@ -256,6 +256,8 @@ export const formLookups = () => ({
       ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1 AND l.form_id = w.form_id) found
     CROSS JOIN entries e ON e.id = found.id LEFT JOIN roots r ON r.id = e.root_id
     WHERE e.dictionary_id = @lt ORDER BY e.arabic_norm, e.id ${LIMIT}`,
+  anyEntry: `SELECT 1 FROM json_each(@own) p CROSS JOIN entry_forms f
+    ON f.dictionary_id = @lt AND f.kind = p.value ->> 0 AND f.form = p.value ->> 1 LIMIT 1`,
   forms: `SELECT f.id FROM (
       SELECT w.form_id AS id FROM json_each(@pairs) p CROSS JOIN verb_form_words w ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1) found
     CROSS JOIN verb_forms f ON f.id = found.id CROSS JOIN verbs v ON v.id = f.verb_id
@@ -267,10 +269,13 @@ export function formsRepository(db: Db) {
   const sql = formLookups()
   const entries = db.prepare(sql.entries)
   const forms = db.prepare(sql.forms)
+  const anyEntry = db.prepare(sql.anyEntry)
   const ids = (rows: unknown[]) => (rows as { id: number }[]).map((r) => r.id)
+  const ownPairs = (pairs: [EntryLookup, string][]) =>
+    pairs.flatMap(([k, w]) => (THROUGH_VERB[k] ? [] : OWN_KINDS[k as EntryFormKind].map((kind) => [kind, w])))
   const findEntries = (lt: number, pairs: [EntryLookup, string][]): EntryRow[] => {
     if (!pairs.length) return []
-    const own = pairs.flatMap(([k, w]) => (THROUGH_VERB[k] ? [] : OWN_KINDS[k as EntryFormKind].map((kind) => [kind, w])))
+    const own = ownPairs(pairs)
     const verb = pairs.flatMap(([k, w]): [string, string][] => (THROUGH_VERB[k] ? [[THROUGH_VERB[k]!, w]] : []))
     return entries.all({ lt, own: JSON.stringify(own), verb: JSON.stringify(verb) }) as EntryRow[]
   }
@@ -278,6 +283,10 @@ export function formsRepository(db: Db) {
     /** Entries that have one of the words as a form of one of the kinds. */
     entriesByForms: (lt: number, kinds: EntryLookup[], words: string[]): EntryRow[] =>
       findEntries(lt, words.flatMap((w) => kinds.map((k): [EntryLookup, string] => [k, w]))),
+    /** Whether any entry has one of the words as a form of its own, of one of the kinds. */
+    anyEntry: (lt: number, kinds: EntryFormKind[], words: string[]): boolean =>
+      words.length > 0 &&
+      anyEntry.get({ lt, own: JSON.stringify(ownPairs(words.flatMap((w) => kinds.map((k): [EntryLookup, string] => [k, w])))) }) !== undefined,
     /** Entries that one of the stems is a form of, of the kinds given as far as the stem's kind allows. */
     entriesByStems: (lt: number, stems: Stem[], kinds: EntryLookup[]): EntryRow[] =>
       findEntries(lt, stems.flatMap((s) => KINDS_OF[s.kind].filter((k) => kinds.includes(k)).map((k): [EntryLookup, string] => [k, s.stem]))),
