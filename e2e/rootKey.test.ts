@@ -81,6 +81,11 @@ test('a root without entries shows its heading and "No Results Found", and no le
   await expect(page.getByText('No Results Found')).toBeVisible()
   await expect(page.getByRole('button', { name: 'Legend' })).toBeHidden()
   await expect(rows(page)).toHaveCount(0)
+  // The line follows the selection with no empty row of buttons between them: only its own margin.
+  const select = await page.getByLabel('Script Type').boundingBox()
+  const line = await page.getByText('No Results Found').boundingBox()
+  if (!select || !line) throw new Error('not laid out')
+  expect(line.y - (select.y + select.height)).toBeLessThan(40)
   await expectAccessible(page)
 })
 
