@@ -183,6 +183,26 @@ test('a tense plays in a popup without backdrop; the next tense closes it first;
   await expect(headerTitle(page)).toHaveText('Conjugation Table')
 })
 
+test('a tap on the header before a tense’s sound has come keeps its popup from opening', async ({ page }) => {
+  await searchWrite(page)
+  await page.getByRole('button', { name: /^Form I\b/ }).click()
+  const play = page.getByRole('button', { name: 'Play Perfect' })
+  const handles = [await play.elementHandle(), await headerTitle(page).elementHandle()]
+  const answered = page.waitForResponse((r) => r.url().includes('/api/Audio/GetAudio'))
+  // Both taps in one go, before the busy overlay of the first is drawn over the header (a slow phone).
+  await page.evaluate(([button, header]) => {
+    button?.click()
+    header?.click()
+  }, handles)
+  await answered
+  await expect(page.getByRole('status')).toHaveCount(0)
+  const popup = page.getByRole('dialog', { name: 'Play Audio' })
+  await expect(popup).toHaveCount(0)
+  // The next tap on its own opens the popup as usual.
+  await play.click()
+  await expect(popup).toContainText('Perfect')
+})
+
 test('the same verb from the Arabic word search: type "2" reaches both screens’ requests', async ({ page }) => {
   const asked: string[] = []
   page.on('request', (r) => {
