@@ -190,9 +190,8 @@ test('a tap on the header before a tense’s sound has come keeps its popup from
   const handles = [await play.elementHandle(), await headerTitle(page).elementHandle()]
   const answered = page.waitForResponse((r) => r.url().includes('/api/Audio/GetAudio'))
   // Both taps in one go, before the busy overlay of the first is drawn over the header (a slow phone).
-  await page.evaluate(([button, header]) => {
-    button?.click()
-    header?.click()
+  await page.evaluate((elements) => {
+    for (const el of elements) (el as HTMLElement | null)?.click()
   }, handles)
   await answered
   await expect(page.getByRole('status')).toHaveCount(0)
