@@ -279,12 +279,15 @@ export const migrations: readonly (string | ((db: Db) => void))[] = [
     entry_id INTEGER NOT NULL REFERENCES entries(id) ON DELETE CASCADE,
     PRIMARY KEY (dictionary_id, form, kind, entry_id)
   ) WITHOUT ROWID;
-  INSERT OR IGNORE INTO entry_forms_v2 (dictionary_id, form, kind, entry_id) SELECT dictionary_id, form, kind, entry_id FROM entry_forms;
-  -- A word of the script without its article becomes kind 'bare' where it is no word of its own.
+  -- In the key's order, so each row is added at the end rather than somewhere inside. A word of
+  -- the script without its article becomes kind 'bare' where it is no word of the entry's own.
   INSERT OR IGNORE INTO entry_forms_v2 (dictionary_id, form, kind, entry_id)
+    SELECT dictionary_id, form, kind, entry_id FROM entry_forms
+    UNION ALL
     SELECT dictionary_id, form, CASE kind WHEN 'word' THEN 'bare' ELSE kind END, entry_id FROM entry_variants v
-    WHERE v.kind <> 'word' OR NOT EXISTS (SELECT 1 FROM entry_forms_v2 f
-      WHERE f.dictionary_id = v.dictionary_id AND f.form = v.form AND f.kind = 'word' AND f.entry_id = v.entry_id);
+    WHERE v.kind <> 'word' OR NOT EXISTS (SELECT 1 FROM entry_forms f
+      WHERE f.dictionary_id = v.dictionary_id AND f.form = v.form AND f.kind = 'word' AND f.entry_id = v.entry_id)
+    ORDER BY 1, 2, 3, 4;
   DROP TABLE entry_variants;
   DROP TABLE entry_forms;
   ALTER TABLE entry_forms_v2 RENAME TO entry_forms;
