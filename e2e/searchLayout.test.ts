@@ -90,3 +90,55 @@ test('every search field takes as many characters as the service accepts in a ke
     await expect(field).toHaveValue(long.slice(0, 100))
   }
 })
+
+// The keys of each keyboard, as a person reads them off the panel.
+const keyboards = [
+  { menu: 'Arabic Word', title: 'Arabic Word Search', placeholder: 'Arabic word', keys: [...'ذدخحجثةتبءاغعظطضصشسزرىيوهنملكقف', 'Bksp'], typed: 'كتب' },
+  { menu: 'Nahwiq', title: 'Nahwiq Search', placeholder: 'Arabic root', keys: [...'ذدخحجثتبءاغعظطضصشسزرىوهنملكقف', 'Bksp'], typed: 'ك ت ب ' },
+] as const
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+]) {
+  test.describe(`on a ${viewport.width} × ${viewport.height} phone`, () => {
+    // The keyboards take their size from the window the app starts in.
+    test.use({ viewport })
+
+    for (const s of keyboards) {
+      test(`${s.title}: keys a thumb can hit, inside the window, opened below the field and "Search", which stays tappable`, async ({ page }) => {
+        const menu = await openMenu(page)
+        await menu.getByRole('button', { name: s.menu, exact: true }).click()
+        await expect(headerTitle(page)).toHaveText(s.title)
+        await page.waitForFunction(() => document.getAnimations().length === 0)
+        await page.getByRole('img', { name: 'Display virtual keyboard interface' }).click()
+        await expect(key(page, 'Clear')).toBeVisible()
+
+        const search = await box(key(page, 'Search'))
+        const field = await box(page.getByPlaceholder(s.placeholder))
+        for (const label of [...s.keys, 'Clear', 'X']) {
+          const k = await box(key(page, label))
+          expect(k.height, label).toBeGreaterThanOrEqual(38)
+          expect(k.width, label).toBeGreaterThanOrEqual(22)
+          expect(k.x, label).toBeGreaterThanOrEqual(0)
+          expect(k.x + k.width, label).toBeLessThanOrEqual(viewport.width)
+          expect(k.y, label).toBeGreaterThan(search.y + search.height)
+          expect(k.y + k.height, label).toBeLessThanOrEqual(viewport.height)
+        }
+        expect(field.y + field.height).toBeLessThanOrEqual(search.y)
+
+        for (const letter of s.typed.replaceAll(' ', '')) await key(page, letter).click()
+        await expect(page.getByPlaceholder(s.placeholder)).toHaveValue(s.typed)
+        // Nothing lies over the button: the tap reaches it, closes the keyboard and searches.
+        const onTop = await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.textContent?.trim() ?? null,
+          [search.x + search.width / 2, search.y + search.height / 2],
+        )
+        expect(onTop).toBe('Search')
+        await key(page, 'Search').click()
+        await expect(key(page, 'Clear')).toHaveCount(0)
+        await expect(page.getByRole('button', { name: 'Legend' })).toBeVisible()
+      })
+    }
+  })
+}
