@@ -48,7 +48,7 @@ const GAP = 3
  * An element around a field that belongs with it (the field and its Search button): the panel opens
  * below the whole of it rather than over the button. Without one the panel opens below the field.
  */
-const KEYBOARD_BLOCK_MARK = 'data-keyboard-block'
+export const KEYBOARD_BLOCK_MARK = 'data-keyboard-block'
 
 /** The size step for a window width: small phones get the smaller panel. */
 export function sizeForWidth(width: number): number {
