@@ -44,11 +44,6 @@ const SCROLL_MARK = 'KBX_scrollListener'
 const MODE_MARK = 'keyboardPosition'
 /** Space kept between the field and the panel. */
 const GAP = 3
-/**
- * An element around a field that belongs with it (the field and its Search button): the panel opens
- * below the whole of it rather than over the button. Without one the panel opens below the field.
- */
-export const KEYBOARD_BLOCK_MARK = 'data-keyboard-block'
 
 /** The size step for a window width: small phones get the smaller panel. */
 export function sizeForWidth(width: number): number {
@@ -239,7 +234,7 @@ export class KeyboardEngine {
     const field = this.KBX_target
     if (!field) return
     if (force) {
-      this.placeWithGap(field, this.belowGap(field))
+      this.placeWithGap(field, field.offsetHeight + GAP)
       this.KBX_position(false)
       return
     }
@@ -249,16 +244,7 @@ export class KeyboardEngine {
     const [, sy] = this.KBX_scrollDist()
     const [, innerHeight] = this.KBX_innerDimensions()
     if (top + ph - sy - innerHeight > 0) this.placeWithGap(field, -ph - GAP)
-    else if (top - sy < 0) this.placeWithGap(field, this.belowGap(field))
-  }
-
-  /** From the field's top to where the panel opens below it: under the field, or under its block. */
-  private belowGap(field: KeyboardField): number {
-    const h = field.offsetHeight
-    const block = field.closest(`[${KEYBOARD_BLOCK_MARK}]`)
-    if (!block) return h + GAP
-    const below = block.getBoundingClientRect().bottom - field.getBoundingClientRect().top
-    return Math.max(h, below) + GAP
+    else if (top - sy < 0) this.placeWithGap(field, field.offsetHeight + GAP)
   }
 
   /**

@@ -1,4 +1,4 @@
-export { KeyboardEngine, KEYBOARD_BLOCK_MARK, KEYBOARD_TEXTS, sizeForWidth } from './engine'
+export { KeyboardEngine, KEYBOARD_TEXTS, sizeForWidth } from './engine'
 export type { ChangeNotification, KeyboardConfig, KeyboardField, PositionMode } from './engine'
 export { createKeyboards, letterKeyboard, wordKeyboard, WordKeyboard, letterKeyboardConfig, wordKeyboardConfig } from './instances'
 export { ARABIC_LAYOUT_NAME, letterLayout, wordLayout } from './layouts'
