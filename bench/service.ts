@@ -7,6 +7,8 @@ import { spawn, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { cpus, tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
+import { createRepositories } from '../server/src/db/repositories'
+import { searchArabicWord } from '../server/src/words'
 import { generateDictionaries } from './generator/dictionary'
 import { random, zipf } from './generator/words'
 import { freePort } from '../scripts/free-port.mjs'
@@ -16,6 +18,8 @@ const SIZES = (process.env.BENCH_SIZES ?? '10000,100000,1000000').split(',').map
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5)
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 16)
 const QUERY_WORDS = 10_000
+/** Queries of the time per query, each finding 1–3 entries. */
+const FEW = 2000
 const NO_REPEAT_MAX = Number(process.env.BENCH_NO_REPEAT ?? 30_000)
 const WORKER_COUNTS = (process.env.BENCH_WORKERS ?? '1,2,4,8').split(',').map(Number)
 const DRIVER_THREADS = 4
@@ -54,6 +58,7 @@ function shuffle<T>(list: T[], rnd: () => number): T[] {
 /** Request paths of each search, read from the generated file: what people would type. */
 function queriesOf(file: string): Record<Search, Queries> {
   const db = new Database(file, { readonly: true })
+  const repositories = createRepositories(db)
   const rnd = random(7)
   const col = (sql: string) => (db.prepare(sql).raw().all() as [string, string][]).map(([lt, v]) => ({ lt, v }))
   const paths = (search: Search, rows: { lt: string; v: string }[]) => rows.map((r) => path(search, r.v, r.lt))
@@ -63,16 +68,38 @@ function queriesOf(file: string): Record<Search, Queries> {
     const lists = (Array.isArray(sql) ? sql : [sql]).map((q) => col(`${q} ${limit}`))
     return lists.length === 1 ? lists[0] : interleave(mixed ? lists.map((l) => shuffle(l, rnd)) : lists)
   }
-  const build = (search: Search, popular: string | string[], distinct: string | string[], few: string | string[]): Queries => ({
-    popular: paths(search, rows(popular, false, `LIMIT ${QUERY_WORDS}`)).slice(0, QUERY_WORDS),
-    distinct: Array.isArray(distinct) ? paths(search, rows(distinct, true)) : shuffle(paths(search, col(distinct)), rnd),
-    few: (Array.isArray(few) ? paths(search, rows(few, true)) : shuffle(paths(search, col(few)), rnd)).slice(0, 2000),
-  })
+  // `finds`, where given, counts the entries a query's answer holds: the few are those that find 1–3.
+  const build = (
+    search: Search,
+    popular: string | string[],
+    distinct: string | string[],
+    few: string | string[],
+    finds?: (lt: string, v: string) => number,
+  ): Queries => {
+    // Each kind keeps its share, however many of its candidates the count turns away.
+    const kinds = (Array.isArray(few) ? few : [few]).map((q) => shuffle(col(q), rnd))
+    const kept = interleave(
+      kinds.map((candidates) => {
+        const out: { lt: string; v: string }[] = []
+        for (const c of candidates) {
+          if (out.length === Math.ceil(FEW / kinds.length)) break
+          const n = finds ? finds(c.lt, c.v) : 1
+          if (n >= 1 && n <= 3) out.push(c)
+        }
+        return out
+      }),
+    ).slice(0, FEW)
+    return {
+      popular: paths(search, rows(popular, false, `LIMIT ${QUERY_WORDS}`)).slice(0, QUERY_WORDS),
+      distinct: Array.isArray(distinct) ? paths(search, rows(distinct, true)) : shuffle(paths(search, col(distinct)), rnd),
+      few: paths(search, kept),
+    }
+  }
   // What a learner meets in a text or types: a conjugated form of a verb that an entry lists, an
   // entry's word behind the conjunction و, and an entry's one-word transcription.
   const conj = `SELECT DISTINCT v.dictionary_id, w.word FROM verb_form_words w JOIN entry_verb_forms l ON l.form_id = w.form_id
     JOIN verb_forms f ON f.id = w.form_id JOIN verbs v ON v.id = f.verb_id WHERE w.kind = 'conj'`
-  const clitic = `SELECT dictionary_id, 'و' || form FROM entry_variants WHERE kind = 'word' AND form NOT LIKE 'ال%' AND form NOT LIKE 'و%'`
+  const clitic = `SELECT dictionary_id, 'و' || form FROM entry_forms WHERE kind IN ('word', 'bare') AND form NOT LIKE 'ال%' AND form NOT LIKE 'و%'`
   const latin = `SELECT dictionary_id, transcription FROM entries WHERE transcription NOT LIKE '% %'`
   const result: Record<Search, Queries> = {
     // The headwords in the order of their word's frequency (the generator numbers common words first).
@@ -105,6 +132,9 @@ function queriesOf(file: string): Record<Search, Queries> {
         `${clitic} GROUP BY dictionary_id, form HAVING count(*) <= 3`,
         `${latin} GROUP BY dictionary_id, transcription HAVING count(*) <= 3`,
       ],
+      // A transcription is folded as learners type it, so it finds more entries than those spelled
+      // alike, and more in a larger dictionary; a stem may find others than the word's own.
+      (lt, v) => searchArabicWord(repositories.entries, repositories.forms, Number(lt), v).length,
     ),
     'Arabic root': build(
       'Arabic root',

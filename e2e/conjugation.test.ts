@@ -135,6 +135,41 @@ test('"write" in Modern Standard Arabic opens the MSA tables', async ({ page }) 
   await expectTable(page, 'Transcription of MSA', 'transcriptionTableMsa.png')
 })
 
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+]) {
+  test.describe(`on a ${viewport.width} px phone`, () => {
+    test.use({ viewport })
+
+    test('the form buttons share one width, with or without the speaker; a form without its id shows its button disabled', async ({ page }) => {
+      // The "write" forms as the service sends them, but the second without its Id and the third without a recording.
+      await page.route('**/api/ConjugationForms?**', async (route) => {
+        const response = await route.fetch()
+        const answer = await response.json()
+        delete answer.ConjugationFormsDtos[1].Id
+        Object.assign(answer.ConjugationFormsDtos[2], { AudioHorn: false, Verbform: 'Form VIII' })
+        await route.fulfill({ response, json: answer })
+      })
+      await searchWrite(page, 'Modern Standard Arabic')
+      const buttons = main(page).getByRole('button', { name: /^Form [IVX]+/ })
+      await expect(buttons).toHaveText([/^Form I\b/, /^Form III\b/, /^Form VIII$/])
+      const boxes = await Promise.all([0, 1, 2].map(async (i) => (await buttons.nth(i).boundingBox())!))
+      for (const b of boxes) {
+        expect(b.width).toBeCloseTo(boxes[0].width, 0)
+        expect(b.x).toBeCloseTo(boxes[0].x, 0)
+        expect(b.x + b.width).toBeLessThanOrEqual(viewport.width)
+      }
+      await expect(buttons.nth(0)).toBeEnabled()
+      await expect(buttons.nth(1)).toBeDisabled()
+      await expect(buttons.nth(2)).toBeEnabled()
+      await buttons.nth(2).click()
+      await expect(headerTitle(page)).toHaveText('Conjugation Table')
+      await expect(main(page)).toContainText('to write to each other')
+    })
+  })
+}
+
 test('a tense plays in a popup without backdrop; the next tense closes it first; the header closes it', async ({ page }) => {
   const media = await watchMedia(page)
   await page.reload()
@@ -181,6 +216,25 @@ test('a tense plays in a popup without backdrop; the next tense closes it first;
   await expect(popup).toHaveCount(0)
   await expect.poll(media).toEqual([`play ${perfectSource}`, `pause ${perfectSource}`, `play ${imperfectSource}`, `pause ${imperfectSource}`])
   await expect(headerTitle(page)).toHaveText('Conjugation Table')
+})
+
+test('a tap on the header before a tense’s sound has come keeps its popup from opening', async ({ page }) => {
+  await searchWrite(page)
+  await page.getByRole('button', { name: /^Form I\b/ }).click()
+  const play = page.getByRole('button', { name: 'Play Perfect' })
+  const handles = [await play.elementHandle(), await headerTitle(page).elementHandle()]
+  const answered = page.waitForResponse((r) => r.url().includes('/api/Audio/GetAudio'))
+  // Both taps in one go, before the busy overlay of the first is drawn over the header (a slow phone).
+  await page.evaluate((elements) => {
+    for (const el of elements) (el as HTMLElement | null)?.click()
+  }, handles)
+  await answered
+  await expect(page.getByRole('status')).toHaveCount(0)
+  const popup = page.getByRole('dialog', { name: 'Play Audio' })
+  await expect(popup).toHaveCount(0)
+  // The next tap on its own opens the popup as usual.
+  await play.click()
+  await expect(popup).toContainText('Perfect')
 })
 
 test('the same verb from the Arabic word search: type "2" reaches both screens’ requests', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { createUser, expectAccessible, pressBack, signIn } from './support/app'
+import { createUser, expectAccessible, headerTitle, pressBack, signIn } from './support/app'
 
 /**
  * Logs every play() and pause() of a media element, with the address it held, before the app loads:
@@ -160,6 +160,39 @@ test.describe('add-to-archive popup', () => {
     await pressBack(page)
     await expect(dialog).toBeHidden()
     expect(posts).toBe(0)
+  })
+
+  test('the answer to "Save" that comes after the user went back opens no alert over the screen before', async ({ page }) => {
+    await signIn(page, await createUser(page.request, 'al'))
+    const made = await page.request.post('/api/ArchieveFile', { form: { FileName: 'roots', UserId: await userId(page) } })
+    const fileId = Number(await made.text())
+    await searchWrite(page)
+    await page.getByRole('main').getByRole('button', { name: 'ك ت ب', exact: true }).first().click()
+    await expect(headerTitle(page)).toHaveText('Root Search')
+    // Once the English screen has slid out, so that its rows are not the ones tapped.
+    await page.waitForFunction(() => document.getAnimations().length === 0)
+    await rows(page).first().getByRole('button', { name: 'Add to archive' }).click()
+    await expect(page.getByRole('dialog', { name: 'Add To Archive' })).toBeVisible()
+
+    let release = (): void => {}
+    const held = new Promise<void>((done) => (release = done))
+    await page.route('**/api/ArchieveWord', async (route) => {
+      await held
+      await route.continue()
+    })
+    const added = page.waitForResponse((r) => r.url().endsWith('/api/ArchieveWord'))
+    await page.getByRole('dialog', { name: 'Add To Archive' }).getByRole('button', { name: 'Save' }).click()
+    // The back button works while the busy overlay waits for the answer.
+    await pressBack(page)
+    await expect(headerTitle(page)).toHaveText('English Search')
+    release()
+    expect((await (await added).json()).IsSuccess).toBe(true)
+    await expect(page.getByRole('status')).toHaveCount(0)
+    await expect(rows(page).first()).toBeVisible()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    // The word was added all the same.
+    const words = (await (await page.request.get(`/api/ArchieveWord?FileId=${fileId}`)).json()).ArchiveSubentryDtos as unknown[]
+    expect(words).toHaveLength(1)
   })
 
   test('a user without archives gets the "Alert"', async ({ page }) => {

@@ -81,6 +81,11 @@ test('a root without entries shows its heading and "No Results Found", and no le
   await expect(page.getByText('No Results Found')).toBeVisible()
   await expect(page.getByRole('button', { name: 'Legend' })).toBeHidden()
   await expect(rows(page)).toHaveCount(0)
+  // The line follows the selection with no empty row of buttons between them: only its own margin.
+  const select = await page.getByLabel('Script Type').boundingBox()
+  const line = await page.getByText('No Results Found').boundingBox()
+  if (!select || !line) throw new Error('not laid out')
+  expect(line.y - (select.y + select.height)).toBeLessThan(40)
   await expectAccessible(page)
 })
 
@@ -96,4 +101,40 @@ test('the add-to-archive popup opened here shows the row’s English definition 
   await expect(dialog.getByText('book', { exact: true })).toBeVisible()
   await expect(dialog.getByText('كِتاب', { exact: true })).toBeVisible()
   await expect(dialog.getByLabel('Archive name').locator('option')).toHaveText(['roots'])
+})
+
+/** The longest unbroken run of the root's blue, in any pixel row of an element's picture, as a share of its width. */
+async function longestBlueRun(page: Page, picture: Buffer): Promise<number> {
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }))
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
+    const g = canvas.getContext('2d')!
+    g.drawImage(bitmap, 0, 0)
+    const { data, width, height } = g.getImageData(0, 0, bitmap.width, bitmap.height)
+    let best = 0
+    for (let y = 0; y < height; y++) {
+      let run = 0
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4
+        // Blue ink, faint or full, against the white row.
+        run = data[i + 2] - data[i] > 30 ? run + 1 : 0
+        best = Math.max(best, run)
+      }
+    }
+    return best / width
+  }, picture.toString('base64'))
+}
+
+test('a row’s root line is underlined by one unbroken line under all its letters', async ({ page }) => {
+  await page.getByLabel('Dictionary').selectOption({ label: 'Modern Standard Arabic' })
+  await page.getByPlaceholder('English word').fill('write')
+  await page.getByRole('button', { name: 'Search', exact: true }).click()
+  await expect(rows(page)).toHaveCount(3)
+  // The root's own text: the letters with the blanks between them, without the icon before them.
+  const root = page.getByRole('main').getByText('ك ت ب', { exact: true }).first()
+  const b = await root.boundingBox()
+  if (!b) throw new Error('not laid out')
+  const picture = await page.screenshot({ clip: { x: b.x, y: b.y, width: b.width, height: b.height + 6 } })
+  expect(await longestBlueRun(page, picture)).toBeGreaterThan(0.95)
 })

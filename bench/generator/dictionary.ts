@@ -117,10 +117,11 @@ export function generateDictionaries(file: string, options: GenerateOptions): Ge
     db.pragma('cache_size = -2000000')
     db.pragma('foreign_keys = OFF')
     migrate(db)
-    // Indexes are built once at the end, from sorted rows, instead of row by row; the links of
-    // verb forms keep theirs, as the forms of every entry are stored by looking it up.
+    // Indexes are built once at the end, from sorted rows, instead of row by row. The links of verb
+    // forms and the tenses by form keep theirs, as the forms of every entry and verb are stored by
+    // looking them up (tenses are written in the order of their forms, so that index costs little).
     const indexes = db
-      .prepare("SELECT name, sql FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL AND name <> 'entry_verb_forms_entry'")
+      .prepare("SELECT name, sql FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL AND name NOT IN ('entry_verb_forms_entry', 'tenses_form')")
       .all() as { name: string; sql: string }[]
     for (const i of indexes) db.exec(`DROP INDEX ${i.name}`)
     const byArabic = indexes.find((i) => i.name === 'entries_arabic')
@@ -326,12 +327,10 @@ function write(db: Db, options: GenerateOptions, byArabic: string): GenerateSumm
       summary.verbs += verbCount
 
       // The words the word search finds entries and verbs by, as the loader stores them. It reads
-      // entries by their Arabic and each form's tenses: without indexes for both, every verb form
-      // would scan the tables, a time that grows with the square of the size.
+      // entries by their Arabic and each form's tenses by form: without indexes for both, every
+      // verb form would scan the tables, a time that grows with the square of the size.
       db.exec(byArabic)
-      db.exec('CREATE INDEX generator_tenses_form ON tenses (form_id)')
       storeEntryForms(db, d.id)
-      db.exec('DROP INDEX generator_tenses_form')
       db.exec('DROP INDEX entries_arabic')
     }
   })()

@@ -54,6 +54,8 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
     logger: loggerOptions(settings),
     ...timeouts(settings.limits),
     bodyLimit: 16 * 1024,
+    // Only named proxies may say who the client is; anyone else's X-Forwarded-For is ignored.
+    trustProxy: settings.trustProxy.length ? settings.trustProxy : false,
     routerOptions: { querystringParser: parseFields, caseSensitive: true },
     // A path with a broken %-escape never reaches a route; answer it in the same short form.
     frameworkErrors: (err, _req, reply) => {

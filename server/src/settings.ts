@@ -1,3 +1,4 @@
+import { isIP } from 'node:net'
 import { resolve } from 'node:path'
 import type { Writable } from 'node:stream'
 import type { SessionPolicy } from './auth/sessions'
@@ -48,6 +49,11 @@ export interface Settings {
   allowedOrigins: string[]
   /** Base of absolute audio addresses, e.g. https://dictionary.example.org; the listen address when absent. */
   publicUrl?: string
+  /**
+   * Addresses or networks of reverse proxies whose X-Forwarded-For, -Host and -Proto are believed,
+   * so that attempt limits and logs see the client; empty believes no one.
+   */
+  trustProxy: string[]
   limits: ConnectionLimits
   attempts: AttemptLimits
   cookieSecure: boolean
@@ -75,6 +81,7 @@ export function defaultSettings(overrides: Partial<Settings> = {}): Settings {
     appDir: resolve(repoRoot, 'app/dist'),
     audioDir: resolve(repoRoot, 'server/data/audio'),
     allowedOrigins: ['capacitor://localhost', 'http://localhost', 'ionic://localhost'],
+    trustProxy: [],
     limits: {
       requestTimeoutMs: 10_000,
       headersTimeoutMs: 5_000,
@@ -119,6 +126,19 @@ function publicUrl(value: string | undefined): string | undefined {
   return value.replace(/\/+$/, '')
 }
 
+/** TRUST_PROXY: comma-separated addresses or networks (127.0.0.1, 10.0.0.0/8, ::1). */
+function trustedProxies(value: string | undefined): string[] {
+  const list = (value ?? '').split(',').map((p) => p.trim()).filter(Boolean)
+  for (const p of list) {
+    const [address, bits, extra] = p.split('/')
+    const version = isIP(address ?? '')
+    const prefix = Number(bits)
+    const bitsOk = bits === undefined || (/^\d{1,3}$/.test(bits) && prefix <= (version === 4 ? 32 : 128))
+    if (!version || !bitsOk || extra !== undefined) throw new Error(`TRUST_PROXY must list addresses or networks like 10.0.0.0/8, got "${p}"`)
+  }
+  return list
+}
+
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback
   return /^(1|true|yes|on)$/i.test(value)
@@ -148,6 +168,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
         ? env.ALLOWED_ORIGINS.split(',').map((o) => o.trim()).filter(Boolean)
         : base.allowedOrigins,
     publicUrl: publicUrl(env.PUBLIC_URL),
+    trustProxy: trustedProxies(env.TRUST_PROXY),
     limits: { ...base.limits, connectionsPerAddress: count(env, 'MAX_CONNECTIONS_PER_ADDRESS', base.limits.connectionsPerAddress) },
     attempts: {
       ...base.attempts,

@@ -2,7 +2,7 @@ import { normaliseRoot } from './db/arabic'
 import { englishVerbKey } from './db/english'
 import type { FormsRepository } from './db/forms'
 import type { FormRow, VerbsRepository } from './db/verbs'
-import { findFormsByWord } from './words'
+import { findFormIdsByWord, findFormsByWord } from './words'
 
 /** Where a conjugation was asked from, as the app's conjugation route carries it. */
 export type SearchType = 0 | 1 | 2
@@ -28,4 +28,10 @@ export function findForms(
     return root ? verbs.formsByRoot(languageTypeId, root) : []
   }
   return findFormsByWord(verbs, forms, languageTypeId, word)
+}
+
+/** Whether a search word leads to any verb form (the conjugation button of a search's answer). */
+export function leadsToForms(verbs: VerbsRepository, forms: FormsRepository, languageTypeId: number, word: string, type: SearchType): boolean {
+  if (type === 2) return findFormIdsByWord(forms, languageTypeId, word).length > 0
+  return findForms(verbs, forms, languageTypeId, word, type).length > 0
 }

@@ -73,27 +73,30 @@ export function searchArabicWord(entries: EntriesRepository, forms: FormsReposit
 }
 
 /**
- * The verb forms an Arabic word leads to, the same way: its citation or perfect "he" form as
- * always, then forms in whose tables it stands, then, for a word that is neither nor an entry,
- * the forms of its stems once clitics are off; a word in Latin letters by the tables' transcription.
+ * The verb forms an Arabic word leads to, the same way, by id in the answer's order: its citation
+ * or perfect "he" form as always, then forms in whose tables it stands, then, for a word that is
+ * neither nor an entry, the forms of its stems once clitics are off; a word in Latin letters by the
+ * tables' transcription.
  */
-export function findFormsByWord(verbs: VerbsRepository, forms: FormsRepository, lt: number, word: string): FormRow[] {
+export function findFormIdsByWord(forms: FormsRepository, lt: number, word: string): number[] {
   const norm = normaliseArabic(word)
   if (!norm) return []
   const { clitics, folding } = dictionaryRules(lt)
-  const rows = (ids: number[]) => ids.flatMap((id) => verbs.form(lt, id) ?? [])
-  if (isTranscription(word)) return rows(forms.formsByWords(lt, ['latin'], typedKeys(word, folding)))
-  const exact = verbs.formsByArabic(lt, norm)
-  const seen = new Set(exact.map((f) => f.id))
-  const groups = [rows(forms.formsByWords(lt, ['conj'], [norm]))]
+  if (isTranscription(word)) return forms.formsByWords(lt, ['latin'], typedKeys(word, folding))
+  const groups = [forms.formsByWords(lt, ['ar'], [norm]), forms.formsByWords(lt, ['conj'], [norm])]
   // A word that is an entry's own word or ending (سكان "inhabitants") is not read as clitics on a verb.
   const bare = norm.length > 3 && norm.startsWith('ال') ? [norm.slice(2)] : []
-  const isEntry = () => forms.entriesByForms(lt, ['word', 'ending'], [norm, ...bare]).length > 0
-  if (exact.length === 0 && groups[0]!.length === 0 && !norm.includes(' ') && !isEntry()) {
+  if (groups.every((g) => g.length === 0) && !norm.includes(' ') && !forms.anyEntry(lt, ['word', 'ending'], [norm, ...bare])) {
     const stems = cliticStems(norm, clitics, { typedTehMarbuta: endsInTehMarbuta(word) })
       .filter((s) => s.kind !== 'noun')
       .map((s) => s.stem)
-    groups.push(rows(forms.formsByWords(lt, ['ar', 'conj'], stems)))
+    groups.push(forms.formsByWords(lt, ['ar', 'conj'], stems))
   }
-  return [...exact, ...merge(groups, seen)]
+  // Each form once, where it is first found.
+  return [...new Set(groups.flat())]
+}
+
+/** The verb forms of findFormIdsByWord, read whole. */
+export function findFormsByWord(verbs: VerbsRepository, forms: FormsRepository, lt: number, word: string): FormRow[] {
+  return findFormIdsByWord(forms, lt, word).flatMap((id) => verbs.form(lt, id) ?? [])
 }

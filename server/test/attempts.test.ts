@@ -93,3 +93,38 @@ describe('sign-ups', () => {
     expect((await sitePost('account', { UserName: 'new4', Password: 'long enough' }, '10.0.0.2')).statusCode).toBe(201)
   })
 })
+
+describe('behind a reverse proxy', () => {
+  // 12 failures from one client, then a correct sign-in from it and from another client.
+  const failAndRetry = async (app: TestApp, via: string, forwarded: (i: number) => string | undefined) => {
+    const send = (name: string, password: string, forwardedFor?: string) =>
+      app.app.inject({
+        url: `/api/Login?userName=${encodeURIComponent(name)}&password=${encodeURIComponent(password)}`,
+        remoteAddress: via,
+        headers: forwardedFor ? { 'x-forwarded-for': forwardedFor } : {},
+      })
+    for (let i = 0; i < 12; i++) await send(`nobody${i}`, 'password1', forwarded(i))
+    return {
+      sameClient: (await send('bob', 'bob-pw', forwarded(0))).json().Success as boolean,
+      otherClient: (await send('bob', 'bob-pw', '198.51.100.9')).json().Success as boolean,
+    }
+  }
+
+  it.each([
+    // A named proxy tells the clients apart: only the one that failed is turned away.
+    { trustProxy: ['10.9.9.9'], via: '10.9.9.9', forwarded: () => '203.0.113.5', sameClient: false, otherClient: true },
+    // Its own address stays its own when a client names a false one before it.
+    { trustProxy: ['10.0.0.0/8'], via: '10.9.9.9', forwarded: () => '198.51.100.9, 203.0.113.5', sameClient: false, otherClient: true },
+    // Nobody named: a client cannot start afresh by writing a new X-Forwarded-For each time.
+    { trustProxy: [], via: '10.9.9.9', forwarded: (i: number) => `203.0.113.${i + 1}`, sameClient: false, otherClient: false },
+    // A proxy is named, but the request comes from elsewhere: its header is not believed either.
+    { trustProxy: ['10.9.9.9'], via: '10.8.8.8', forwarded: (i: number) => `203.0.113.${i + 1}`, sameClient: false, otherClient: false },
+  ])('counts per client as the proxy names it: $trustProxy via $via', async ({ trustProxy, via, forwarded, ...expected }) => {
+    const proxied = await makeApp({ settings: { attempts: limits, trustProxy }, users: [{ name: 'bob', password: 'bob-pw' }] })
+    try {
+      expect(await failAndRetry(proxied, via, forwarded)).toEqual(expected)
+    } finally {
+      await proxied.close()
+    }
+  })
+})

@@ -16,13 +16,15 @@ const loaded = () => {
   loadDictionaries(db, [msa, eca], { today: TODAY })
   return db
 }
+/** An entry's forms of one kind; 'word' also takes the words without their article ('bare'). */
 const formsOf = (db: Db, key: string, kind: string) =>
   (
     db
       .prepare(
-        `SELECT f.form FROM entry_variants f JOIN entries e ON e.id = f.entry_id WHERE e.dictionary_id = 1 AND e.key = ? AND f.kind = ? ORDER BY f.form`,
+        `SELECT DISTINCT f.form FROM entry_forms f JOIN entries e ON e.id = f.entry_id
+         WHERE e.dictionary_id = 1 AND e.key = ? AND (f.kind = ? OR f.kind = 'bare' AND ? = 'word') ORDER BY f.form`,
       )
-      .all(key, kind) as { form: string }[]
+      .all(key, kind, kind) as { form: string }[]
   ).map((r) => r.form)
 /** The words of the tables of the verb forms an entry lists. */
 const tablesOf = (db: Db, key: string, kind: string) =>
@@ -35,7 +37,7 @@ const tablesOf = (db: Db, key: string, kind: string) =>
       .all(key, kind) as { word: string }[]
   ).map((r) => r.word)
 const count = (db: Db) =>
-  (db.prepare('SELECT (SELECT COUNT(*) FROM entry_variants) + (SELECT COUNT(*) FROM entry_verb_forms) + (SELECT COUNT(*) FROM verb_form_words) AS n').get() as { n: number }).n
+  (db.prepare('SELECT (SELECT COUNT(*) FROM entry_forms) + (SELECT COUNT(*) FROM entry_verb_forms) + (SELECT COUNT(*) FROM verb_form_words) AS n').get() as { n: number }).n
 
 describe('the forms table', () => {
   it('is filled by the loader from the verb tables, the entries and their transcriptions', () => {
@@ -78,11 +80,12 @@ describe('the forms table', () => {
           )
           .run(key, key, key, headEntry, key, key, arabic, norm, transcription, write).lastInsertRowid,
       )
-    const others = (db.prepare("SELECT COUNT(*) AS n FROM entry_variants WHERE entry_id NOT IN (SELECT id FROM entries WHERE key IN ('teacher', 'write', 'write-again'))").get() as { n: number }).n
+    const others = (db.prepare("SELECT COUNT(*) AS n FROM entry_forms WHERE entry_id NOT IN (SELECT id FROM entries WHERE key IN ('teacher', 'write', 'write-again'))").get() as { n: number }).n
 
     const teacher = insert('teacher', 'مُدَرِّس', 'مدرس', 'mudarris', 'teacher (n.)')
     refreshEntryForms(db, 1, [teacher])
     expect(found(['ending'], 'مدرسين')).toEqual([teacher])
+    expect(found(['word'], 'مدرس')).toEqual([teacher])
     expect(found(['latin'], 'mudaris')).toEqual([teacher])
 
     // The verb's entry is respelt: its tables leave it, and go to a new entry that spells the verb.
@@ -92,7 +95,7 @@ describe('the forms table', () => {
     const again = insert('write-again', 'كَتَبَ', 'كتب', 'kataba', 'write (v.)')
     refreshEntryForms(db, 1, [again])
     expect(found(['conj'], 'يكتب')).toEqual([again])
-    expect((db.prepare("SELECT COUNT(*) AS n FROM entry_variants WHERE entry_id NOT IN (SELECT id FROM entries WHERE key IN ('teacher', 'write', 'write-again'))").get() as { n: number }).n).toBe(others)
+    expect((db.prepare("SELECT COUNT(*) AS n FROM entry_forms WHERE entry_id NOT IN (SELECT id FROM entries WHERE key IN ('teacher', 'write', 'write-again'))").get() as { n: number }).n).toBe(others)
   })
 
   it('is filled at start for a database made before it existed', async () => {
@@ -102,7 +105,7 @@ describe('the forms table', () => {
       const options = { accounts: [], today: TODAY }
       const first = await prepareDatabase(file, async () => [msa, eca], options)
       const full = count(first.db)
-      first.db.exec("DELETE FROM entry_variants; DELETE FROM entry_verb_forms; DELETE FROM verb_form_words WHERE kind IN ('conj', 'latin')")
+      first.db.exec("DELETE FROM entry_forms WHERE kind <> 'word'; DELETE FROM entry_verb_forms; DELETE FROM verb_form_words WHERE kind IN ('conj', 'latin')")
       first.db.close()
       const again = await prepareDatabase(file, async () => [msa, eca], options)
       expect(count(again.db)).toBe(full)

@@ -68,7 +68,7 @@ describe('the dictionary generator', () => {
       const db = new Database(f, { readonly: true })
       const all = (sql: string) => db.prepare(sql).raw().all() as unknown[][]
       const rows = {
-        variants: all('SELECT dictionary_id, kind, form, entry_id FROM entry_variants ORDER BY 1, 2, 3, 4'),
+        forms: all('SELECT dictionary_id, kind, form, entry_id FROM entry_forms ORDER BY 1, 2, 3, 4'),
         links: all('SELECT form_id, entry_id FROM entry_verb_forms ORDER BY 1, 2'),
         words: all('SELECT form_id, kind, word FROM verb_form_words ORDER BY 1, 2, 3'),
       }
@@ -76,7 +76,7 @@ describe('the dictionary generator', () => {
       return rows
     }
     const generated = forms(file)
-    for (const kind of ['word', 'ending', 'latin']) expect(generated.variants.filter((r) => r[1] === kind).length, kind).toBeGreaterThan(0)
+    for (const kind of ['word', 'bare', 'ending', 'latin']) expect(generated.forms.filter((r) => r[1] === kind).length, kind).toBeGreaterThan(0)
     expect(generated.links.length).toBeGreaterThan(0)
     expect(new Set(generated.words.map((r) => r[1]))).toEqual(new Set(['en', 'ar', 'conj', 'latin']))
     expect(generated).toEqual(forms(rebuilt))
@@ -104,7 +104,7 @@ describe('a generated dictionary served', () => {
   it('holds the word tables of exactly its entries', () => {
     const entries = db.prepare('SELECT id, dictionary_id, definition_lower, arabic_norm FROM entries').all() as IndexedEntry[]
     const words = new Set((db.prepare('SELECT dictionary_id, word, entry_id FROM entry_words').raw().all() as unknown[][]).map((r) => r.join('|')))
-    const forms = new Set((db.prepare('SELECT dictionary_id, form, kind, entry_id FROM entry_forms').raw().all() as unknown[][]).map((r) => r.join('|')))
+    const forms = new Set((db.prepare("SELECT dictionary_id, form, kind, entry_id FROM entry_forms WHERE kind = 'word'").raw().all() as unknown[][]).map((r) => r.join('|')))
     const expectedWords = new Set<string>()
     const expectedForms = new Set<string>()
     for (const e of entries) {

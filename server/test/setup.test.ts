@@ -73,6 +73,7 @@ describe('settings from the environment', () => {
       allowedOrigins: ['capacitor://localhost', 'http://localhost', 'ionic://localhost'],
       cookieSameSite: 'lax',
       cookieSecure: false,
+      trustProxy: [],
       sampleAccounts: accounts,
     })
     expect(s.database).toMatch(/\/data\/nahwiq\.sqlite$/)
@@ -90,6 +91,7 @@ describe('settings from the environment', () => {
       DEMO_PASSWORD: 'g',
       ADMIN_USER: 'root',
       ADMIN_PASSWORD: 'r',
+      TRUST_PROXY: '127.0.0.1, 10.0.0.0/8,::1',
     })
     expect(s).toMatchObject({
       host: '0.0.0.0',
@@ -99,6 +101,7 @@ describe('settings from the environment', () => {
       publicUrl: 'https://dict.example.org',
       cookieSameSite: 'none',
       cookieSecure: true,
+      trustProxy: ['127.0.0.1', '10.0.0.0/8', '::1'],
       sampleAccounts: [
         { userName: 'guest', password: 'g', isPowerAdmin: false },
         { userName: 'root', password: 'r', isPowerAdmin: true },
@@ -110,6 +113,9 @@ describe('settings from the environment', () => {
     ['PORT', 'eighty'],
     ['PORT', '70000'],
     ['COOKIE_SAMESITE', 'sometimes'],
+    ['TRUST_PROXY', 'proxy.example.org'],
+    ['TRUST_PROXY', '10.0.0.0/33'],
+    ['TRUST_PROXY', '10.0.0.1,'.repeat(2) + 'x'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => settingsFromEnv({ [name]: value })).toThrow(name)
   })

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { MainController } from '../../www/scripts/controllers/MainController'
+import { TensePopup } from '../../www/scripts/entries/tensePopup'
 import { appState } from '../../www/scripts/services/appState'
 import { openPopups, popups } from '../../www/scripts/services/popups'
 import { settings } from '../../www/scripts/settings'
@@ -98,6 +99,22 @@ describe('a tap on the header bar', () => {
     c.headerTapped()
     expect(dismissed).toHaveBeenCalledOnce()
     expect(openPopups.map((p) => [p.title, p.options.backdrop])).toEqual([['Alert', true], ['Play Audio', true]])
+  })
+
+  it('made while a tense’s sound is on its way, keeps that popup from opening when the answer comes; a later tense opens', async () => {
+    const { c, ctx, net } = build({ current: 'main.conjugationVerbForms' })
+    const tense = new TensePopup(ctx)
+    const clip = { Source: 'http://127.0.0.1/audio/t.mp3', EnglishDefinition: '', ArabicScript: '', ArabicTranscript: '' }
+    void tense.show({ TenseName: 'Perfect', AudioFile: 31 })
+    c.headerTapped()
+    net.take('audioId=31').answer(200, clip)
+    await settle()
+    expect(openPopups).toEqual([])
+
+    void tense.show({ TenseName: 'Imperfect', AudioFile: 32 })
+    net.take('audioId=32').answer(200, clip)
+    await settle()
+    expect(openPopups.map((p) => (p.props?.clip as { TenseName: string }).TenseName)).toEqual(['Imperfect'])
   })
 
   it('leaves that popup open on any other screen, such as the pattern table opened under it', () => {

@@ -379,6 +379,18 @@ describe('add-to-archive popup', () => {
   })
 
   it.each([
+    ['a confirmation', { IsSuccess: true, Message: 'Word added to nouns' }],
+    ['a refusal', { IsSuccess: false, Message: 'Already in this archive' }],
+  ])('%s that arrives after the screen was left opens no alert', async (_, body) => {
+    const { form, net } = await openFor('1')
+    void form.Save()
+    popups.screenEntered()
+    net.take('ArchieveWord').answer(200, body)
+    await settle()
+    expect(openPopups).toEqual([])
+  })
+
+  it.each([
     ['a refusal', { IsSuccess: false, Message: 'Already in this archive' }, 'Already in this archive'],
     ['an answer without a flag', { Message: 'odd' }, 'odd'],
     ['an answer that is no record', null, ''],

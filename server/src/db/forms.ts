@@ -1,25 +1,31 @@
 // The words an entry or a verb form is found by besides its dictionary form: every conjugated form
 // in its verb's tables, its regular plural and feminine, its transcription as learners type it.
-// They are worked out once, when an entry or verb is stored, and kept in entry_variants,
-// verb_form_words and entry_verb_forms (which entry lists which verb form), so a search looks each
-// candidate word up by index and never scans.
+// They are worked out once, when an entry or verb is stored, and kept in entry_forms (beside the
+// words of the entry's script, kind 'word', which the search index writes), verb_form_words and
+// entry_verb_forms (which entry lists which verb form), so a search looks each candidate word up
+// by index and never scans.
 import { transcriptionFolding as ecaFolding } from '../../data/eca/transcription-folding'
 import { transcriptionFolding as msaFolding } from '../../data/msa/transcription-folding'
 import type { TranscriptionFolding } from '../../data/types'
 import { ecaClitics, msaClitics, regularEndings, shortImperfects, type CliticRules, type Stem } from '../text/affixes'
 import { foldTranscription, transcriptionKeys } from '../text/transcription'
-import { normaliseArabic } from './arabic'
+import { arabicWords, normaliseArabic } from './arabic'
 import { ENTRY, LIMIT, type EntryRow } from './entries'
 import type { Db } from './schema'
+import { WORD_FORM } from './searchIndex'
 
-/** Kinds of entry_variants rows. */
-export type EntryFormKind =
-  /** A word of the entry's own Arabic, also without its article. */
-  | 'word'
+/** Kinds of entry_forms rows written here besides kind 'word', the words of the script, which the search index writes too. */
+export type StoredFormKind =
+  /** A word of the entry's own Arabic without its article, where that is no word of it already. */
+  | 'bare'
   /** A regular plural or feminine of the entry's word. */
   | 'ending'
   /** The entry's transcription, folded, whole and word by word. */
   | 'latin'
+
+/** What an entry's own forms are looked up as: 'word' is a word of its Arabic with or without its article. */
+export type EntryFormKind = 'word' | 'ending' | 'latin'
+const OWN_KINDS: Record<EntryFormKind, string[]> = { word: [WORD_FORM, 'bare'], ending: ['ending'], latin: ['latin'] }
 
 /** Kinds of verb_form_words rows added here, beside the loader's 'en' and 'ar': every word of the tables, in script and in transcription. */
 export type VerbWordKind = 'conj' | 'latin'
@@ -75,7 +81,7 @@ function builder(db: Db, languageTypeId: number) {
     rows: db.prepare('SELECT t.name, r.arabic, r.transcription FROM tense_rows r JOIN tenses t ON t.id = r.tense_id WHERE t.form_id = ?'),
     sameArabic: db.prepare('SELECT id, transcription FROM entries WHERE dictionary_id = ? AND arabic_norm = ?'),
     formWord: db.prepare('INSERT OR IGNORE INTO verb_form_words (form_id, kind, word) VALUES (?, ?, ?)'),
-    entryForm: db.prepare('INSERT OR IGNORE INTO entry_variants (dictionary_id, kind, form, entry_id) VALUES (?, ?, ?, ?)'),
+    entryForm: db.prepare('INSERT OR IGNORE INTO entry_forms (dictionary_id, kind, form, entry_id) VALUES (?, ?, ?, ?)'),
     linksOfForm: db.prepare('SELECT entry_id FROM entry_verb_forms WHERE form_id = ?').pluck(),
     unlinkForm: db.prepare('DELETE FROM entry_verb_forms WHERE form_id = ?'),
     link: db.prepare('INSERT OR IGNORE INTO entry_verb_forms (form_id, entry_id) VALUES (?, ?)'),
@@ -106,16 +112,19 @@ function builder(db: Db, languageTypeId: number) {
       for (const id of after) q.link.run(form.id, id)
       return [...before, ...after]
     },
-    /** An entry's own forms; one that lists a verb takes its forms from the tables instead of endings. */
-    storeEntry(e: EntrySource): void {
-      const add = (kind: EntryFormKind, form: string) => q.entryForm.run(languageTypeId, kind, form, e.id)
-      for (const w of e.arabic_norm.split(' ')) {
-        if (!w) continue
-        add('word', w)
+    /**
+     * An entry's own forms; one that lists a verb takes its forms from the tables instead of
+     * endings. The words of its script too when asked (a bulk writer has written them already).
+     */
+    storeEntry(e: EntrySource, options: { words?: boolean; linked?: boolean } = {}): void {
+      const add = (kind: StoredFormKind | typeof WORD_FORM, form: string) => q.entryForm.run(languageTypeId, kind, form, e.id)
+      const words = new Set(arabicWords(e.arabic_norm))
+      for (const w of words) {
+        if (options.words) add(WORD_FORM, w)
         const bare = withoutArticle(w)
-        if (bare) add('word', bare)
+        if (bare && !words.has(bare)) add('bare', bare)
       }
-      if (!q.linked.get(e.id)) {
+      if (!(options.linked ?? q.linked.get(e.id))) {
         for (const w of regularEndings(e.arabic_norm, { pos: partOfSpeech(e.head_entry), transcription: e.transcription })) add('ending', w)
       }
       for (const k of transcriptionKeys(e.transcription, folding)) add('latin', k)
@@ -127,10 +136,12 @@ const FORMS_OF_DICTIONARY = 'SELECT f.id FROM verb_forms f JOIN verbs v ON v.id 
 
 /**
  * Stores the forms of one dictionary's entries and verb forms, none of which has any yet (the
- * caller holds the transaction). Reads entries by their Arabic and links by entry, so a writer
- * that builds its indexes late needs entries_arabic and entry_verb_forms_entry in place first.
+ * caller holds the transaction); the words of the entries' script too when asked, which a bulk
+ * writer stores with the entries. Reads entries by their Arabic, links by entry and tenses by
+ * form, so a writer that builds its indexes late needs entries_arabic, entry_verb_forms_entry and
+ * tenses_form in place first.
  */
-export function storeEntryForms(db: Db, languageTypeId: number): void {
+export function storeEntryForms(db: Db, languageTypeId: number, options: { words?: boolean } = {}): void {
   const b = builder(db, languageTypeId)
   const q = {
     forms: db.prepare(
@@ -142,45 +153,47 @@ export function storeEntryForms(db: Db, languageTypeId: number): void {
     entries: db.prepare('SELECT id, head_entry, arabic_norm, transcription FROM entries WHERE +dictionary_id = ? AND id > ? ORDER BY id LIMIT ?'),
   }
   // Links first: an entry that lists a verb takes its forms from the tables instead of endings.
+  // The entries linked are few (one or two per verb form), so they are kept rather than asked for.
+  const linked = new Set<number>()
   for (const form of q.forms.all(languageTypeId) as FormSource[]) {
     b.storeTables(form)
-    b.linkForm(form)
+    for (const id of b.linkForm(form)) linked.add(id)
   }
   const page = (after: number) => q.entries.all(languageTypeId, after, PAGE) as EntrySource[]
-  for (let rows = page(0); rows.length; rows = page(rows.at(-1)!.id)) for (const e of rows) b.storeEntry(e)
+  for (let rows = page(0); rows.length; rows = page(rows.at(-1)!.id)) {
+    for (const e of rows) b.storeEntry(e, { ...options, linked: linked.has(e.id) })
+  }
 }
 
 /**
- * (Re)builds the forms of one dictionary's entries and verb forms from what is stored. The loader
- * calls it after a dictionary is in; a writer that changes verb tables calls it too.
+ * (Re)builds the forms of one dictionary's entries and verb forms from what is stored, the words
+ * of the entries' script included. The loader calls it after a dictionary is in; a writer that
+ * changes verb tables calls it too.
  */
 export function buildEntryForms(db: Db, languageTypeId: number): void {
   const q = {
-    clearEntries: db.prepare('DELETE FROM entry_variants WHERE dictionary_id = ?'),
+    clearEntries: db.prepare('DELETE FROM entry_forms WHERE dictionary_id = ?'),
     clearLinks: db.prepare(`DELETE FROM entry_verb_forms WHERE form_id IN (${FORMS_OF_DICTIONARY})`),
     clearTables: db.prepare(`DELETE FROM verb_form_words WHERE kind IN ('conj', 'latin') AND form_id IN (${FORMS_OF_DICTIONARY})`),
   }
   db.transaction(() => {
-    // The index by entry is written once at the end rather than row by row (a fifth of the time).
-    db.exec('DROP INDEX IF EXISTS entry_variants_entry')
     q.clearEntries.run(languageTypeId)
     q.clearTables.run(languageTypeId)
     q.clearLinks.run(languageTypeId)
-    storeEntryForms(db, languageTypeId)
-    db.exec('CREATE INDEX entry_variants_entry ON entry_variants (entry_id)')
+    storeEntryForms(db, languageTypeId, { words: true })
   })()
 }
 
 /**
  * Brings the forms of some entries up to date after they were added or changed, without
- * rebuilding the dictionary: their own forms, and the links of the verb forms whose citation they
- * spell (found by index through the verbs' 'ar' words).
+ * rebuilding the dictionary: all their own forms (the words of their script included), and the
+ * links of the verb forms whose citation they spell (found by index through the verbs' 'ar' words).
  */
 export function refreshEntryForms(db: Db, languageTypeId: number, entryIds: number[]): void {
   const b = builder(db, languageTypeId)
   const q = {
     entry: db.prepare('SELECT id, head_entry, arabic_norm, transcription FROM entries WHERE dictionary_id = ? AND id = ?'),
-    clear: db.prepare('DELETE FROM entry_variants WHERE entry_id = ?'),
+    clear: db.prepare('DELETE FROM entry_forms WHERE entry_id = ?'),
     linkedForms: db.prepare(
       'SELECT f.id, f.arabic, f.transcription FROM entry_verb_forms l JOIN verb_forms f ON f.id = l.form_id WHERE l.entry_id = ?',
     ),
@@ -203,15 +216,17 @@ export function refreshEntryForms(db: Db, languageTypeId: number, entryIds: numb
     for (const id of touched) {
       q.clear.run(id)
       const e = q.entry.get(languageTypeId, id) as EntrySource | undefined
-      if (e) b.storeEntry(e)
+      if (e) b.storeEntry(e, { words: true })
     }
   })()
 }
 
-/** Fills entry_variants of a database made before it existed. */
+/** Fills the forms of a database made before they existed: one whose entries have words but none of their transcription. */
 export function ensureEntryForms(db: Db): void {
-  const empty = db.prepare('SELECT NOT EXISTS (SELECT 1 FROM entry_variants) AS empty').get() as { empty: number }
-  if (!empty.empty) return
+  const state = db
+    .prepare(`SELECT EXISTS (SELECT 1 FROM entries WHERE transcription <> '') AS transcribed, EXISTS (SELECT 1 FROM entry_forms WHERE kind = 'latin') AS built`)
+    .get() as { transcribed: number; built: number }
+  if (!state.transcribed || state.built) return
   for (const { id } of db.prepare('SELECT id FROM dictionaries ORDER BY id').all() as { id: number }[]) {
     if (RULES[id]) buildEntryForms(db, id)
   }
@@ -234,13 +249,15 @@ export const formLookups = () => ({
   // The ids come first and the entries are read by rowid: left to itself the planner would walk the
   // dictionary's entries in arabic_norm order to save the sort, testing each against the ids.
   entries: `SELECT ${ENTRY} FROM (
-      SELECT f.entry_id AS id FROM json_each(@own) p CROSS JOIN entry_variants f
+      SELECT f.entry_id AS id FROM json_each(@own) p CROSS JOIN entry_forms f
       ON f.dictionary_id = @lt AND f.kind = p.value ->> 0 AND f.form = p.value ->> 1
       UNION
       SELECT l.entry_id FROM json_each(@verb) p CROSS JOIN verb_form_words w CROSS JOIN entry_verb_forms l
       ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1 AND l.form_id = w.form_id) found
     CROSS JOIN entries e ON e.id = found.id LEFT JOIN roots r ON r.id = e.root_id
     WHERE e.dictionary_id = @lt ORDER BY e.arabic_norm, e.id ${LIMIT}`,
+  anyEntry: `SELECT 1 FROM json_each(@own) p CROSS JOIN entry_forms f
+    ON f.dictionary_id = @lt AND f.kind = p.value ->> 0 AND f.form = p.value ->> 1 LIMIT 1`,
   forms: `SELECT f.id FROM (
       SELECT w.form_id AS id FROM json_each(@pairs) p CROSS JOIN verb_form_words w ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1) found
     CROSS JOIN verb_forms f ON f.id = found.id CROSS JOIN verbs v ON v.id = f.verb_id
@@ -252,10 +269,13 @@ export function formsRepository(db: Db) {
   const sql = formLookups()
   const entries = db.prepare(sql.entries)
   const forms = db.prepare(sql.forms)
+  const anyEntry = db.prepare(sql.anyEntry)
   const ids = (rows: unknown[]) => (rows as { id: number }[]).map((r) => r.id)
+  const ownPairs = (pairs: [EntryLookup, string][]) =>
+    pairs.flatMap(([k, w]) => (THROUGH_VERB[k] ? [] : OWN_KINDS[k as EntryFormKind].map((kind) => [kind, w])))
   const findEntries = (lt: number, pairs: [EntryLookup, string][]): EntryRow[] => {
     if (!pairs.length) return []
-    const own = pairs.filter(([k]) => !THROUGH_VERB[k])
+    const own = ownPairs(pairs)
     const verb = pairs.flatMap(([k, w]): [string, string][] => (THROUGH_VERB[k] ? [[THROUGH_VERB[k]!, w]] : []))
     return entries.all({ lt, own: JSON.stringify(own), verb: JSON.stringify(verb) }) as EntryRow[]
   }
@@ -263,6 +283,10 @@ export function formsRepository(db: Db) {
     /** Entries that have one of the words as a form of one of the kinds. */
     entriesByForms: (lt: number, kinds: EntryLookup[], words: string[]): EntryRow[] =>
       findEntries(lt, words.flatMap((w) => kinds.map((k): [EntryLookup, string] => [k, w]))),
+    /** Whether any entry has one of the words as a form of its own, of one of the kinds. */
+    anyEntry: (lt: number, kinds: EntryFormKind[], words: string[]): boolean =>
+      words.length > 0 &&
+      anyEntry.get({ lt, own: JSON.stringify(ownPairs(words.flatMap((w) => kinds.map((k): [EntryLookup, string] => [k, w])))) }) !== undefined,
     /** Entries that one of the stems is a form of, of the kinds given as far as the stem's kind allows. */
     entriesByStems: (lt: number, stems: Stem[], kinds: EntryLookup[]): EntryRow[] =>
       findEntries(lt, stems.flatMap((s) => KINDS_OF[s.kind].filter((k) => kinds.includes(k)).map((k): [EntryLookup, string] => [k, s.stem]))),

@@ -267,6 +267,33 @@ export const migrations: readonly (string | ((db: Db) => void))[] = [
   ) WITHOUT ROWID;
   CREATE INDEX entry_verb_forms_entry ON entry_verb_forms (entry_id);
   `,
+  // One table of the forms an entry is found by: the words of its script (kind 'word') and the
+  // others (kinds 'bare', 'ending', 'latin') were two tables, the words held in both. Kept without
+  // rowid in the order every search seeks it. A verb form's tenses get an index of their own: the
+  // conjugation tables and every form's has-a-recording test read them by form.
+  `
+  CREATE TABLE entry_forms_v2 (
+    dictionary_id INTEGER NOT NULL REFERENCES dictionaries(id),
+    form TEXT NOT NULL,               -- folded Arabic, or a folded transcription
+    kind TEXT NOT NULL,               -- word, bare, ending, latin
+    entry_id INTEGER NOT NULL REFERENCES entries(id) ON DELETE CASCADE,
+    PRIMARY KEY (dictionary_id, form, kind, entry_id)
+  ) WITHOUT ROWID;
+  -- In the key's order, so each row is added at the end rather than somewhere inside. A word of
+  -- the script without its article becomes kind 'bare' where it is no word of the entry's own.
+  INSERT OR IGNORE INTO entry_forms_v2 (dictionary_id, form, kind, entry_id)
+    SELECT dictionary_id, form, kind, entry_id FROM entry_forms
+    UNION ALL
+    SELECT dictionary_id, form, CASE kind WHEN 'word' THEN 'bare' ELSE kind END, entry_id FROM entry_variants v
+    WHERE v.kind <> 'word' OR NOT EXISTS (SELECT 1 FROM entry_forms f
+      WHERE f.dictionary_id = v.dictionary_id AND f.form = v.form AND f.kind = 'word' AND f.entry_id = v.entry_id)
+    ORDER BY 1, 2, 3, 4;
+  DROP TABLE entry_variants;
+  DROP TABLE entry_forms;
+  ALTER TABLE entry_forms_v2 RENAME TO entry_forms;
+  CREATE INDEX entry_forms_entry ON entry_forms (entry_id);
+  CREATE INDEX tenses_form ON tenses (form_id, position);
+  `,
 ]
 
 /**

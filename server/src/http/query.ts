@@ -11,7 +11,17 @@ const encoder = new TextEncoder()
 
 /** Decodes one name or value of application/x-www-form-urlencoded text; undefined when it is broken. */
 export function decodeComponent(text: string): string | undefined {
-  if (!/[%+]/.test(text) && !/[^\x00-\x7f]/.test(text)) return text
+  const ascii = !/[^\x00-\x7f]/.test(text)
+  if (ascii && !/[%+]/.test(text)) return text
+  // Escapes in ASCII text, the common case: the built-in decoder is as strict about broken escapes
+  // and bytes that are not UTF-8 (overlong forms and surrogates included).
+  if (ascii) {
+    try {
+      return decodeURIComponent(text.replace(/\+/g, ' '))
+    } catch {
+      return undefined
+    }
+  }
   const bytes: number[] = []
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i)

@@ -6,7 +6,7 @@ import { LIST_LIMIT, type EntryRow } from '../db/entries'
 import { isoDate } from '../dates'
 import { bool, fields, id, keyword as anyKeyword, language, matchable } from '../http/schemas'
 import { anyOffensive, arabicSearchItem, englishSubEntry, newAddition, rootKeyItem } from '../records'
-import { findForms, type SearchType } from '../verbs'
+import { leadsToForms, type SearchType } from '../verbs'
 import { searchArabicWord } from '../words'
 
 const FIRST_FIVE = 5
@@ -72,7 +72,7 @@ export function searchRoutes(app: FastifyInstance, { entries, verbs, forms, sett
       }
       return {
         SearchResultData: headEntries(rows),
-        IsConjugationEnabled: keyword !== '' && findForms(verbs, forms, lt, keyword, 0).length > 0,
+        IsConjugationEnabled: keyword !== '' && leadsToForms(verbs, forms, lt, keyword, 0),
         Offensive: anyOffensive(rows),
       }
     },
@@ -109,7 +109,7 @@ export function searchRoutes(app: FastifyInstance, { entries, verbs, forms, sett
         const rows = folded ? search.find(lt, folded, word) : []
         return {
           [search.list]: rows.map(arabicSearchItem),
-          ConjugationButton: word !== '' && findForms(verbs, forms, lt, word, search.conjugateAs).length > 0,
+          ConjugationButton: word !== '' && leadsToForms(verbs, forms, lt, word, search.conjugateAs),
           Offensive: anyOffensive(rows),
         }
       },

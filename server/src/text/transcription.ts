@@ -8,7 +8,8 @@ import type { TranscriptionFolding } from '../../data/types'
 export type { TranscriptionFolding }
 
 interface Compiled {
-  sequences: string[]
+  /** The table's sequences by their first character, longest first, so "sh" is read before "s". */
+  byFirst: Map<string, string[]>
   letters: Readonly<Record<string, string>>
 }
 const compiled = new WeakMap<TranscriptionFolding, Compiled>()
@@ -16,9 +17,13 @@ const compiled = new WeakMap<TranscriptionFolding, Compiled>()
 function compile(folding: TranscriptionFolding): Compiled {
   let c = compiled.get(folding)
   if (!c) {
-    // Longest first, so "sh" is read before "s" and "kh" before "k".
-    const sequences = Object.keys(folding.letters).sort((a, b) => b.length - a.length)
-    c = { sequences, letters: folding.letters }
+    const byFirst = new Map<string, string[]>()
+    for (const s of Object.keys(folding.letters).sort((a, b) => b.length - a.length)) {
+      const list = byFirst.get(s[0]!) ?? []
+      list.push(s)
+      byFirst.set(s[0]!, list)
+    }
+    c = { byFirst, letters: folding.letters }
     compiled.set(folding, c)
   }
   return c
@@ -35,24 +40,33 @@ export function isTranscription(text: string): boolean {
  * "7amaam" all give "hamam").
  */
 export function foldTranscription(text: string, folding: TranscriptionFolding): string {
-  const { sequences, letters } = compile(folding)
+  const { byFirst, letters } = compile(folding)
   // NFD splits a letter from its dot or macron; NFC joins them again as the table writes them.
   const lower = text.normalize('NFC').toLowerCase()
   let out = ''
+  let last = ''
+  // A letter the same as the one written last is a run, written once (what is dropped between
+  // them, a hamza or a hyphen, does not end the run).
+  const put = (letter: string) => {
+    for (const ch of letter) {
+      if (ch !== last) out += ch
+      last = ch
+    }
+  }
   let i = 0
   outer: while (i < lower.length) {
-    for (const s of sequences) {
+    const ch = lower[i]!
+    for (const s of byFirst.get(ch) ?? []) {
       if (lower.startsWith(s, i)) {
-        out += letters[s]
+        put(letters[s]!)
         i += s.length
         continue outer
       }
     }
-    const ch = lower[i]!
-    if (/[a-z]/.test(ch)) out += ch
+    if (ch >= 'a' && ch <= 'z') put(ch)
     i++
   }
-  return out.replace(/(.)\1+/gu, '$1')
+  return out
 }
 
 /**

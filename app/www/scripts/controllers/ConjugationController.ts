@@ -40,9 +40,14 @@ export class ConjugationController {
     this.list.set(fields(answer).ConjugationFormsDtos)
   }
 
+  /** Only a form with its id has tables to open. */
+  canShowVerbForms(form: Entry<ConjugationForm>): boolean {
+    return form.id !== null
+  }
+
   /** The form's button, with or without its speaker icon alike. */
   ShowVerbForms(form: Entry<ConjugationForm>): void {
-    if (form.id === null) return
+    if (!this.canShowVerbForms(form)) return
     this.ctx.nav.go('main.conjugationVerbForms', {}, {
       word: this.word,
       languageTypeId: this.languageTypeId,

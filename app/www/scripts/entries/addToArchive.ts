@@ -55,10 +55,15 @@ export class AddToArchiveForm {
     this.handle = handle
   }
 
-  /** Closes first, then sends; the answer's message comes in an alert of its own. */
+  /**
+   * Closes first, then sends; the answer's message comes in an alert of its own, unless the user has
+   * left the screen meanwhile (the back button works under the busy overlay). Only an answer that says
+   * the word was added confirms it: one without `IsSuccess` is shown as an error.
+   */
   async Save(): Promise<void> {
     this.handle?.close()
-    const answer = fields(await this.ctx.api.AddWordToArchive({ FileId: this.selectedFileId, SubentryId: this.subentryId }))
+    const sent = this.ctx.api.AddWordToArchive({ FileId: this.selectedFileId, SubentryId: this.subentryId })
+    const answer = fields(await this.ctx.popups.forThisScreen(sent))
     void this.ctx.popups.alert(answer.IsSuccess === true ? 'Confirmation' : 'Error !', text(answer.Message))
   }
 

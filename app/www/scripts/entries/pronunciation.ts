@@ -38,9 +38,13 @@ function shownClip(clip: unknown, request: AudioRequest): AudioClip {
   return shown
 }
 
-/** Asks for the sound; an answer for a screen already left never arrives. */
-async function askClip(ctx: PronunciationContext, request: AudioRequest): Promise<AudioClip> {
-  return shownClip(await ctx.popups.forThisScreen(ctx.api.PlayAudio(request.isWord, request.audioId)), request)
+/**
+ * Asks for the sound; an answer for a screen already left never arrives, nor, for a popup without a
+ * backdrop, one overtaken by a header tap.
+ */
+async function askClip(ctx: PronunciationContext, request: AudioRequest, backdrop: boolean): Promise<AudioClip> {
+  const answer = ctx.api.PlayAudio(request.isWord, request.audioId)
+  return shownClip(await (backdrop ? ctx.popups.forThisScreen(answer) : ctx.popups.forPlainPopup(answer)), request)
 }
 
 /**
@@ -71,7 +75,7 @@ export class PronunciationPopup {
   async show(request: AudioRequest): Promise<void> {
     this.close()
     const asked = this.asked
-    const clip = await askClip(this.ctx, request)
+    const clip = await askClip(this.ctx, request, this.backdrop)
     if (asked !== this.asked) return
     // Compared by tap, not by handle: held in a reactive screen unit, the handle comes back wrapped.
     this.handle = this.ctx.popups.open(

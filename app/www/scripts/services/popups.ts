@@ -40,6 +40,8 @@ export interface PopupHandle {
 let nextId = 1
 /** Counts the screens entered, so that an answer for a screen already left opens nothing. */
 let screen = 0
+/** Counts the header taps that dismiss popups without a backdrop, so that one asked before opens nothing. */
+let plainDismissals = 0
 
 /** Alerts and confirmations are drawn by the host itself; every other kind has a layout of its own. */
 export function isLayout(popup: Popup): popup is Popup & { kind: PopupLayout } {
@@ -107,6 +109,7 @@ export const popups = {
    * popup), as their own dismissing button does. Popups over a backdrop cannot be reached by a tap there.
    */
   dismissPlain(): void {
+    plainDismissals++
     for (const popup of [...openPopups]) {
       if (!popup.options.backdrop && popup.options.onBack) {
         popup.options.onBack()
@@ -127,6 +130,15 @@ export const popups = {
   forThisScreen<T>(answer: Promise<T>): Promise<T> {
     const asked = screen
     return answer.then((value) => (asked === screen ? value : new Promise<T>(() => {})))
+  },
+
+  /**
+   * As {@link forThisScreen}, for a popup shown without a backdrop: a header tap made while its answer
+   * was on its way would have closed it, so then too the promise never settles.
+   */
+  forPlainPopup<T>(answer: Promise<T>): Promise<T> {
+    const asked = plainDismissals
+    return popups.forThisScreen(answer).then((value) => (asked === plainDismissals ? value : new Promise<T>(() => {})))
   },
 
   /** Answers an alert or confirmation and closes it. */
