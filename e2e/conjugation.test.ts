@@ -154,6 +154,8 @@ for (const viewport of [
       await searchWrite(page, 'Modern Standard Arabic')
       const buttons = main(page).getByRole('button', { name: /^Form [IVX]+/ })
       await expect(buttons).toHaveText([/^Form I\b/, /^Form III\b/, /^Form VIII$/])
+      // Measured once the screen has slid in: a trial tap waits until the button stands still.
+      await buttons.nth(0).click({ trial: true })
       const boxes = await Promise.all([0, 1, 2].map(async (i) => (await buttons.nth(i).boundingBox())!))
       for (const b of boxes) {
         expect(b.width).toBeCloseTo(boxes[0].width, 0)
