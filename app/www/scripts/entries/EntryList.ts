@@ -208,8 +208,9 @@ export class EntryList<R = unknown> {
 
   private readAll(items: unknown): Entry<R>[] {
     // Entries are never changed once read: Vue need not watch inside them.
+    const { read } = this.config
     return records(items).flatMap((raw) => {
-      const entry = this.config.read(raw)
+      const entry = read(raw)
       return entry ? [markRaw(entry)] : []
     })
   }
@@ -237,15 +238,17 @@ export class EntryList<R = unknown> {
   }
 
   private rowsOf(entries: Entry<R>[]): EntryRow<R>[] {
+    // Read once, not once per row: through the screen's reactive proxy every read is also watched.
     const { order, action, rootLine } = this.config
     const script = this.script
+    const linesOf = this.arabicLinesIn(script)
     const drawn = order ? [...entries].sort((a, b) => order(a, b, script)) : entries
     return drawn.map((entry, i) => ({
       key: `${i}:${entry.id ?? ''}`,
       entry,
       english: entry.english,
       offensive: entry.offensive,
-      arabic: this.arabicLines(entry, script),
+      arabic: linesOf(entry),
       root: rootLine && entry.root !== '' ? entry.root : undefined,
       audio: entry.audioId !== null,
       archive: action === 'archive' && entry.id !== null,
@@ -254,11 +257,20 @@ export class EntryList<R = unknown> {
     }))
   }
 
-  private arabicLines(entry: Entry<R>, scriptType = this.script): ArabicLine[] {
-    const script: ArabicLine = { text: entry.script, isScript: true, dir: this.config.scriptDir ?? 'rtl' }
-    const transcription: ArabicLine = { text: entry.transcription, isScript: false, dir: 'ltr' }
-    return (this.config.lines ?? ['byScript']).map((kind) =>
-      kind === 'script' ? script : kind === 'transcription' ? transcription : scriptType === ARABIC_SCRIPT ? script : transcription,
-    )
+  private arabicLines(entry: Entry<R>): ArabicLine[] {
+    return this.arabicLinesIn(this.script)(entry)
+  }
+
+  /** The Arabic lines of a row in the given Script Type. */
+  private arabicLinesIn(scriptType: string): (entry: Entry<R>) => ArabicLine[] {
+    const dir = this.config.scriptDir ?? 'rtl'
+    const kinds = this.config.lines ?? ['byScript']
+    return (entry) => {
+      const script: ArabicLine = { text: entry.script, isScript: true, dir }
+      const transcription: ArabicLine = { text: entry.transcription, isScript: false, dir: 'ltr' }
+      return kinds.map((kind) =>
+        kind === 'script' ? script : kind === 'transcription' ? transcription : scriptType === ARABIC_SCRIPT ? script : transcription,
+      )
+    }
   }
 }
