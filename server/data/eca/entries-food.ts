@@ -75,9 +75,14 @@ export const food = [
     head('confectioner', 'confectioner (n.)', { key: 'confectioner', definition: 'a confectioner; a pastry shop', arabic: 'حلواني', transcription: 'ḥalawaani', root: 'ح ل و', categories: ['work-jobs'] }),
     head('basbousa', 'basbousa (n.)', { key: 'basbousa', definition: 'basbousa, a semolina cake soaked in syrup', arabic: 'بسبوسة', transcription: 'basbuusa' }),
     head('kunafa', 'kunafa (n.)', { key: 'kunafa', definition: 'kunafa, shredded pastry with nuts or cream, eaten in Ramadan', arabic: 'كنافة', transcription: 'kunaafa' }),
+  ]),
+  // Honey is a sweet; said of a person ("a sweetie") it is none, so this head takes no group's subjects.
+  ...group({ added: '2024-04-03' }, [
     head('honey', 'honey (n.)',
-      { key: 'honey', definition: 'honey', arabic: 'عسل', transcription: 'ʕasal', root: 'ع س ل' },
+      { key: 'honey', definition: 'honey', arabic: 'عسل', transcription: 'ʕasal', root: 'ع س ل', categories: ['food-sweets'], topics: ['s-sweets'] },
       { key: 'honey-sweetie', definition: 'a sweetie, a darling (said of a lovely child or person)', arabic: 'عسل', transcription: 'ʕasal', root: 'ع س ل', categories: ['feelings-character'] }),
+  ]),
+  ...group({ added: '2024-04-03', categories: ['food-sweets'], topics: ['s-sweets'] }, [
     head('ice-cream', 'ice-cream (n.)', { key: 'ice-cream', definition: 'ice-cream', arabic: 'جيلاتي', transcription: 'gilaati' }),
     head('cake', 'cake (n.)', { key: 'cake', definition: 'a cake', arabic: 'كيكة', transcription: 'keeka' }),
   ]),
