@@ -167,8 +167,8 @@ export function storeEntryForms(db: Db, languageTypeId: number, options: { words
 
 /**
  * (Re)builds the forms of one dictionary's entries and verb forms from what is stored, the words
- * of the entries' script included. The loader calls it after a dictionary is in; a writer that
- * changes verb tables calls it too.
+ * of the entries' script included: a database made before the forms, or a writer that changes
+ * verb tables, calls it.
  */
 export function buildEntryForms(db: Db, languageTypeId: number): void {
   const q = {
@@ -271,6 +271,7 @@ export function formsRepository(db: Db) {
   const forms = db.prepare(sql.forms)
   const anyEntry = db.prepare(sql.anyEntry)
   const ids = (rows: unknown[]) => (rows as { id: number }[]).map((r) => r.id)
+  const pairsOf = (kinds: EntryLookup[], words: string[]) => words.flatMap((w) => kinds.map((k): [EntryLookup, string] => [k, w]))
   const ownPairs = (pairs: [EntryLookup, string][]) =>
     pairs.flatMap(([k, w]) => (THROUGH_VERB[k] ? [] : OWN_KINDS[k as EntryFormKind].map((kind) => [kind, w])))
   const findEntries = (lt: number, pairs: [EntryLookup, string][]): EntryRow[] => {
@@ -282,11 +283,11 @@ export function formsRepository(db: Db) {
   return {
     /** Entries that have one of the words as a form of one of the kinds. */
     entriesByForms: (lt: number, kinds: EntryLookup[], words: string[]): EntryRow[] =>
-      findEntries(lt, words.flatMap((w) => kinds.map((k): [EntryLookup, string] => [k, w]))),
+      findEntries(lt, pairsOf(kinds, words)),
     /** Whether any entry has one of the words as a form of its own, of one of the kinds. */
     anyEntry: (lt: number, kinds: EntryFormKind[], words: string[]): boolean =>
       words.length > 0 &&
-      anyEntry.get({ lt, own: JSON.stringify(ownPairs(words.flatMap((w) => kinds.map((k): [EntryLookup, string] => [k, w])))) }) !== undefined,
+      anyEntry.get({ lt, own: JSON.stringify(ownPairs(pairsOf(kinds, words))) }) !== undefined,
     /** Entries that one of the stems is a form of, of the kinds given as far as the stem's kind allows. */
     entriesByStems: (lt: number, stems: Stem[], kinds: EntryLookup[]): EntryRow[] =>
       findEntries(lt, stems.flatMap((s) => KINDS_OF[s.kind].filter((k) => kinds.includes(k)).map((k): [EntryLookup, string] => [k, s.stem]))),

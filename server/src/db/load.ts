@@ -4,7 +4,7 @@ import type { SampleDictionary } from '../../data/types'
 import { isoDate } from '../dates'
 import { normaliseArabic, normaliseRoot } from './arabic'
 import { englishVerbKey, headwordKey } from './english'
-import { buildEntryForms } from './forms'
+import { storeEntryForms } from './forms'
 import type { Db } from './schema'
 import { searchIndexWriter } from './searchIndex'
 
@@ -178,7 +178,8 @@ export function loadDictionaries(db: Db, dictionaries: SampleDictionary[], optio
         })
       }
       summary.verbs += d.verbs.length
-      buildEntryForms(db, lt)
+      // A new dictionary has no forms to clear, and its script's words are written with its entries.
+      storeEntryForms(db, lt)
     }
   })()
   return summary
