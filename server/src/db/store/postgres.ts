@@ -42,8 +42,8 @@ const ATTEMPTS = 5
 const USER = 'u.id, u.name, u.password_hash, u.is_power_admin, u.active, u.created_at'
 const ARCHIVE = 'a.id, a.user_id, a.name, (SELECT COUNT(*) FROM archive_entries w WHERE w.archive_id = a.id) AS words'
 
-/** Connects, brings the schema up to date, and answers the data's interface. */
-export async function openPostgresUserData(options: PostgresOptions): Promise<UserData> {
+/** A pool of connections to a database whose schema is brought up to date first. */
+export async function connectPostgres(options: PostgresOptions): Promise<pg.Pool> {
   const pool = new pg.Pool({
     connectionString: options.url,
     max: options.poolSize,
@@ -65,7 +65,15 @@ export async function openPostgresUserData(options: PostgresOptions): Promise<Us
     await pool.end().catch(() => {})
     throw err
   }
+  return pool
+}
 
+/** Connects, brings the schema up to date, and answers the data's interface. */
+export async function openPostgresUserData(options: PostgresOptions): Promise<UserData> {
+  return postgresUserData(await connectPostgres(options))
+}
+
+export function postgresUserData(pool: pg.Pool): UserData {
   const fail = (err: unknown): never => {
     throw unreachable(err) ? new DataUnavailable(err) : err
   }
