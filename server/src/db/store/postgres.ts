@@ -3,8 +3,8 @@
 // lock (the user's for their archives and sessions, the archive's for its words), so the limits
 // hold whichever node each request reaches.
 import pg from 'pg'
-import { LIST_LIMIT } from '../entries'
-import { migratePostgres } from './postgresSchema'
+import { LIST_LIMIT } from '../read/entries'
+import { migratePostgres } from '../schema/postgres'
 import { DataUnavailable, type ArchiveRow, type ArchivedRow, type UserData, type UserRow } from './types'
 
 export interface PostgresOptions {

@@ -1,9 +1,9 @@
 // Accounts, sessions and archives in the service's own SQLite file. The statements are synchronous;
 // the interface is not, so that the same routes run on PostgreSQL.
-import { accountsRepository } from '../accounts'
-import { archivesRepository } from '../archives'
-import { LIST_LIMIT } from '../entries'
-import type { Db } from '../schema'
+import { accountsRepository } from '../read/accounts'
+import { archivesRepository } from '../read/archives'
+import { LIST_LIMIT } from '../read/entries'
+import type { Db } from '../schema/migrations'
 import type { UserData } from './types'
 
 export function sqliteUserData(db: Db): UserData {

@@ -1,8 +1,8 @@
 // What the service keeps per user, apart from the dictionary: accounts, sessions, archives and
 // their words. One interface, two back ends: the SQLite file
 // that also holds the dictionary (the default), or PostgreSQL shared by several nodes.
-import type { UserRow } from '../accounts'
-import type { ArchiveRow, ArchivedRow } from '../archives'
+import type { UserRow } from '../read/accounts'
+import type { ArchiveRow, ArchivedRow } from '../read/archives'
 
 export type { UserRow, ArchiveRow, ArchivedRow }
 
