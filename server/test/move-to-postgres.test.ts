@@ -5,13 +5,12 @@ import { join } from 'node:path'
 import pg from 'pg'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createAccount } from '../src/auth/accounts'
-import { accountsRepository } from '../src/db/read/accounts'
-import { archivesRepository } from '../src/db/read/archives'
 import { loadDictionaries } from '../src/db/write/load'
 import { openDatabase } from '../src/db/open'
 import type { Db } from '../src/db/schema/migrations'
 import { MoveClash, moveToPostgres } from '../src/db/store/move'
 import { connectPostgres, postgresUserData } from '../src/db/store/postgres'
+import { sqliteUserData } from '../src/db/store/sqlite'
 import { repoRoot } from '../src/settings'
 import { eca, msa } from './fixtures/dictionaries'
 import { TODAY } from './helper'
@@ -28,18 +27,18 @@ beforeAll(async () => {
   // that left the highest ids unused.
   db = openDatabase(file)
   loadDictionaries(db, [msa, eca], { today: TODAY })
-  const accounts = accountsRepository(db)
-  const archives = archivesRepository(db)
+  const { accounts, sessions, archives } = sqliteUserData(db)
   for (const name of ['amy', 'bob', 'gone']) await createAccount(accounts, name, `${name}-password`, { now: TODAY })
-  const id = (name: string) => accounts.userByName(name)!.id
-  accounts.createSession('bob-token-hash', id('bob'), T0 + 86_400_000, T0)
+  const id = async (name: string) => (await accounts.userByName(name))!.id
+  await sessions.open({ hash: 'bob-token-hash', user: await id('bob'), expires: T0 + 86_400_000, now: T0, keep: 10 })
   const entries = (db.prepare('SELECT id FROM entries ORDER BY id').all() as { id: number }[]).map((r) => r.id)
-  const verbs = archives.createArchive(id('bob'), 'Verbs')
-  archives.createArchive(id('amy'), 'Mine')
-  for (const e of entries.slice(0, 3)) archives.archiveEntry(verbs, e)
-  const last = archives.createArchive(id('bob'), 'Deleted later')
-  archives.archiveEntry(last, entries[5])
-  archives.deleteArchive(last)
+  const made = async (user: string, name: string) => ((await archives.create(await id(user), name, 5)) as { id: number }).id
+  const verbs = await made('bob', 'Verbs')
+  await made('amy', 'Mine')
+  for (const e of entries.slice(0, 3)) await archives.add(verbs, e, 100)
+  const last = await made('bob', 'Deleted later')
+  await archives.add(last, entries[5], 100)
+  await archives.delete(last)
   db.close()
 })
 afterAll(async () => {
@@ -60,13 +59,14 @@ describe.skipIf(!cluster)('moving a SQLite deployment to PostgreSQL', () => {
     const first = await moveToPostgres(file, pool)
     expect(first.moved).toEqual({ users: 3, sessions: 1, archives: 2, archive_entries: 3 })
     const old = openDatabase(file)
-    const before = { users: accountsRepository(old).users(true), archives: archivesRepository(old) }
+    const before = sqliteUserData(old)
     const data = postgresUserData(pool)
-    for (const u of before.users) expect(await data.accounts.userById(u.id)).toEqual(u)
-    const bob = before.users.find((u) => u.name === 'bob')!
-    expect(await data.archives.list(bob.id)).toEqual(before.archives.archives(bob.id))
-    const verbs = before.archives.archives(bob.id)[0]
-    expect((await data.archives.words(verbs.id)).map((w) => w.archived_id)).toEqual(before.archives.archivedEntries(verbs.id).map((w) => w.archived_id))
+    const users = await before.accounts.users(true)
+    for (const u of users) expect(await data.accounts.userById(u.id)).toEqual(u)
+    const bob = users.find((u) => u.name === 'bob')!
+    expect(await data.archives.list(bob.id)).toEqual(await before.archives.list(bob.id))
+    const [verbs] = await before.archives.list(bob.id)
+    expect(await data.archives.words(verbs.id)).toEqual(await before.archives.words(verbs.id))
     expect((await data.sessions.user('bob-token-hash', T0 + 1, 0))?.id).toBe(bob.id)
 
     // Ids deleted in the old file before its highest are not handed out again.

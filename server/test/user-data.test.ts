@@ -209,7 +209,7 @@ describe.each(backends)('accounts, sessions and archives in %s', (_name, make) =
     })
 
     it.each([
-      ['different names', (i: number) => `archive ${i}`, 5, 'limit'],
+      ['different names', (i: number) => `archive ${i}`, 5, 'full'],
       ['one name', () => 'same', 1, 'taken'],
     ] as const)('keep the per-user limit exactly when creates of %s race', async (_what, name, made, refusal) => {
       const [bob, amy] = [await user('bob'), await user('amy')]

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { currentUser, type Services } from '../context'
-import type { UserRow } from '../db/read/accounts'
+import type { ArchivedEntryRow } from '../db/read/archives'
+import type { UserRow } from '../db/store/types'
 import { bool, fields, id, text } from '../http/schemas'
 import { archiveWord } from '../records'
 
@@ -67,7 +68,8 @@ type Handler = (f: ArchiveFields, user: UserRow, reply: FastifyReply) => unknown
  * that does not exist, is refused alike with 403 and nothing changes.
  */
 export function archiveRoutes(app: FastifyInstance, services: Services): void {
-  const { archives, entries } = services
+  const { entries } = services
+  const archives = services.data.archives
   app.decorateRequest('user', null)
 
   // A link followed from another site carries our cookie on a GET, so a change by query would be
@@ -84,7 +86,7 @@ export function archiveRoutes(app: FastifyInstance, services: Services): void {
     if (f[field] === undefined) return refuse(reply, 400, `${field} is required`)
   }
   const signedIn = async (req: ArchiveRequest, reply: FastifyReply) => {
-    req.user = currentUser(req, services) ?? null
+    req.user = (await currentUser(req, services)) ?? null
     if (!req.user) return refuse(reply, 403, 'Sign in first')
   }
 
@@ -97,16 +99,23 @@ export function archiveRoutes(app: FastifyInstance, services: Services): void {
   }
 
   /** The archive of that id when it is the user's. */
-  const ownArchive = (fileId: string | undefined, user: UserRow) => {
-    const archive = archives.archive(Number(fileId))
+  const ownArchive = async (fileId: string | undefined, user: UserRow) => {
+    const archive = await archives.get(Number(fileId))
     return archive?.user_id === user.id ? archive : undefined
   }
 
-  both('/ArchieveFile', { delete: 'FileId', otherwise: 'UserId' }, (f, user, reply) => {
+  /** An archive's words with their entries, read from this node's dictionary. */
+  const archivedEntries = async (archiveId: number): Promise<ArchivedEntryRow[]> =>
+    (await archives.words(archiveId)).flatMap((w) => {
+      const entry = entries.entry(w.entry_id)
+      return entry ? [{ ...entry, archived_id: w.archived_id }] : []
+    })
+
+  both('/ArchieveFile', { delete: 'FileId', otherwise: 'UserId' }, async (f, user, reply) => {
     if (deleting(f)) {
-      const archive = ownArchive(f.FileId, user)
+      const archive = await ownArchive(f.FileId, user)
       if (!archive) return refuse(reply, 403, NOT_YOURS)
-      archives.deleteArchive(archive.id)
+      await archives.delete(archive.id)
       return { Success: true }
     }
     if (Number(f.UserId) !== user.id) return refuse(reply, 403, NOT_YOURS)
@@ -115,36 +124,38 @@ export function archiveRoutes(app: FastifyInstance, services: Services): void {
       // 0 tells the app the archive was not made; it shows its own message.
       const name = f.FileName.trim()
       if (name === '' || name.length > MAX_ARCHIVE_NAME) return 0
-      if (archives.archiveCount(user.id) >= MAX_ARCHIVES || archives.archiveNamed(user.id, name)) return 0
-      return archives.createArchive(user.id, name)
+      const made = await archives.create(user.id, name, MAX_ARCHIVES)
+      return 'id' in made ? made.id : 0
     }
     return {
-      ArchieveFileDtos: archives.archives(user.id).map((a) => ({ FileId: a.id, FileName: a.name, WordsCount: a.words })),
+      ArchieveFileDtos: (await archives.list(user.id)).map((a) => ({ FileId: a.id, FileName: a.name, WordsCount: a.words })),
     }
   })
 
-  both('/ArchieveWord', { delete: 'WordId', otherwise: 'FileId' }, (f, user, reply) => {
+  both('/ArchieveWord', { delete: 'WordId', otherwise: 'FileId' }, async (f, user, reply) => {
     if (deleting(f)) {
-      const archived = archives.archivedEntry(Number(f.WordId))
+      const archived = await archives.word(Number(f.WordId))
       if (!archived || archived.user_id !== user.id) return refuse(reply, 403, NOT_YOURS)
-      archives.deleteArchivedEntry(archived.id)
+      await archives.remove(archived.id)
       return { Success: true }
     }
-    const archive = ownArchive(f.FileId, user)
+    const archive = await ownArchive(f.FileId, user)
     if (!archive) return refuse(reply, 403, NOT_YOURS)
 
     if (f.SubentryId !== undefined) {
       const entry = entries.entry(Number(f.SubentryId))
       if (!entry) return { IsSuccess: false, Message: 'This entry is not in the dictionary.' }
-      if (archives.isArchived(archive.id, entry.id)) {
-        return { IsSuccess: false, Message: `This entry is already in the archive "${archive.name}".` }
+      switch (await archives.add(archive.id, entry.id, MAX_ARCHIVE_ENTRIES)) {
+        case 'added':
+          return { IsSuccess: true, Message: `Added to the archive "${archive.name}".` }
+        case 'present':
+          return { IsSuccess: false, Message: `This entry is already in the archive "${archive.name}".` }
+        case 'full':
+          return { IsSuccess: false, Message: `The archive "${archive.name}" is full: it holds ${MAX_ARCHIVE_ENTRIES} entries.` }
+        case 'gone':
+          return refuse(reply, 403, NOT_YOURS)
       }
-      if (archive.words >= MAX_ARCHIVE_ENTRIES) {
-        return { IsSuccess: false, Message: `The archive "${archive.name}" is full: it holds ${MAX_ARCHIVE_ENTRIES} entries.` }
-      }
-      archives.archiveEntry(archive.id, entry.id)
-      return { IsSuccess: true, Message: `Added to the archive "${archive.name}".` }
     }
-    return { FileName: archive.name, ArchiveSubentryDtos: archives.archivedEntries(archive.id).map(archiveWord) }
+    return { FileName: archive.name, ArchiveSubentryDtos: (await archivedEntries(archive.id)).map(archiveWord) }
   })
 }

@@ -2,12 +2,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { authenticate, PASSWORD_MAX, SESSION_COOKIE } from '../auth/accounts'
 import { openSession } from '../auth/sessions'
 import type { Services } from '../context'
-import type { UserRow } from '../db/read/accounts'
+import type { UserRow } from '../db/store/types'
 import { fields, text } from '../http/schemas'
 
 /** Sets the session cookie of a fresh session for the user, in place of the one the request carried. */
-export function startSession(req: FastifyRequest, reply: FastifyReply, user: UserRow, { accounts, settings }: Services): void {
-  const { token, maxAge } = openSession(accounts, user.id, settings.now(), settings.sessions, req.cookies[SESSION_COOKIE])
+export async function startSession(req: FastifyRequest, reply: FastifyReply, user: UserRow, { data, settings }: Services): Promise<void> {
+  const { token, maxAge } = await openSession(data.sessions, user.id, settings.now(), settings.sessions, req.cookies[SESSION_COOKIE])
   reply.setCookie(SESSION_COOKIE, token, {
     httpOnly: true,
     path: '/',
@@ -30,12 +30,12 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
     async (req, reply) => {
       const wait = await app.attempts.signIn.wait(req)
       if (wait) return reply.header('Retry-After', String(wait)).send(REFUSED)
-      const user = await authenticate(services.accounts, req.query.userName, req.query.password)
+      const user = await authenticate(services.data.accounts, req.query.userName, req.query.password)
       if (!user) {
         await app.attempts.signIn.spend(req)
         return REFUSED
       }
-      startSession(req, reply, user, services)
+      await startSession(req, reply, user, services)
       return { Success: true, UserId: user.id, UserName: user.name, IsPowerAdmin: user.is_power_admin === 1 }
     },
   )

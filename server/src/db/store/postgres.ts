@@ -173,13 +173,13 @@ export function postgresUserData(pool: pg.Pool): UserData {
       create: (userId, name, max) =>
         transaction(async (c) => {
           const user = await c.query('SELECT id FROM users WHERE id = $1 FOR UPDATE', [userId])
-          if (user.rowCount === 0) return { refused: 'limit' as const }
+          if (user.rowCount === 0) return { refused: 'full' as const }
           const held = await c.query<{ n: number; named: number }>(
             'SELECT COUNT(*) AS n, COUNT(*) FILTER (WHERE name = $2) AS named FROM archives WHERE user_id = $1',
             [userId, name],
           )
           const { n, named } = held.rows[0]
-          if (n >= max) return { refused: 'limit' as const }
+          if (n >= max) return { refused: 'full' as const }
           if (named > 0) return { refused: 'taken' as const }
           const made = await c.query<{ id: number }>('INSERT INTO archives (user_id, name) VALUES ($1, $2) RETURNING id', [userId, name])
           return { id: made.rows[0].id }

@@ -20,7 +20,7 @@ export function sqliteUserData(db: Db): UserData {
     accounts.trimSessions(s.user, s.keep)
   })
   const createArchive = db.transaction((userId: number, name: string, max: number) => {
-    if (archives.archiveCount(userId) >= max) return { refused: 'limit' as const }
+    if (archives.archiveCount(userId) >= max) return { refused: 'full' as const }
     if (archives.archiveNamed(userId, name)) return { refused: 'taken' as const }
     return { id: archives.createArchive(userId, name) }
   })

@@ -44,7 +44,7 @@ export interface SessionStore {
   prune(now: number, idleSince: number, batch: number): Promise<number>
 }
 
-export type CreateArchive = { id: number } | { refused: 'limit' | 'taken' }
+export type CreateArchive = { id: number } | { refused: 'full' | 'taken' }
 export type AddWord = 'added' | 'present' | 'full' | 'gone'
 
 export interface ArchiveStore {
