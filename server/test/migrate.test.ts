@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
 import { loadDictionaries } from '../src/db/load'
-import { migrations, openDatabase } from '../src/db/schema'
+import { openDatabase } from '../src/db/schema'
 import { DICTIONARY_TABLES } from '../src/db/searchIndex'
 import { eca, msa } from './fixtures/dictionaries'
 import { TODAY } from './helper'
@@ -27,7 +27,9 @@ describe('a database made before the word tables', () => {
     db.exec('DROP TABLE entry_words; DROP TABLE entry_forms; DROP TABLE dictionary_state; DROP INDEX entries_audio; DROP INDEX tenses_audio')
     // The tables of inflected forms came in the step after the word tables, the one table of forms after them.
     db.exec('DROP TABLE entry_verb_forms; DROP INDEX tenses_form')
-    db.pragma(`user_version = ${migrations.length - 3}`)
+    db.exec('DROP TABLE attempts; DROP TABLE devices')
+    // Steps 4 to 6 made them (and step 7 the tables of attempts and devices, dropped above).
+    db.pragma('user_version = 3')
     db.close()
 
     const reopened = openDatabase(file)
@@ -62,8 +64,11 @@ describe('a database with the forms in two tables', () => {
         entry_id INTEGER NOT NULL REFERENCES entries(id) ON DELETE CASCADE, PRIMARY KEY (dictionary_id, kind, form, entry_id)) WITHOUT ROWID;
       INSERT INTO entry_variants SELECT dictionary_id, CASE kind WHEN 'bare' THEN 'word' ELSE kind END, form, entry_id FROM old_forms;
       DROP TABLE old_forms;
+      DROP TABLE attempts;
+      DROP TABLE devices;
     `)
-    db.pragma(`user_version = ${migrations.length - 1}`)
+    // Step 6 made the one table, step 7 the tables of attempts and devices.
+    db.pragma('user_version = 5')
     db.close()
 
     const reopened = openDatabase(file)

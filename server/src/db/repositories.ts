@@ -1,5 +1,6 @@
 import { accountsRepository } from './accounts'
 import { archivesRepository } from './archives'
+import { attemptsRepository } from './attempts'
 import { catalogRepository } from './catalog'
 import { entriesRepository } from './entries'
 import { formsRepository } from './forms'
@@ -18,6 +19,7 @@ export function createRepositories(db: Db) {
     forms: formsRepository(db),
     accounts: accountsRepository(db),
     archives: archivesRepository(db),
+    attempts: attemptsRepository(db),
   }
 }
 

@@ -294,6 +294,25 @@ export const migrations: readonly (string | ((db: Db) => void))[] = [
   CREATE INDEX entry_forms_entry ON entry_forms (entry_id);
   CREATE INDEX tenses_form ON tenses (form_id, position);
   `,
+  // Sign-in and sign-up attempts, kept in the file so that every process of the service counts the
+  // same ones, and the devices each user has signed in from, whose sign-ins others' failures do not
+  // hold back. Only a hash of a device cookie's token is kept, as for sessions.
+  `
+  CREATE TABLE attempts (
+    id INTEGER PRIMARY KEY,
+    key TEXT NOT NULL,                -- what is counted: a login name, a client network
+    at INTEGER NOT NULL               -- milliseconds since 1970
+  );
+  CREATE INDEX attempts_key ON attempts (key, at);
+  CREATE INDEX attempts_at ON attempts (at);
+  CREATE TABLE devices (
+    token_hash TEXT NOT NULL,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    created_at INTEGER NOT NULL,
+    PRIMARY KEY (token_hash, user_id)
+  ) WITHOUT ROWID;
+  CREATE INDEX devices_user ON devices (user_id, created_at);
+  `,
 ]
 
 /**
