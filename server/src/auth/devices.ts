@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import { randomBytes } from 'node:crypto'
-import type { AccountsRepository } from '../db/accounts'
+import type { AccountsRepository } from '../db/read/accounts'
 import type { Settings } from '../settings'
 import { cookieSecure } from './cookies'
 import { tokenHash, usable } from './sessions'

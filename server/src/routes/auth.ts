@@ -5,7 +5,7 @@ import { cookieSecure } from '../auth/cookies'
 import { rememberDevice } from '../auth/devices'
 import { openSession } from '../auth/sessions'
 import type { Services } from '../context'
-import type { UserRow } from '../db/accounts'
+import type { UserRow } from '../db/read/accounts'
 import { fields, text } from '../http/schemas'
 
 /**

@@ -1,4 +1,4 @@
-import type { Db } from './schema'
+import type { Db } from '../schema/migrations'
 
 /**
  * How many attempts one key (a login name, a client network) may make: the first `free` within
