@@ -31,6 +31,7 @@ beforeAll(async () => {
   for (const name of ['amy', 'bob', 'gone']) await createAccount(accounts, name, `${name}-password`, { now: TODAY })
   const id = async (name: string) => (await accounts.userByName(name))!.id
   await sessions.open({ hash: 'bob-token-hash', user: await id('bob'), expires: T0 + 86_400_000, now: T0, keep: 10 })
+  await sqliteUserData(db).devices.add('bob-device-hash', await id('bob'), T0, 20)
   const entries = (db.prepare('SELECT id FROM entries ORDER BY id').all() as { id: number }[]).map((r) => r.id)
   const made = async (user: string, name: string) => ((await archives.create(await id(user), name, 5)) as { id: number }).id
   const verbs = await made('bob', 'Verbs')
@@ -57,7 +58,7 @@ describe.skipIf(!cluster)('moving a SQLite deployment to PostgreSQL', () => {
 
   it('keeps every id, the password hashes and the sessions, and moves nothing twice', async () => {
     const first = await moveToPostgres(file, pool)
-    expect(first.moved).toEqual({ users: 3, sessions: 1, archives: 2, archive_entries: 3 })
+    expect(first.moved).toEqual({ users: 3, sessions: 1, devices: 1, archives: 2, archive_entries: 3 })
     const old = openDatabase(file)
     const before = sqliteUserData(old)
     const data = postgresUserData(pool)
@@ -68,6 +69,7 @@ describe.skipIf(!cluster)('moving a SQLite deployment to PostgreSQL', () => {
     const [verbs] = await before.archives.list(bob.id)
     expect(await data.archives.words(verbs.id)).toEqual(await before.archives.words(verbs.id))
     expect((await data.sessions.user('bob-token-hash', T0 + 1, 0))?.id).toBe(bob.id)
+    expect(await data.devices.known('bob-device-hash', bob.id)).toBe(true)
 
     // Ids deleted in the old file before its highest are not handed out again.
     const highest = (table: string) => (old.prepare('SELECT seq FROM sqlite_sequence WHERE name = ?').get(table) as { seq: number }).seq
@@ -78,7 +80,7 @@ describe.skipIf(!cluster)('moving a SQLite deployment to PostgreSQL', () => {
     old.close()
 
     const again = await moveToPostgres(file, pool)
-    expect(again.moved).toEqual({ users: 0, sessions: 0, archives: 0, archive_entries: 0 })
+    expect(again.moved).toEqual({ users: 0, sessions: 0, devices: 0, archives: 0, archive_entries: 0 })
     expect(again.present).toEqual(first.moved)
   })
 
@@ -107,8 +109,8 @@ describe.skipIf(!cluster)('moving a SQLite deployment to PostgreSQL', () => {
       })
     const first = run()
     expect(first.status, first.stderr).toBe(0)
-    expect(first.stdout.trim()).toMatch(/^Moved 3 users, 1 sessions, 2 archives, 3 archive entries from .* already there: 0 users/)
+    expect(first.stdout.trim()).toMatch(/^Moved 3 users, 1 sessions, 1 devices, 2 archives, 3 archive entries from .* already there: 0 users/)
     const second = run()
-    expect(second.stdout).toMatch(/^Moved 0 users, 0 sessions, 0 archives, 0 archive entries .* already there: 3 users, 1 sessions, 2 archives, 3 archive entries\n$/)
+    expect(second.stdout).toMatch(/^Moved 0 users, 0 sessions, 0 devices, 0 archives, 0 archive entries .* already there: 3 users, 1 sessions, 1 devices, 2 archives, 3 archive entries\n$/)
   })
 })

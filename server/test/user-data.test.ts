@@ -46,7 +46,7 @@ const backends: [string, () => Promise<Backend>][] = [
       return {
         data: sqliteUserData(db),
         entries,
-        reset: async () => void db.exec('DELETE FROM archive_entries; DELETE FROM archives; DELETE FROM sessions; DELETE FROM users;'),
+        reset: async () => void db.exec('DELETE FROM archive_entries; DELETE FROM archives; DELETE FROM sessions; DELETE FROM devices; DELETE FROM attempts; DELETE FROM users;'),
       }
     },
   ],
@@ -67,7 +67,7 @@ if (cluster) {
           const { default: pg } = await import('pg')
           const c = new pg.Client({ connectionString: url })
           await c.connect()
-          await c.query('TRUNCATE archive_entries, archives, sessions, users')
+          await c.query('TRUNCATE archive_entries, archives, sessions, devices, attempts, users')
           await c.end()
         },
       }
@@ -169,6 +169,64 @@ describe.each(backends)('accounts, sessions and archives in %s', (_name, make) =
       for (let n; (n = await d.sessions.prune(T0, idleSince, 1)); ) pruned += n
       expect(pruned).toBe(2)
       expect((await d.sessions.user('a', T0 + 2 * HOUR, T0 + HOUR))?.id).toBe(bob)
+    })
+  })
+
+  describe('devices', () => {
+    it('are known per user, and only the newest of a user are kept', async () => {
+      const [bob, amy] = [await user('bob'), await user('amy')]
+      for (let i = 1; i <= 4; i++) await d.devices.add(`dev${i}`, bob, T0 + i, 3)
+      await d.devices.add('dev1', amy, T0, 3)
+      const known = (hash: string, u: number) => d.devices.known(hash, u)
+      expect(await Promise.all(['dev1', 'dev2', 'dev3', 'dev4'].map((h) => known(h, bob)))).toEqual([false, true, true, true])
+      expect(await known('dev1', amy)).toBe(true)
+      expect(await known('dev2', amy)).toBe(false)
+      // Signing in again from a device makes it the newest.
+      await d.devices.add('dev2', bob, T0 + 10, 3)
+      await d.devices.add('dev5', bob, T0 + 11, 3)
+      expect(await Promise.all(['dev2', 'dev3', 'dev4', 'dev5'].map((h) => known(h, bob)))).toEqual([true, false, true, true])
+    })
+  })
+
+  describe('attempts', () => {
+    const rule = { windowMs: 60_000, free: 3, max: 5, delayMs: 1000 }
+
+    it('are free up to the rule, then spaced out, then refused until the window moves on', async () => {
+      const bucket = [{ key: 'name bob', rule }]
+      const claims = []
+      for (let i = 0; i < 3; i++) claims.push(await d.attempts.claim(bucket, T0))
+      expect(claims.every((c) => 'ids' in c)).toBe(true)
+      expect(await d.attempts.claim(bucket, T0)).toEqual({ waitMs: 1000 })
+      expect('ids' in (await d.attempts.claim(bucket, T0 + 1000))).toBe(true)
+      expect(await d.attempts.claim(bucket, T0 + 1000)).toEqual({ waitMs: 2000 })
+      expect('ids' in (await d.attempts.claim(bucket, T0 + 3000))).toBe(true)
+      // Five within the window: the next waits for the first to leave it.
+      expect(await d.attempts.claim(bucket, T0 + 30_000)).toEqual({ waitMs: 30_000 })
+      expect('ids' in (await d.attempts.claim(bucket, T0 + 60_000))).toBe(true)
+    })
+
+    it('count nothing while any bucket must wait, and give back what is released', async () => {
+      const tight = { ...rule, free: 1, max: 1 }
+      const first = await d.attempts.claim([{ key: 'address 10.0.0.1', rule: tight }], T0)
+      expect(await d.attempts.claim([{ key: 'name amy', rule: tight }, { key: 'address 10.0.0.1', rule: tight }], T0)).toEqual({ waitMs: 60_000 })
+      // The refused claim counted nothing against the name.
+      expect('ids' in (await d.attempts.claim([{ key: 'name amy', rule: tight }], T0))).toBe(true)
+      if (!('ids' in first)) throw new Error('first claim refused')
+      await d.attempts.release(first.ids)
+      expect('ids' in (await d.attempts.claim([{ key: 'address 10.0.0.1', rule: tight }], T0))).toBe(true)
+    })
+
+    it('let a burst of simultaneous claims through no further than the limit', async () => {
+      const flat = { windowMs: 60_000, free: 7, max: 7, delayMs: 0 }
+      const claims = await Promise.all(Array.from({ length: 25 }, () => d.attempts.claim([{ key: 'name burst', rule: flat }], T0)))
+      expect(claims.filter((c) => 'ids' in c)).toHaveLength(7)
+    })
+
+    it('are pruned once their window has passed', async () => {
+      for (let i = 0; i < 5; i++) await d.attempts.claim([{ key: `k${i}`, rule }], T0 + i)
+      let pruned = 0
+      for (let n; (n = await d.attempts.prune(T0 + 2, 2)); ) pruned += n
+      expect(pruned).toBe(3)
     })
   })
 

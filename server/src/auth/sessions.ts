@@ -19,11 +19,11 @@ const DAY = 24 * 3600 * 1000
 const TOUCH_EVERY = 60 * 1000
 const PRUNE_BATCH = 5000
 
-function tokenHash(token: string): string {
+export function tokenHash(token: string): string {
   return createHash('sha256').update(token).digest('base64url')
 }
 
-const usable = (token: string | undefined): token is string => !!token && token.length <= 100
+export const usable = (token: string | undefined): token is string => !!token && token.length <= 100
 
 /**
  * Opens a session and returns the cookie's token; only its hash is stored. The session of the

@@ -5,7 +5,7 @@ import type { UserRow } from '../db/store/types'
 import { bool, fields, id, text } from '../http/schemas'
 import { archiveWord } from '../records'
 
-export const MAX_ARCHIVES = 10
+export const MAX_ARCHIVES = 5
 export const MAX_ARCHIVE_ENTRIES = 100
 export const MAX_ARCHIVE_NAME = 100
 

@@ -43,6 +43,24 @@ export const postgresMigrations: readonly string[] = [
     entry_id integer NOT NULL,
     UNIQUE (archive_id, entry_id)
   );
+
+  -- Sign-in and sign-up attempts, one row each, counted per key (a login name, a client network).
+  CREATE TABLE attempts (
+    id bigint GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+    key text NOT NULL,
+    at bigint NOT NULL                -- milliseconds since 1970
+  );
+  CREATE INDEX attempts_key ON attempts (key, at);
+  CREATE INDEX attempts_at ON attempts (at);
+
+  -- The devices each user has signed in from (a hash of their cookie's token).
+  CREATE TABLE devices (
+    token_hash text NOT NULL,
+    user_id integer NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    created_at bigint NOT NULL,
+    PRIMARY KEY (token_hash, user_id)
+  );
+  CREATE INDEX devices_user ON devices (user_id, created_at);
   `,
 ]
 

@@ -1,4 +1,4 @@
-// Moves the accounts, sessions and archives of a SQLite deployment into PostgreSQL with their ids,
+// Moves the accounts, sessions, devices and archives of a SQLite deployment into PostgreSQL with their ids,
 // so that every link, cookie and id a phone holds stays good. Safe to run again: what is there
 // already is left as it is, and anything that would clash (an id that names another user, a name
 // held under another id) stops the move before anything is written.
@@ -12,7 +12,7 @@ export interface MoveSummary {
   present: Record<Table, number>
 }
 
-type Table = 'users' | 'sessions' | 'archives' | 'archive_entries'
+type Table = 'users' | 'sessions' | 'devices' | 'archives' | 'archive_entries'
 
 export class MoveClash extends Error {
   constructor(message: string) {
@@ -24,6 +24,7 @@ export class MoveClash extends Error {
 interface Rows {
   users: { id: number; name: string; password_hash: string; is_power_admin: number; active: number; created_at: string }[]
   sessions: { token_hash: string; user_id: number; expires_at: number; created_at: number; last_seen: number }[]
+  devices: { token_hash: string; user_id: number; created_at: number }[]
   archives: { id: number; user_id: number; name: string }[]
   archive_entries: { id: number; archive_id: number; entry_id: number }[]
   /** The highest id each table has ever handed out, deleted ones included. */
@@ -36,6 +37,7 @@ function readSqlite(file: string): Rows {
     return {
       users: db.prepare('SELECT id, name, password_hash, is_power_admin, active, created_at FROM users ORDER BY id').all() as Rows['users'],
       sessions: db.prepare('SELECT token_hash, user_id, expires_at, created_at, last_seen FROM sessions ORDER BY created_at, rowid').all() as Rows['sessions'],
+      devices: db.prepare('SELECT token_hash, user_id, created_at FROM devices').all() as Rows['devices'],
       archives: db.prepare('SELECT id, user_id, name FROM archives ORDER BY id').all() as Rows['archives'],
       archive_entries: db.prepare('SELECT id, archive_id, entry_id FROM archive_entries ORDER BY id').all() as Rows['archive_entries'],
       highest: Object.fromEntries(
@@ -56,7 +58,7 @@ export async function moveToPostgres(sqliteFile: string, pool: pg.Pool): Promise
   try {
     await c.query('BEGIN')
     // Nothing else writes these tables meanwhile; readers go on.
-    await c.query('LOCK TABLE users, sessions, archives, archive_entries IN EXCLUSIVE MODE')
+    await c.query('LOCK TABLE users, sessions, devices, archives, archive_entries IN EXCLUSIVE MODE')
 
     const clashes: string[] = []
     const users = await c.query<{ id: number; name: string }>(
@@ -107,6 +109,13 @@ export async function moveToPostgres(sqliteFile: string, pool: pg.Pool): Promise
         [column(s, 'token_hash'), column(s, 'user_id'), column(s, 'expires_at'), column(s, 'created_at'), column(s, 'last_seen')],
       )
     ).rowCount!
+    const d = rows.devices
+    moved.devices = (
+      await c.query(
+        `INSERT INTO devices (token_hash, user_id, created_at) SELECT * FROM unnest($1::text[], $2::int[], $3::bigint[]) ON CONFLICT DO NOTHING`,
+        [column(d, 'token_hash'), column(d, 'user_id'), column(d, 'created_at')],
+      )
+    ).rowCount!
     const a = rows.archives
     moved.archives = (
       await c.query(`INSERT INTO archives (id, user_id, name) SELECT * FROM unnest($1::int[], $2::int[], $3::text[]) ON CONFLICT DO NOTHING`, [
@@ -137,6 +146,7 @@ export async function moveToPostgres(sqliteFile: string, pool: pg.Pool): Promise
     const present = {
       users: u.length - moved.users,
       sessions: s.length - moved.sessions,
+      devices: d.length - moved.devices,
       archives: a.length - moved.archives,
       archive_entries: w.length - moved.archive_entries,
     }

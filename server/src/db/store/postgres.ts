@@ -1,8 +1,10 @@
 // Accounts, sessions and archives in PostgreSQL, shared by every node of a deployment. Every
 // statement is parameterised; a check and the write it allows run in one transaction under a row
 // lock (the user's for their archives and sessions, the archive's for its words), so the limits
-// hold whichever node each request reaches.
+// hold whichever node each request reaches. Attempts of one key take turns through an advisory
+// lock of the key, since the rows they would lock may not exist yet.
 import pg from 'pg'
+import { attemptWait } from '../read/attempts'
 import { LIST_LIMIT } from '../read/entries'
 import { migratePostgres } from '../schema/postgres'
 import { DataUnavailable, type ArchiveRow, type ArchivedRow, type UserData, type UserRow } from './types'
@@ -38,6 +40,8 @@ export function unreachable(err: unknown): boolean {
 // A serialisation failure or a deadlock undoes the whole transaction; it is run again.
 const RETRY = new Set(['40001', '40P01'])
 const ATTEMPTS = 5
+// The first half of the advisory locks of attempt keys; the second is the key's hash.
+const ATTEMPT_LOCKS = 1
 
 const USER = 'u.id, u.name, u.password_hash, u.is_power_admin, u.active, u.created_at'
 const ARCHIVE = 'a.id, a.user_id, a.name, (SELECT COUNT(*) FROM archive_entries w WHERE w.archive_id = a.id) AS words'
@@ -210,6 +214,45 @@ export function postgresUserData(pool: pg.Pool): UserData {
           return 'added' as const
         }),
       remove: async (id) => void (await change('DELETE FROM archive_entries WHERE id = $1', [id])),
+    },
+    devices: {
+      known: async (hash, user) => (await one('SELECT 1 FROM devices WHERE token_hash = $1 AND user_id = $2', [hash, user])) !== undefined,
+      add: (hash, user, now, keep) =>
+        transaction(async (c) => {
+          await c.query('SELECT id FROM users WHERE id = $1 FOR UPDATE', [user])
+          await c.query(
+            'INSERT INTO devices (token_hash, user_id, created_at) VALUES ($1, $2, $3) ON CONFLICT (token_hash, user_id) DO UPDATE SET created_at = $3',
+            [hash, user, now],
+          )
+          await c.query(
+            `DELETE FROM devices WHERE user_id = $1 AND token_hash NOT IN (
+               SELECT token_hash FROM devices WHERE user_id = $1 ORDER BY created_at DESC, token_hash LIMIT $2)`,
+            [user, keep],
+          )
+        }),
+    },
+    attempts: {
+      claim: (buckets, now) =>
+        transaction(async (c) => {
+          // Keys in one order, so that two claims never wait for each other's second key.
+          for (const key of [...new Set(buckets.map((b) => b.key))].sort()) {
+            await c.query('SELECT pg_advisory_xact_lock($1, hashtext($2))', [ATTEMPT_LOCKS, key])
+          }
+          let waitMs = 0
+          for (const { key, rule } of buckets) {
+            await c.query('DELETE FROM attempts WHERE key = $1 AND at <= $2', [key, now - rule.windowMs])
+            const times = await c.query<{ at: number }>('SELECT at FROM attempts WHERE key = $1 ORDER BY at, id', [key])
+            waitMs = Math.max(waitMs, attemptWait(times.rows.map((r) => r.at), rule, now))
+          }
+          if (waitMs > 0) return { waitMs }
+          const ids: number[] = []
+          for (const { key } of buckets) {
+            ids.push((await c.query<{ id: number }>('INSERT INTO attempts (key, at) VALUES ($1, $2) RETURNING id', [key, now])).rows[0].id)
+          }
+          return { ids }
+        }),
+      release: async (ids) => void (await change('DELETE FROM attempts WHERE id = ANY($1::bigint[])', [ids])),
+      prune: (before, batch = 5000) => change('DELETE FROM attempts WHERE id IN (SELECT id FROM attempts WHERE at <= $1 LIMIT $2)', [before, batch]),
     },
     close: () => pool.end(),
   }

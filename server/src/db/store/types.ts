@@ -1,8 +1,9 @@
 // What the service keeps per user, apart from the dictionary: accounts, sessions, archives and
-// their words. One interface, two back ends: the SQLite file
+// their words, the devices users signed in from, and the counts of sign-in and sign-up attempts. One interface, two back ends: the SQLite file
 // that also holds the dictionary (the default), or PostgreSQL shared by several nodes.
 import type { UserRow } from '../read/accounts'
 import type { ArchiveRow, ArchivedRow } from '../read/archives'
+import type { AttemptBucket, AttemptClaim } from '../read/attempts'
 
 export type { UserRow, ArchiveRow, ArchivedRow }
 
@@ -61,12 +62,33 @@ export interface ArchiveStore {
   remove(archivedId: number): Promise<void>
 }
 
+export interface DeviceStore {
+  /** Whether the device cookie of that token hash has signed in as the user. */
+  known(hash: string, user: number): Promise<boolean>
+  /** Notes that the device signed in as the user, keeping the user's newest `keep` devices, in one transaction. */
+  add(hash: string, user: number, now: number, keep: number): Promise<void>
+}
+
+export interface AttemptStore {
+  /**
+   * Counts one attempt against every bucket when none of them has to wait, else counts nothing and
+   * answers the longest wait; the check and the count are one transaction.
+   */
+  claim(buckets: readonly AttemptBucket[], now: number): Promise<AttemptClaim>
+  /** Takes back attempts that turned out to cost nothing (a correct sign-in). */
+  release(ids: readonly number[]): Promise<void>
+  /** Deletes up to `batch` attempts made at or before `before`; answers how many went. */
+  prune(before: number, batch?: number): Promise<number>
+}
+
 export interface UserData {
   /** Which engine holds the data, for logs and the health answer. */
   kind: 'sqlite' | 'postgres'
   accounts: AccountStore
   sessions: SessionStore
   archives: ArchiveStore
+  devices: DeviceStore
+  attempts: AttemptStore
   /** Releases connections; the SQLite file itself is closed by its owner. */
   close(): Promise<void>
 }
