@@ -303,7 +303,7 @@ test.describe('a tense as a table', () => {
   async function expectSideBySide(page: Page, section: Locator) {
     const width = page.viewportSize()!.width
     const lines = await pronounRows(section).evaluateAll((rows) =>
-      rows.map((row) => [...row.querySelectorAll('[role="cell"]')].map((c) => c.getBoundingClientRect()).map((b) => ({ x: b.x, right: b.right, top: b.top, bottom: b.bottom }))),
+      rows.map((row) => Array.from(row.querySelectorAll('[role="cell"]')).map((c) => c.getBoundingClientRect()).map((b) => ({ x: b.x, right: b.right, top: b.top, bottom: b.bottom }))),
     )
     for (const [pronoun, transcription, arabic] of lines) {
       expect(transcription.x).toBeGreaterThanOrEqual(pronoun.right)
@@ -340,7 +340,7 @@ test.describe('a tense as a table', () => {
         await expectSideBySide(page, tense(page, name))
         const broken = await pronounRows(tense(page, name)).evaluateAll((rows) =>
           rows.flatMap((row) =>
-            [...row.querySelectorAll<HTMLElement>('[role="cell"] > span:last-child')].flatMap((text) => {
+            Array.from(row.querySelectorAll<HTMLElement>('[role="cell"] > span:last-child')).flatMap((text) => {
               // A word drawn on two lines has two boxes.
               const node = text.firstChild
               if (!node?.textContent) return []
@@ -349,7 +349,7 @@ test.describe('a tense as a table', () => {
                 const range = document.createRange()
                 range.setStart(node, m.index)
                 range.setEnd(node, m.index + m[0].length)
-                const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)))
+                const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)))
                 if (lines.size > 1) words.push(m[0])
               }
               return words
