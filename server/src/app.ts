@@ -1,4 +1,4 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify'
+import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify'
 import fastifyCookie from '@fastify/cookie'
 import fastifyCors from '@fastify/cors'
 import fastifyStatic from '@fastify/static'
@@ -14,7 +14,7 @@ import { DataUnavailable, type UserData } from './db/store/types'
 import { answerCaching } from './http/answerCache'
 import { appFiles, compression } from './http/delivery'
 import { capConnectionsPerAddress, timeouts } from './http/limits'
-import { loggerOptions } from './http/logging'
+import { loggerOptions, requestLog } from './http/logging'
 import { malformed, parseFields } from './http/query'
 import { securityHeaders } from './http/security'
 import { archiveRoutes } from './routes/archives'
@@ -57,6 +57,8 @@ function badRequest(message: string): FastifyError {
 export async function buildApp({ db, settings, data = sqliteUserData(db) }: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: loggerOptions(settings),
+    // One line per request, written when it is answered (see requestLog), instead of one at arrival and one at the answer.
+    logController: new LogController({ disableRequestLogging: true }),
     ...timeouts(settings.limits),
     bodyLimit: 16 * 1024,
     // Only named proxies may say who the client is; anyone else's X-Forwarded-For is ignored.
@@ -69,6 +71,7 @@ export async function buildApp({ db, settings, data = sqliteUserData(db) }: AppO
   })
   const services: Services = { ...createRepositories(db), data, settings }
   capConnectionsPerAddress(app.server, settings.limits.connectionsPerAddress)
+  requestLog(app)
   sessionPruning(app, data.sessions, settings.now, settings.sessions)
   attemptPruning(app, data.attempts, settings.now, settings.attempts, settings.sessions.pruneEveryMs)
 

@@ -101,7 +101,7 @@ describe.skipIf(!cluster)('moving a SQLite deployment to PostgreSQL', () => {
   it('runs as a command that says in one line what it did', async () => {
     const target = await cluster!.createDatabase('by_command')
     const run = () =>
-      spawnSync(process.execPath, ['--import', 'tsx', 'server/src/moveToPostgres.ts'], {
+      spawnSync(process.execPath, ['--import', 'tsx', 'server/src/tools/moveToPostgres.ts'], {
         cwd: repoRoot,
         env: { ...process.env, DATABASE: file, DATABASE_URL: target },
         encoding: 'utf8',

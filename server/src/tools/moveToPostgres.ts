@@ -1,9 +1,9 @@
 // npm run move-to-postgres: copies the accounts, sessions and archives of the SQLite file named by
 // DATABASE into the PostgreSQL database of DATABASE_URL, ids kept. Run it once before the nodes
 // start on PostgreSQL; running it again moves only what is not there yet.
-import { connectPostgres } from './db/store/postgres'
-import { moveToPostgres } from './db/store/move'
-import { describeUrl, settingsFromEnv } from './settings'
+import { connectPostgres } from '../db/store/postgres'
+import { moveToPostgres } from '../db/store/move'
+import { describeUrl, settingsFromEnv } from '../settings'
 
 const settings = settingsFromEnv()
 if (!settings.databaseUrl) {
