@@ -3,7 +3,7 @@ import fastifyCookie from '@fastify/cookie'
 import fastifyCors from '@fastify/cors'
 import fastifyStatic from '@fastify/static'
 import { existsSync } from 'node:fs'
-import { attemptLimits } from './auth/attempts'
+import { attemptPruning } from './auth/attempts'
 import { sessionPruning } from './auth/sessions'
 import type { Services } from './context'
 import { ownOrigin } from './context'
@@ -65,6 +65,7 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
   const services: Services = { ...createRepositories(db), settings }
   capConnectionsPerAddress(app.server, settings.limits.connectionsPerAddress)
   sessionPruning(app, services.accounts, settings.now, settings.sessions)
+  attemptPruning(app, services.attempts, settings.now, settings.attempts, settings.sessions.pruneEveryMs)
 
   // The app speaks form posts only; anything else is answered 415.
   app.removeAllContentTypeParsers()
@@ -85,7 +86,6 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
   })
 
   await securityHeaders(app, settings)
-  await attemptLimits(app, settings.attempts)
   await app.register(fastifyCookie)
   await app.register(fastifyCors, {
     origin: (origin, cb) => cb(null, origin !== undefined && settings.allowedOrigins.includes(origin)),

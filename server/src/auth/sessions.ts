@@ -19,11 +19,11 @@ const DAY = 24 * 3600 * 1000
 const TOUCH_EVERY = 60 * 1000
 const PRUNE_BATCH = 5000
 
-function tokenHash(token: string): string {
+export function tokenHash(token: string): string {
   return createHash('sha256').update(token).digest('base64url')
 }
 
-const usable = (token: string | undefined): token is string => !!token && token.length <= 100
+export const usable = (token: string | undefined): token is string => !!token && token.length <= 100
 
 /**
  * Opens a session and returns the cookie's token; only its hash is stored. The session of the
@@ -38,9 +38,11 @@ export function openSession(
 ): { token: string; maxAge: number } {
   const token = randomBytes(32).toString('base64url')
   const maxAge = policy.days * 24 * 3600
-  if (usable(replacing)) accounts.deleteSession(tokenHash(replacing))
-  accounts.createSession(tokenHash(token), userId, now.getTime() + maxAge * 1000, now.getTime())
-  accounts.trimSessions(userId, policy.perUser)
+  accounts.openSession(
+    { hash: tokenHash(token), user: userId, expires: now.getTime() + maxAge * 1000, now: now.getTime() },
+    policy.perUser,
+    usable(replacing) ? tokenHash(replacing) : undefined,
+  )
   return { token, maxAge }
 }
 

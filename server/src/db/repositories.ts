@@ -1,5 +1,6 @@
 import { accountsRepository } from './read/accounts'
 import { archivesRepository } from './read/archives'
+import { attemptsRepository } from './read/attempts'
 import { catalogRepository } from './read/catalog'
 import { entriesRepository } from './read/entries'
 import { formsRepository } from './read/forms'
@@ -18,6 +19,7 @@ export function createRepositories(db: Db) {
     forms: formsRepository(db),
     accounts: accountsRepository(db),
     archives: archivesRepository(db),
+    attempts: attemptsRepository(db),
   }
 }
 
