@@ -3,6 +3,7 @@ import { archivesRepository } from './archives'
 import { catalogRepository } from './catalog'
 import { entriesRepository } from './entries'
 import { formsRepository } from './forms'
+import { reviewsRepository } from './reviews'
 import type { Db } from './schema'
 import { verbsRepository } from './verbs'
 
@@ -18,6 +19,7 @@ export function createRepositories(db: Db) {
     forms: formsRepository(db),
     accounts: accountsRepository(db),
     archives: archivesRepository(db),
+    reviews: reviewsRepository(db),
   }
 }
 

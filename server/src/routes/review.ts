@@ -1,0 +1,114 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { currentUser, type Services } from '../context'
+import type { ReviewCardRow } from '../db/reviews'
+import { fields, id } from '../http/schemas'
+import { archiveWord } from '../records'
+import { replay, type CardState } from '../review/schedule'
+
+/** Grades made before this are no grades of this service's learners (2000-01-01). */
+const EARLIEST = Date.UTC(2000, 0, 1)
+
+const cardsQuery = fields({ FileId: id })
+const gradeFields = fields({
+  GradeId: { type: 'string', pattern: '^[A-Za-z0-9_-]{8,64}$' },
+  WordId: id,
+  Rating: { type: 'string', enum: ['1', '2', '3', '4'] },
+  ReviewedAt: { type: 'string', pattern: '^[0-9]{1,15}$' },
+})
+
+interface GradeFields {
+  GradeId: string
+  WordId: string
+  Rating: string
+  ReviewedAt: string
+}
+
+/** A review state on the wire; null for a word never graded. */
+export function reviewRecord(state: CardState | undefined) {
+  if (!state) return null
+  return {
+    Due: state.due,
+    Stability: state.stability,
+    Difficulty: state.difficulty,
+    ElapsedDays: state.elapsed_days,
+    ScheduledDays: state.scheduled_days,
+    LearningSteps: state.learning_steps,
+    Reps: state.reps,
+    Lapses: state.lapses,
+    State: state.state,
+    LastReview: state.last_review,
+  }
+}
+
+function stateOf(row: ReviewCardRow): CardState | undefined {
+  if (row.c_due === null) return undefined
+  return {
+    due: row.c_due,
+    stability: row.c_stability ?? 0,
+    difficulty: row.c_difficulty ?? 0,
+    elapsed_days: row.c_elapsed_days ?? 0,
+    scheduled_days: row.c_scheduled_days ?? 0,
+    learning_steps: row.c_learning_steps ?? 0,
+    reps: row.c_reps ?? 0,
+    lapses: row.c_lapses ?? 0,
+    state: row.c_state ?? 0,
+    last_review: row.c_last_review,
+  }
+}
+
+const refuse = (reply: FastifyReply, status: 400 | 403 | 405, error: string) => reply.code(status).send({ error })
+const NOT_YOURS = 'Not an archive of the signed-in user'
+
+/**
+ * Spaced review of the words of an archive. Like every archive operation, these act only for the user
+ * of the session cookie and only on that user's archives; a read is a GET, a grade a form post.
+ */
+export function reviewRoutes(app: FastifyInstance, services: Services): void {
+  const { archives, reviews } = services
+
+  const signedIn = async (req: FastifyRequest, reply: FastifyReply) => {
+    req.user = currentUser(req, services) ?? null
+    if (!req.user) return refuse(reply, 403, 'Sign in first')
+  }
+
+  app.get<{ Querystring: { FileId: string } }>(
+    '/ReviewCards',
+    { schema: { querystring: cardsQuery }, preHandler: signedIn },
+    async (req, reply) => {
+      const archive = archives.archive(Number(req.query.FileId))
+      if (!archive || archive.user_id !== req.user!.id) return refuse(reply, 403, NOT_YOURS)
+      return {
+        FileName: archive.name,
+        Cards: reviews.cards(archive.id).map((row) => ({ ...archiveWord(row), Review: reviewRecord(stateOf(row)) })),
+      }
+    },
+  )
+
+  app.get('/ReviewGrade', async (_req, reply) => {
+    reply.header('Allow', 'POST')
+    return refuse(reply, 405, 'A grade is given with a form post')
+  })
+
+  app.post<{ Body: GradeFields }>('/ReviewGrade', { schema: { body: gradeFields }, preHandler: signedIn }, async (req, reply) => {
+    const f = req.body
+    const now = services.settings.now().getTime()
+    const made = Number(f.ReviewedAt)
+    if (made < EARLIEST) return refuse(reply, 400, 'ReviewedAt is before 2000')
+    const outcome = reviews.grade(
+      req.user!.id,
+      {
+        gradeId: f.GradeId,
+        wordId: Number(f.WordId),
+        rating: Number(f.Rating),
+        // A phone whose clock runs ahead must not push the word past grades made since: a grade from
+        // the future counts as made now.
+        reviewedAt: Math.min(made, now),
+        receivedAt: now,
+      },
+      replay,
+    )
+    if (outcome.kind === 'notYours') return refuse(reply, 403, NOT_YOURS)
+    if (outcome.kind === 'idTaken') return refuse(reply, 400, 'GradeId was already given to another word')
+    return { WordId: Number(f.WordId), Counted: outcome.counted, Review: reviewRecord(outcome.state) }
+  })
+}
