@@ -27,7 +27,8 @@ describe('a database made before the word tables', () => {
     db.exec('DROP TABLE entry_words; DROP TABLE entry_forms; DROP TABLE dictionary_state; DROP INDEX entries_audio; DROP INDEX tenses_audio')
     // The tables of inflected forms came in the step after the word tables, the one table of forms after them.
     db.exec('DROP TABLE entry_verb_forms; DROP INDEX tenses_form')
-    db.pragma(`user_version = ${migrations.length - 3}`)
+    // The step that made the word tables is the one written as a function.
+    db.pragma(`user_version = ${migrations.findIndex((m) => typeof m === 'function')}`)
     db.close()
 
     const reopened = openDatabase(file)
@@ -63,7 +64,7 @@ describe('a database with the forms in two tables', () => {
       INSERT INTO entry_variants SELECT dictionary_id, CASE kind WHEN 'bare' THEN 'word' ELSE kind END, form, entry_id FROM old_forms;
       DROP TABLE old_forms;
     `)
-    db.pragma(`user_version = ${migrations.length - 1}`)
+    db.pragma(`user_version = ${migrations.findIndex((m) => typeof m === 'string' && m.includes('CREATE TABLE entry_forms_v2'))}`)
     db.close()
 
     const reopened = openDatabase(file)

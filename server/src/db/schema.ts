@@ -295,9 +295,10 @@ export const migrations: readonly (string | ((db: Db) => void))[] = [
   CREATE INDEX tenses_form ON tenses (form_id, position);
   `,
   // Spaced review of archived words: the grades each word was given, every one once (by the id the app
-  // gave it), and the state they lead to. Both go with the word, and so with its archive.
+  // gave it), and the state they lead to. Both go with the word, and so with its archive. IF NOT
+  // EXISTS: a file taken back to an earlier step runs this again over its own tables.
   `
-  CREATE TABLE review_grades (
+  CREATE TABLE IF NOT EXISTS review_grades (
     seq INTEGER PRIMARY KEY AUTOINCREMENT, -- order of arrival, for grades made at the same moment
     grade_id TEXT NOT NULL UNIQUE,    -- chosen by the app, so that a grade sent twice counts once
     word_id INTEGER NOT NULL REFERENCES archive_entries(id) ON DELETE CASCADE,
@@ -305,8 +306,8 @@ export const migrations: readonly (string | ((db: Db) => void))[] = [
     reviewed_at INTEGER NOT NULL,     -- milliseconds since 1970, the moment of the grade on the phone
     received_at INTEGER NOT NULL
   );
-  CREATE INDEX review_grades_word ON review_grades (word_id, reviewed_at, seq);
-  CREATE TABLE review_cards (
+  CREATE INDEX IF NOT EXISTS review_grades_word ON review_grades (word_id, reviewed_at, seq);
+  CREATE TABLE IF NOT EXISTS review_cards (
     word_id INTEGER PRIMARY KEY REFERENCES archive_entries(id) ON DELETE CASCADE,
     due INTEGER NOT NULL,             -- milliseconds since 1970
     stability REAL NOT NULL,
