@@ -15,6 +15,7 @@ const rootSearch = () => import('../views/rootSearch.vue')
 const additions = () => import('../views/additions.vue')
 const archive = () => import('../views/archive.vue')
 const archivewords = () => import('../views/archivewords.vue')
+const review = () => import('../views/review.vue')
 const categories = () => import('../views/categories.vue')
 const categoriesSearchResult = () => import('../views/categoriesSearchResult.vue')
 const conjugation = () => import('../views/conjugation.vue')
@@ -52,6 +53,7 @@ const screens: Screen[] = [
   { name: 'main.rootKey', path: 'rootKey', layout: rootKey, unit: 'RootKeyController', title: 'Root Search' },
   { name: 'main.archive', path: 'archive', layout: archive, unit: 'ArchiveController', title: 'My Archive ' },
   { name: 'main.archiveWords', path: 'archiveWords', layout: archivewords, unit: 'ArchiveWordsController', title: 'My Archive' },
+  { name: 'main.review', path: 'review', layout: review, unit: 'ReviewController', title: 'Review' },
   { name: 'main.conjugation', path: 'conjugation/:word([^/]*)/:languageTypeId/:type', layout: conjugation, unit: 'ConjugationController', title: 'Verb Forms ' },
   { name: 'main.conjugationVerbForms', path: 'conjugationVerbForms', layout: conjugationVerbForms, unit: 'ConjugationVerbFormsController', title: 'Conjugation Table' },
   { name: 'main.additions', path: 'additions', layout: additions, unit: 'AdditionsController', title: 'New Additions' },

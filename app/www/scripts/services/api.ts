@@ -17,6 +17,8 @@ import type {
   LoginResult,
   NewAddition,
   OperationResult,
+  ReviewCardList,
+  ReviewGrade,
   RootKeyResult,
   VerbFormResult,
 } from './records'
@@ -128,6 +130,21 @@ export const api = {
 
   DeleteArchiveWord(word: Pick<ArchiveWord, 'Id'>) {
     return request.post<unknown>('ArchieveWord', { WordId: text(word.Id), IsDeleteFromMobileApp: true })
+  },
+
+  /** The words of an archive with their review state. */
+  FetchReviewCards(fileId: Id) {
+    return request.get<ReviewCardList>(queryPath('ReviewCards', { FileId: text(fileId) }))
+  },
+
+  /** Settles either way (see `request.deliver`): a grade that did not arrive is kept and sent again. */
+  SendReviewGrade(grade: ReviewGrade) {
+    return request.deliver('ReviewGrade', {
+      GradeId: grade.GradeId,
+      WordId: text(grade.WordId),
+      Rating: grade.Rating,
+      ReviewedAt: grade.ReviewedAt,
+    })
   },
 }
 

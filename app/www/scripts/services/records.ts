@@ -195,3 +195,45 @@ export interface OperationResult {
   IsSuccess: boolean
   Message: string
 }
+
+/** A word's review state as the service keeps it; times in milliseconds since 1970. */
+export interface ReviewState {
+  Due: number
+  Stability: number
+  Difficulty: number
+  ElapsedDays: number
+  ScheduledDays: number
+  LearningSteps: number
+  Reps: number
+  Lapses: number
+  /** 0 new, 1 learning, 2 review, 3 relearning. */
+  State: number
+  LastReview: number | null
+}
+
+/** An archived word with its review state; `Review` is null for a word never graded. */
+export interface ReviewCard extends ArchiveWord {
+  Review: ReviewState | null
+}
+
+export interface ReviewCardList {
+  FileName: string
+  Cards: ReviewCard[]
+}
+
+/** A grade, each with an id of its own so that one sent twice counts once. */
+export interface ReviewGrade {
+  GradeId: string
+  WordId: Id
+  /** 1 Again, 2 Hard, 3 Good, 4 Easy. */
+  Rating: number
+  /** When it was given, in milliseconds since 1970. */
+  ReviewedAt: number
+}
+
+/** The answer to a grade: `Counted` is false for a grade the service had already. */
+export interface ReviewGradeResult {
+  WordId: Id
+  Counted: boolean
+  Review: ReviewState | null
+}
