@@ -27,6 +27,7 @@ describe('CSV fields', () => {
   it.each([
     ['plain', 'book', 'book'],
     ['a comma', 'office, study', '"office, study"'],
+    ['a semicolon', 'a house; a home', '"a house; a home"'],
     ['quotes', 'the "house"', '"the ""house"""'],
     ['a line break', 'one\ntwo', '"one\ntwo"'],
     ['a blank at an end', ' book', '" book"'],

@@ -6,12 +6,12 @@ export const CSV_HEADER = ['English', 'Arabic', 'Transcription', 'Root', 'Dictio
 
 /**
  * One field: quoted when it holds a comma, a quote, a line break or blanks at an end, its quotes
- * doubled. A field that a spreadsheet would take for a formula is led by an apostrophe, so that
+ * doubled; also a semicolon, which spreadsheets of many locales take for the separator. A field that a spreadsheet would take for a formula is led by an apostrophe, so that
  * opening the file never runs one.
  */
 export function csvField(value: string): string {
   const safe = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value
-  return /[",\r\n]|^\s|\s$/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe
+  return /[",;\r\n]|^\s|\s$/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe
 }
 
 const dictionaryName = (languageTypeId: string) => settings.Collations.find((c) => c.key === languageTypeId)?.label ?? ''
