@@ -3,12 +3,12 @@ import fastifyCookie from '@fastify/cookie'
 import fastifyCors from '@fastify/cors'
 import fastifyStatic from '@fastify/static'
 import { existsSync } from 'node:fs'
-import { attemptLimits } from './auth/attempts'
+import { attemptPruning } from './auth/attempts'
 import { sessionPruning } from './auth/sessions'
 import type { Services } from './context'
 import { ownOrigin } from './context'
 import { createRepositories } from './db/repositories'
-import type { Db } from './db/schema'
+import type { Db } from './db/schema/migrations'
 import { answerCaching } from './http/answerCache'
 import { appFiles, compression } from './http/delivery'
 import { capConnectionsPerAddress, timeouts } from './http/limits'
@@ -66,6 +66,7 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
   const services: Services = { ...createRepositories(db), settings }
   capConnectionsPerAddress(app.server, settings.limits.connectionsPerAddress)
   sessionPruning(app, services.accounts, settings.now, settings.sessions)
+  attemptPruning(app, services.attempts, settings.now, settings.attempts, settings.sessions.pruneEveryMs)
 
   // The app speaks form posts only; anything else is answered 415.
   app.removeAllContentTypeParsers()
@@ -86,7 +87,6 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
   })
 
   await securityHeaders(app, settings)
-  await attemptLimits(app, settings.attempts)
   await app.register(fastifyCookie)
   await app.register(fastifyCors, {
     origin: (origin, cb) => cb(null, origin !== undefined && settings.allowedOrigins.includes(origin)),

@@ -28,10 +28,18 @@ export interface ConnectionLimits {
   connectionsPerAddress: number
 }
 
-/** Sign-in failures and sign-ups allowed within one window before further attempts are turned away. */
+/**
+ * Sign-in failures and sign-ups allowed within one window. A login name's first failures are free,
+ * later ones wait a delay that doubles with each, up to the most per window; a client that has
+ * signed in as the user before is counted on its own.
+ */
 export interface AttemptLimits {
   windowMs: number
   signInFailuresPerName: number
+  /** Failures of one name tried at once before each further one waits. */
+  signInFailuresBeforeDelay: number
+  /** The first wait; each further failure doubles it. */
+  signInDelayMs: number
   signInFailuresPerAddress: number
   signUpsPerAddress: number
 }
@@ -89,7 +97,14 @@ export function defaultSettings(overrides: Partial<Settings> = {}): Settings {
       keepAliveTimeoutMs: 5_000,
       connectionsPerAddress: 64,
     },
-    attempts: { windowMs: 10 * 60_000, signInFailuresPerName: 10, signInFailuresPerAddress: 30, signUpsPerAddress: 20 },
+    attempts: {
+      windowMs: 10 * 60_000,
+      signInFailuresPerName: 10,
+      signInFailuresBeforeDelay: 5,
+      signInDelayMs: 2000,
+      signInFailuresPerAddress: 30,
+      signUpsPerAddress: 20,
+    },
     cookieSecure: false,
     cookieSameSite: 'lax',
     sessions: { days: 30, idleDays: 7, perUser: 10, pruneEveryMs: 10 * 60_000 },
@@ -173,6 +188,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     attempts: {
       ...base.attempts,
       signInFailuresPerName: count(env, 'SIGN_IN_FAILURES_PER_NAME', base.attempts.signInFailuresPerName),
+      signInFailuresBeforeDelay: count(env, 'SIGN_IN_FAILURES_BEFORE_DELAY', base.attempts.signInFailuresBeforeDelay),
       signInFailuresPerAddress: count(env, 'SIGN_IN_FAILURES_PER_ADDRESS', base.attempts.signInFailuresPerAddress),
       signUpsPerAddress: count(env, 'SIGN_UPS_PER_ADDRESS', base.attempts.signUpsPerAddress),
     },

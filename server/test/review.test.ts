@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { Rating } from 'ts-fsrs'
-import { reviewsRepository } from '../src/db/reviews'
+import { reviewsRepository } from '../src/db/read/reviews'
 import { replay, scheduler } from '../src/review/schedule'
 import { entryId, get, makeApp, post, signIn, TODAY, type TestApp } from './helper'
 

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { currentUser, type Services } from '../context'
-import type { UserRow } from '../db/accounts'
+import type { UserRow } from '../db/read/accounts'
 import { bool, fields, id, text } from '../http/schemas'
 import { archiveWord } from '../records'
 
-export const MAX_ARCHIVES = 10
+export const MAX_ARCHIVES = 5
 export const MAX_ARCHIVE_ENTRIES = 100
 export const MAX_ARCHIVE_NAME = 100
 
@@ -115,8 +115,8 @@ export function archiveRoutes(app: FastifyInstance, services: Services): void {
       // 0 tells the app the archive was not made; it shows its own message.
       const name = f.FileName.trim()
       if (name === '' || name.length > MAX_ARCHIVE_NAME) return 0
-      if (archives.archiveCount(user.id) >= MAX_ARCHIVES || archives.archiveNamed(user.id, name)) return 0
-      return archives.createArchive(user.id, name)
+      const made = archives.createArchiveWithin(user.id, name, MAX_ARCHIVES)
+      return 'id' in made ? made.id : 0
     }
     return {
       ArchieveFileDtos: archives.archives(user.id).map((a) => ({ FileId: a.id, FileName: a.name, WordsCount: a.words })),
@@ -136,14 +136,16 @@ export function archiveRoutes(app: FastifyInstance, services: Services): void {
     if (f.SubentryId !== undefined) {
       const entry = entries.entry(Number(f.SubentryId))
       if (!entry) return { IsSuccess: false, Message: 'This entry is not in the dictionary.' }
-      if (archives.isArchived(archive.id, entry.id)) {
-        return { IsSuccess: false, Message: `This entry is already in the archive "${archive.name}".` }
+      switch (archives.archiveEntryWithin(archive.id, entry.id, MAX_ARCHIVE_ENTRIES)) {
+        case 'added':
+          return { IsSuccess: true, Message: `Added to the archive "${archive.name}".` }
+        case 'present':
+          return { IsSuccess: false, Message: `This entry is already in the archive "${archive.name}".` }
+        case 'full':
+          return { IsSuccess: false, Message: `The archive "${archive.name}" is full: it holds ${MAX_ARCHIVE_ENTRIES} entries.` }
+        case 'gone':
+          return refuse(reply, 403, NOT_YOURS)
       }
-      if (archive.words >= MAX_ARCHIVE_ENTRIES) {
-        return { IsSuccess: false, Message: `The archive "${archive.name}" is full: it holds ${MAX_ARCHIVE_ENTRIES} entries.` }
-      }
-      archives.archiveEntry(archive.id, entry.id)
-      return { IsSuccess: true, Message: `Added to the archive "${archive.name}".` }
     }
     return { FileName: archive.name, ArchiveSubentryDtos: archives.archivedEntries(archive.id).map(archiveWord) }
   })

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { currentUser, type Services } from '../context'
-import type { ReviewCardRow } from '../db/reviews'
+import type { ReviewCardRow } from '../db/read/reviews'
 import { fields, id } from '../http/schemas'
 import { archiveWord } from '../records'
 import { replay, type CardState } from '../review/schedule'

@@ -1,7 +1,7 @@
-import type { CardState, GradeRow } from '../review/schedule'
+import type { CardState, GradeRow } from '../../review/schedule'
 import { ENTRY, LIMIT } from './entries'
 import type { ArchivedEntryRow } from './archives'
-import type { Db } from './schema'
+import type { Db } from '../schema/migrations'
 
 /** An archived word with its review state; the state's columns are null for a word never graded. */
 export type ReviewCardRow = ArchivedEntryRow & { [K in keyof CardState as `c_${K}`]: CardState[K] | null }
