@@ -68,15 +68,21 @@ const cards = async (who: { cookie: string }, fileId: number) =>
   (await get(t.app, 'ReviewCards', { FileId: String(fileId) }, who.cookie)).json().Cards as { Id: number; English: string; Review: Record<string, number> | null }[]
 const rows = (table: string) => (t.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n
 
+// A user may keep only a few archives: each test that makes some signs in as a learner of its own.
+const LEARNERS = ['l1', 'l2', 'l3', 'l4', 'l5', 'l6']
+const learner = async (name: string) => ({ id: userId(name), cookie: await signIn(t.app, name, `${name}-pw`) })
+
 beforeAll(async () => {
-  t = await makeApp({ users: [{ name: 'alice', password: 'alice-pw' }, { name: 'bob', password: 'bob-pw' }] })
-  alice = { id: userId('alice'), cookie: await signIn(t.app, 'alice', 'alice-pw') }
-  bob = { id: userId('bob'), cookie: await signIn(t.app, 'bob', 'bob-pw') }
+  const users = ['alice', 'bob', ...LEARNERS].map((name) => ({ name, password: `${name}-pw` }))
+  t = await makeApp({ users })
+  alice = await learner('alice')
+  bob = await learner('bob')
 })
 afterAll(() => t.close())
 
 describe('review operations', () => {
   it('lists an archive’s words with no state, then the state each grade leads to', async () => {
+    const alice = await learner('l1')
     const { fileId, words } = await archiveWith(alice, 'to learn', [[1, 'book'], [2, 'house']])
     const listed = (await get(t.app, 'ReviewCards', { FileId: String(fileId) }, alice.cookie)).json()
     expect(listed).toEqual({
@@ -111,6 +117,7 @@ describe('review operations', () => {
   })
 
   it('counts a grade sent again under the same id once', async () => {
+    const alice = await learner('l2')
     const { fileId, words } = await archiveWith(alice, 'resent', [[1, 'book']])
     const fields = { GradeId: gradeId(), WordId: String(words[0].Id), Rating: '2', ReviewedAt: String(T0) }
     const first = (await grade(alice.cookie, fields)).json()
@@ -122,8 +129,9 @@ describe('review operations', () => {
   })
 
   it('keeps both of two grades of one word sent at once from two phones, in the order they were made', async () => {
+    const alice = await learner('l3')
     const { fileId, words } = await archiveWith(alice, 'two phones', [[1, 'write']])
-    const phone2 = await signIn(t.app, 'alice', 'alice-pw')
+    const phone2 = await signIn(t.app, 'l3', 'l3-pw')
     const word = String(words[0].Id)
     // The later grade arrives first: its place among the grades is by the time it was made.
     const [late, early] = await Promise.all([
@@ -141,6 +149,7 @@ describe('review operations', () => {
   })
 
   it('puts a grade made offline and sent late before the grades made after it', async () => {
+    const alice = await learner('l4')
     const { fileId, words } = await archiveWith(alice, 'sent late', [[1, 'book']])
     const word = String(words[0].Id)
     await grade(alice.cookie, { GradeId: gradeId(), WordId: word, Rating: '3', ReviewedAt: String(T0 + DAY) })
@@ -153,12 +162,14 @@ describe('review operations', () => {
   })
 
   it('takes a grade from a clock that runs ahead as made now', async () => {
+    const alice = await learner('l5')
     const { fileId, words } = await archiveWith(alice, 'ahead', [[1, 'book']])
     await grade(alice.cookie, { GradeId: gradeId(), WordId: String(words[0].Id), Rating: '3', ReviewedAt: String(TODAY.getTime() + 30 * DAY) })
     expect((await cards(alice, fileId))[0].Review?.LastReview).toBe(TODAY.getTime())
   })
 
   it('removes the state and the grades with the word, and with the archive', async () => {
+    const bob = await learner('l6')
     const { fileId, words } = await archiveWith(bob, 'short-lived', [[1, 'book'], [1, 'write']])
     const count = () => (t.db.prepare('SELECT COUNT(*) AS n FROM review_grades WHERE word_id IN (?, ?)').get(words[0].Id, words[1].Id) as { n: number }).n
     const cardsOf = () => (t.db.prepare('SELECT COUNT(*) AS n FROM review_cards WHERE word_id IN (?, ?)').get(words[0].Id, words[1].Id) as { n: number }).n
