@@ -1,30 +1,18 @@
+import { ErrorAnswer, routes, type AnswerOf, type QueryOf } from '@nahwiq/contract'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { currentUser, type Services } from '../context'
 import type { ReviewCardRow } from '../db/read/reviews'
-import { fields, id } from '../http/schemas'
+import { schemaOf } from '../http/schemas'
 import { archiveWord } from '../records'
 import { replay, type CardState } from '../review/schedule'
 
 /** Grades made before this are no grades of this service's learners (2000-01-01). */
 const EARLIEST = Date.UTC(2000, 0, 1)
 
-const cardsQuery = fields({ FileId: id })
-const gradeFields = fields({
-  GradeId: { type: 'string', pattern: '^[A-Za-z0-9_-]{8,64}$' },
-  WordId: id,
-  Rating: { type: 'string', enum: ['1', '2', '3', '4'] },
-  ReviewedAt: { type: 'string', pattern: '^[0-9]{1,15}$' },
-})
-
-interface GradeFields {
-  GradeId: string
-  WordId: string
-  Rating: string
-  ReviewedAt: string
-}
+type GradeFields = QueryOf<'ReviewGrade'>
 
 /** A review state on the wire; null for a word never graded. */
-export function reviewRecord(state: CardState | undefined) {
+export function reviewRecord(state: CardState | undefined): AnswerOf<'ReviewGrade'>['Review'] {
   if (!state) return null
   return {
     Due: state.due,
@@ -71,10 +59,10 @@ export function reviewRoutes(app: FastifyInstance, services: Services): void {
     if (!req.user) return refuse(reply, 403, 'Sign in first')
   }
 
-  app.get<{ Querystring: { FileId: string } }>(
+  app.get<{ Querystring: QueryOf<'ReviewCards'> }>(
     '/ReviewCards',
-    { schema: { querystring: cardsQuery }, preHandler: signedIn },
-    async (req, reply) => {
+    { schema: schemaOf('ReviewCards'), preHandler: signedIn },
+    async (req, reply): Promise<AnswerOf<'ReviewCards'> | FastifyReply> => {
       const archive = archives.archive(Number(req.query.FileId))
       if (!archive || archive.user_id !== req.user!.id) return refuse(reply, 403, NOT_YOURS)
       return {
@@ -89,7 +77,8 @@ export function reviewRoutes(app: FastifyInstance, services: Services): void {
     return refuse(reply, 405, 'A grade is given with a form post')
   })
 
-  app.post<{ Body: GradeFields }>('/ReviewGrade', { schema: { body: gradeFields }, preHandler: signedIn }, async (req, reply) => {
+  const gradeSchema = { body: routes.ReviewGrade.query, response: { 200: routes.ReviewGrade.answer, '4xx': ErrorAnswer } }
+  app.post<{ Body: GradeFields }>('/ReviewGrade', { schema: gradeSchema, preHandler: signedIn }, async (req, reply): Promise<AnswerOf<'ReviewGrade'> | FastifyReply> => {
     const f = req.body
     const now = services.settings.now().getTime()
     const made = Number(f.ReviewedAt)
