@@ -1,7 +1,6 @@
 import { ErrorAnswer, routes, type AnswerOf, type QueryOf } from '@nahwiq/contract'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { currentUser, type Services } from '../context'
-import type { ReviewCardRow } from '../db/read/reviews'
 import { schemaOf } from '../http/schemas'
 import { archiveWord } from '../records'
 import { replay, type CardState } from '../review/schedule'
@@ -28,22 +27,6 @@ export function reviewRecord(state: CardState | undefined): AnswerOf<'ReviewGrad
   }
 }
 
-function stateOf(row: ReviewCardRow): CardState | undefined {
-  if (row.c_due === null) return undefined
-  return {
-    due: row.c_due,
-    stability: row.c_stability ?? 0,
-    difficulty: row.c_difficulty ?? 0,
-    elapsed_days: row.c_elapsed_days ?? 0,
-    scheduled_days: row.c_scheduled_days ?? 0,
-    learning_steps: row.c_learning_steps ?? 0,
-    reps: row.c_reps ?? 0,
-    lapses: row.c_lapses ?? 0,
-    state: row.c_state ?? 0,
-    last_review: row.c_last_review,
-  }
-}
-
 const refuse = (reply: FastifyReply, status: 400 | 403 | 405, error: string) => reply.code(status).send({ error })
 const NOT_YOURS = 'Not an archive of the signed-in user'
 
@@ -52,10 +35,11 @@ const NOT_YOURS = 'Not an archive of the signed-in user'
  * of the session cookie and only on that user's archives; a read is a GET, a grade a form post.
  */
 export function reviewRoutes(app: FastifyInstance, services: Services): void {
-  const { archives, reviews } = services
+  const { entries } = services
+  const { archives, reviews } = services.data
 
   const signedIn = async (req: FastifyRequest, reply: FastifyReply) => {
-    req.user = currentUser(req, services) ?? null
+    req.user = (await currentUser(req, services)) ?? null
     if (!req.user) return refuse(reply, 403, 'Sign in first')
   }
 
@@ -63,12 +47,15 @@ export function reviewRoutes(app: FastifyInstance, services: Services): void {
     '/ReviewCards',
     { schema: schemaOf('ReviewCards'), preHandler: signedIn },
     async (req, reply): Promise<AnswerOf<'ReviewCards'> | FastifyReply> => {
-      const archive = archives.archive(Number(req.query.FileId))
+      const archive = await archives.get(Number(req.query.FileId))
       if (!archive || archive.user_id !== req.user!.id) return refuse(reply, 403, NOT_YOURS)
-      return {
-        FileName: archive.name,
-        Cards: reviews.cards(archive.id).map((row) => ({ ...archiveWord(row), Review: reviewRecord(stateOf(row)) })),
-      }
+      const [words, states] = await Promise.all([archives.words(archive.id), reviews.states(archive.id)])
+      // The words' entries are read from this node's dictionary, as the archive's own list does.
+      const cards = words.flatMap((w) => {
+        const entry = entries.entry(w.entry_id)
+        return entry ? [{ ...archiveWord({ ...entry, archived_id: w.archived_id }), Review: reviewRecord(states.get(w.archived_id)) }] : []
+      })
+      return { FileName: archive.name, Cards: cards }
     },
   )
 
@@ -83,7 +70,7 @@ export function reviewRoutes(app: FastifyInstance, services: Services): void {
     const now = services.settings.now().getTime()
     const made = Number(f.ReviewedAt)
     if (made < EARLIEST) return refuse(reply, 400, 'ReviewedAt is before 2000')
-    const outcome = reviews.grade(
+    const outcome = await reviews.grade(
       req.user!.id,
       {
         gradeId: f.GradeId,

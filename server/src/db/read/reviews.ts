@@ -1,30 +1,10 @@
 import type { CardState, GradeRow } from '../../review/schedule'
-import { ENTRY, LIMIT } from './entries'
-import type { ArchivedEntryRow } from './archives'
 import type { Db } from '../schema/migrations'
+import type { GradeOutcome, NewGrade, Schedule } from '../store/types'
 
-/** An archived word with its review state; the state's columns are null for a word never graded. */
-export type ReviewCardRow = ArchivedEntryRow & { [K in keyof CardState as `c_${K}`]: CardState[K] | null }
+type StateRow = CardState & { word_id: number }
 
-export interface NewGrade {
-  gradeId: string
-  wordId: number
-  rating: number
-  reviewedAt: number
-  receivedAt: number
-}
-
-export type GradeOutcome =
-  /** The word is not the user's, or no longer exists: nothing was written. */
-  | { kind: 'notYours' }
-  /** The grade id was given before, to another word: nothing was written. */
-  | { kind: 'idTaken' }
-  /** counted is false when the grade had arrived before and was not counted again. */
-  | { kind: 'done'; counted: boolean; state: CardState | undefined }
-
-const STATE = `c.due AS c_due, c.stability AS c_stability, c.difficulty AS c_difficulty, c.elapsed_days AS c_elapsed_days,
-  c.scheduled_days AS c_scheduled_days, c.learning_steps AS c_learning_steps, c.reps AS c_reps, c.lapses AS c_lapses,
-  c.state AS c_state, c.last_review AS c_last_review`
+const withoutWord = ({ word_id: _, ...state }: StateRow): CardState => state
 
 /**
  * The review state of archived words and the grades behind it. Plain parameterised SQL; a grade is
@@ -33,11 +13,7 @@ const STATE = `c.due AS c_due, c.stability AS c_stability, c.difficulty AS c_dif
  */
 export function reviewsRepository(db: Db) {
   const s = {
-    cards: db.prepare(
-      `SELECT w.id AS archived_id, ${ENTRY}, ${STATE} FROM archive_entries w JOIN entries e ON e.id = w.entry_id
-       LEFT JOIN roots r ON r.id = e.root_id LEFT JOIN review_cards c ON c.word_id = w.id
-       WHERE w.archive_id = ? ORDER BY w.id ${LIMIT}`,
-    ),
+    states: db.prepare('SELECT c.* FROM review_cards c JOIN archive_entries w ON w.id = c.word_id WHERE w.archive_id = ?'),
     owner: db.prepare('SELECT a.user_id FROM archive_entries w JOIN archives a ON a.id = w.archive_id WHERE w.id = ?'),
     gradeById: db.prepare('SELECT word_id FROM review_grades WHERE grade_id = ?'),
     addGrade: db.prepare(
@@ -55,15 +31,13 @@ export function reviewsRepository(db: Db) {
   }
 
   const stored = (wordId: number) => {
-    const row = s.card.get(wordId) as ({ word_id: number } & CardState) | undefined
-    if (!row) return undefined
-    const { word_id: _, ...state } = row
-    return state
+    const row = s.card.get(wordId) as StateRow | undefined
+    return row && withoutWord(row)
   }
 
   // IMMEDIATE: the write lock is taken before the grades are read, so that two grades of one word
   // arriving at once (two phones, two processes) are applied one after the other, each seeing the other.
-  const grade = db.transaction((userId: number, g: NewGrade, schedule: (grades: GradeRow[]) => CardState | undefined): GradeOutcome => {
+  const grade = db.transaction((userId: number, g: NewGrade, schedule: Schedule): GradeOutcome => {
     const owner = s.owner.get(g.wordId) as { user_id: number } | undefined
     if (owner?.user_id !== userId) return { kind: 'notYours' }
     const earlier = s.gradeById.get(g.gradeId) as { word_id: number } | undefined
@@ -75,12 +49,8 @@ export function reviewsRepository(db: Db) {
   })
 
   return {
-    /** The words of an archive with their review state, in the order they were archived. */
-    cards: (archiveId: number) => s.cards.all(archiveId) as ReviewCardRow[],
-    grade: (userId: number, g: NewGrade, schedule: (grades: GradeRow[]) => CardState | undefined) => grade.immediate(userId, g, schedule),
-    /** A word's grades in the order they were made. */
+    states: (archiveId: number) => new Map((s.states.all(archiveId) as StateRow[]).map((r) => [r.word_id, withoutWord(r)])),
+    grade: (userId: number, g: NewGrade, schedule: Schedule) => grade.immediate(userId, g, schedule),
     grades: (wordId: number) => s.grades.all(wordId) as GradeRow[],
   }
 }
-
-export type ReviewsRepository = ReturnType<typeof reviewsRepository>
