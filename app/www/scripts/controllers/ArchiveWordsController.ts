@@ -54,10 +54,6 @@ export class ArchiveWordsController {
     this.ctx.nav.go('main.rootKey', {}, { keyword: entry.rootNumber, languageTypeId: entry.languageTypeId, Root: entry.root })
   }
 
-  showPopup(entry: Entry<ArchiveWord>): void {
-    this.list.showPopup(entry)
-  }
-
   /** "Review": the archive's words one by one, for spaced review. */
   review(): void {
     this.ctx.nav.go('main.review', {}, { fileId: this.fileId })
