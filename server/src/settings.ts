@@ -53,8 +53,13 @@ export interface Settings {
   appDir: string
   /** Audio clips, served at /audio/<code>/<file>.mp3. */
   audioDir: string
-  /** Origins of phone builds that may call the service with credentials. */
+  /**
+   * Origins of phone builds that may call the service with credentials. The app served by the
+   * service itself is of its own origin and needs no entry.
+   */
   allowedOrigins: string[]
+  /** Whether Strict-Transport-Security (sent when PUBLIC_URL is https) covers the subdomains too. */
+  hstsIncludeSubDomains: boolean
   /** Base of absolute audio addresses, e.g. https://dictionary.example.org; the listen address when absent. */
   publicUrl?: string
   /**
@@ -88,7 +93,8 @@ export function defaultSettings(overrides: Partial<Settings> = {}): Settings {
     database: resolve(repoRoot, 'data/nahwiq.sqlite'),
     appDir: resolve(repoRoot, 'app/dist'),
     audioDir: resolve(repoRoot, 'server/data/audio'),
-    allowedOrigins: ['capacitor://localhost', 'http://localhost', 'ionic://localhost'],
+    allowedOrigins: [],
+    hstsIncludeSubDomains: false,
     trustProxy: [],
     limits: {
       requestTimeoutMs: 10_000,
@@ -183,6 +189,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
         ? env.ALLOWED_ORIGINS.split(',').map((o) => o.trim()).filter(Boolean)
         : base.allowedOrigins,
     publicUrl: publicUrl(env.PUBLIC_URL),
+    hstsIncludeSubDomains: flag(env.HSTS_INCLUDE_SUBDOMAINS, base.hstsIncludeSubDomains),
     trustProxy: trustedProxies(env.TRUST_PROXY),
     limits: { ...base.limits, connectionsPerAddress: count(env, 'MAX_CONNECTIONS_PER_ADDRESS', base.limits.connectionsPerAddress) },
     attempts: {

@@ -70,7 +70,8 @@ describe('settings from the environment', () => {
     expect(s).toMatchObject({
       host: '127.0.0.1',
       port: 8100,
-      allowedOrigins: ['capacitor://localhost', 'http://localhost', 'ionic://localhost'],
+      allowedOrigins: [],
+      hstsIncludeSubDomains: false,
       cookieSameSite: 'lax',
       cookieSecure: false,
       trustProxy: [],
