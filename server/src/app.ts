@@ -133,7 +133,10 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
 
   await app.register(
     async (api) => {
-      api.get('/health', async () => ({ ok: true }))
+      // A dictionary without entries answers every search with nothing: not a service to send phones to.
+      api.get('/health', async (_req, reply) =>
+        services.entries.hasEntries() ? { ok: true } : reply.code(503).send({ ok: false, error: 'The dictionary holds no entries' }),
+      )
       authRoutes(api, services)
       searchRoutes(api, services)
       categoryRoutes(api, services)

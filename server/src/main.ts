@@ -1,18 +1,33 @@
 import cluster from 'node:cluster'
 import { buildApp } from './app'
 import { superviseWorkers } from './cluster'
-import { prepareDatabase } from './db/setup'
+import { foldName } from './auth/accounts'
+import { DatabaseRefused } from './db/check'
+import { accountsRepository } from './db/read/accounts'
+import { prepareDatabase, type Prepared } from './db/setup'
 import { loadSampleDictionaries } from './sample'
 import { settingsFromEnv } from './settings'
 
 const settings = settingsFromEnv()
 const prepare = async () => {
-  const prepared = await prepareDatabase(settings.database, loadSampleDictionaries, {
-    accounts: settings.sampleAccounts,
-    today: settings.now(),
-  })
-  const { created } = prepared
+  let prepared: Prepared
+  try {
+    prepared = await prepareDatabase(settings.database, loadSampleDictionaries, {
+      accounts: settings.sampleAccounts,
+      admin: settings.admin,
+      today: settings.now(),
+    })
+  } catch (err) {
+    // A database the service will not serve is said in one line, without a stack trace.
+    if (!(err instanceof DatabaseRefused)) throw err
+    console.error(`Not started: ${err.message}`)
+    process.exit(1)
+  }
+  const { created, admin } = prepared
   if (created) console.log(`Created ${settings.database}: ${created.entries} entries, ${created.roots} roots, ${created.verbs} verbs`)
+  // Shown this once: only a hash of it is kept.
+  if (admin?.generated) console.log(`Power admin made: ${admin.userName} / ${admin.generated} (shown only now; ADMIN_PASSWORD chooses it instead)`)
+  else if (admin) console.log(`Power admin made: ${admin.userName} / (ADMIN_PASSWORD)`)
   return prepared
 }
 
@@ -40,9 +55,10 @@ async function serve() {
   const port = typeof address === 'object' && address ? address.port : settings.port
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host
   console.log(`Nahwiq dictionary at http://${host}:${port}/${settings.workers > 1 ? ` (${settings.workers} worker processes)` : ''}`)
-  // Only the built-in sample passwords are shown; one set through the environment is a secret.
-  const builtIn: Record<string, string> = { demo: 'demo', admin: 'admin' }
-  const signIn = (a: (typeof settings.sampleAccounts)[number]) =>
-    `${a.userName} / ${builtIn[a.userName] === a.password ? a.password : '(password as set)'}${a.isPowerAdmin ? ' (power admin)' : ''}`
-  console.log(`Sample sign-ins: ${settings.sampleAccounts.map(signIn).join(', ')}`)
+  // The sample sign-ins this file has; only the built-in sample password is shown, as one set
+  // through the environment is a secret.
+  const accounts = accountsRepository(db)
+  const samples = settings.sampleAccounts.filter((a) => accounts.userByName(foldName(a.userName)))
+  const signIn = (a: (typeof settings.sampleAccounts)[number]) => `${a.userName} / ${a.userName === 'demo' && a.password === 'demo' ? 'demo' : '(password as set)'}`
+  if (samples.length) console.log(`Sample sign-ins: ${samples.map(signIn).join(', ')}`)
 }

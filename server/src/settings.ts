@@ -11,6 +11,12 @@ export interface SampleAccount {
   isPowerAdmin: boolean
 }
 
+/** The power admin a database without one is given; a random password is made when none is set. */
+export interface AdminAccount {
+  userName: string
+  password?: string
+}
+
 export interface LogSettings {
   level: string
   /** Where log lines go; stdout when absent. Tests pass a stream to read them. */
@@ -72,7 +78,9 @@ export interface Settings {
   cookieSecure: boolean
   cookieSameSite: SameSite
   sessions: SessionPolicy
+  /** Sign-ins made with a database created from the sample dictionary, and only then. */
   sampleAccounts: SampleAccount[]
+  admin: AdminAccount
   logger: false | LogSettings
   /** The clock: "today" for new additions and dates of sessions. */
   now: () => Date
@@ -114,10 +122,8 @@ export function defaultSettings(overrides: Partial<Settings> = {}): Settings {
     cookieSecure: false,
     cookieSameSite: 'lax',
     sessions: { days: 30, idleDays: 7, perUser: 10, pruneEveryMs: 10 * 60_000 },
-    sampleAccounts: [
-      { userName: 'demo', password: 'demo', isPowerAdmin: false },
-      { userName: 'admin', password: 'admin', isPowerAdmin: true },
-    ],
+    sampleAccounts: [{ userName: 'demo', password: 'demo', isPowerAdmin: false }],
+    admin: { userName: 'admin' },
     logger: false,
     now: () => new Date(),
     answerCacheBytes: 256 * 1024 * 1024,
@@ -201,10 +207,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     },
     cookieSecure,
     cookieSameSite: sameSite,
-    sampleAccounts: [
-      { userName: env.DEMO_USER || 'demo', password: env.DEMO_PASSWORD || 'demo', isPowerAdmin: false },
-      { userName: env.ADMIN_USER || 'admin', password: env.ADMIN_PASSWORD || 'admin', isPowerAdmin: true },
-    ],
+    sampleAccounts: flag(env.SAMPLE_ACCOUNTS, true)
+      ? [{ userName: env.DEMO_USER || 'demo', password: env.DEMO_PASSWORD || 'demo', isPowerAdmin: false }]
+      : [],
+    admin: { userName: env.ADMIN_USER || 'admin', password: env.ADMIN_PASSWORD || undefined },
     logger: { level: env.LOG_LEVEL || 'info' },
     answerCacheBytes: Math.round(cacheMb * 1024 * 1024),
     workers,

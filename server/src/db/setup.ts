@@ -1,8 +1,9 @@
 import { existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs'
 import { basename, dirname, join } from 'node:path'
 import type { SampleDictionary } from '../../data/types'
-import { ensureSampleAccounts } from '../auth/accounts'
-import type { SampleAccount } from '../settings'
+import { ensurePowerAdmin, ensureSampleAccounts, type MadeAdmin } from '../auth/accounts'
+import type { AdminAccount, SampleAccount } from '../settings'
+import { checkDatabase, checkWritable, DatabaseRefused } from './check'
 import { openDatabase } from './open'
 import { accountsRepository } from './read/accounts'
 import type { Db } from './schema/migrations'
@@ -14,6 +15,8 @@ export interface Prepared {
   db: Db
   /** What was loaded when the file was created now; undefined when it existed. */
   created?: LoadSummary
+  /** The power admin made now, because the database had none. */
+  admin?: MadeAdmin
 }
 
 /**
@@ -48,17 +51,25 @@ function removeLeftovers(file: string): void {
 export async function prepareDatabase(
   file: string,
   dictionaries: () => Promise<SampleDictionary[]>,
-  options: { accounts: SampleAccount[]; today: Date },
+  options: { accounts: SampleAccount[]; admin?: AdminAccount; today: Date },
 ): Promise<Prepared> {
   let created: LoadSummary | undefined
+  if (existsSync(file)) checkDatabase(file)
   removeLeftovers(file)
   if (!existsSync(file)) {
-    mkdirSync(dirname(file), { recursive: true })
+    try {
+      mkdirSync(dirname(file), { recursive: true })
+    } catch (err) {
+      throw new DatabaseRefused(`The service cannot make the folder ${dirname(file)} for the database: ${(err as Error).message}.`)
+    }
+    checkWritable(file)
     const temp = `${file}.${process.pid}.new`
     rmSync(temp, { force: true })
     const fresh = openDatabase(temp)
     try {
       created = loadDictionaries(fresh, await dictionaries(), { today: options.today })
+      // The sample sign-ins belong to the sample dictionary: made with it, and with no other file.
+      await ensureSampleAccounts(accountsRepository(fresh), options.accounts, options.today)
       fresh.pragma('journal_mode = DELETE')
       fresh.close()
     } catch (err) {
@@ -71,6 +82,6 @@ export async function prepareDatabase(
   const db = openDatabase(file)
   ensureEntryForms(db)
   redateRecent(db, options.today)
-  await ensureSampleAccounts(accountsRepository(db), options.accounts, options.today)
-  return { db, created }
+  const admin = options.admin ? await ensurePowerAdmin(accountsRepository(db), options.admin, options.today) : undefined
+  return { db, created, admin }
 }
