@@ -1,20 +1,23 @@
 import cluster from 'node:cluster'
 import { buildApp } from './app'
+import { ensurePowerAdmin, ensureSampleAccounts, foldName, type MadeAdmin } from './auth/accounts'
 import { superviseWorkers } from './cluster'
-import { foldName } from './auth/accounts'
 import { DatabaseRefused } from './db/check'
-import { accountsRepository } from './db/read/accounts'
 import { prepareDatabase, type Prepared } from './db/setup'
+import { openPostgresUserData } from './db/store/postgres'
+import { sqliteUserData } from './db/store/sqlite'
+import type { AccountStore, UserData } from './db/store/types'
 import { loadSampleDictionaries } from './sample'
-import { settingsFromEnv } from './settings'
+import { describeUrl, settingsFromEnv } from './settings'
 
 const settings = settingsFromEnv()
 const prepare = async () => {
   let prepared: Prepared
   try {
     prepared = await prepareDatabase(settings.database, loadSampleDictionaries, {
-      accounts: settings.sampleAccounts,
-      admin: settings.admin,
+      // With PostgreSQL the accounts live there; the file only holds the dictionary.
+      accounts: settings.databaseUrl ? [] : settings.sampleAccounts,
+      admin: settings.databaseUrl ? undefined : settings.admin,
       today: settings.now(),
     })
   } catch (err) {
@@ -25,23 +28,57 @@ const prepare = async () => {
   }
   const { created, admin } = prepared
   if (created) console.log(`Created ${settings.database}: ${created.entries} entries, ${created.roots} roots, ${created.verbs} verbs`)
-  // Shown this once: only a hash of it is kept.
-  if (admin?.generated) console.log(`Power admin made: ${admin.userName} / ${admin.generated} (shown only now; ADMIN_PASSWORD chooses it instead)`)
-  else if (admin) console.log(`Power admin made: ${admin.userName} / (ADMIN_PASSWORD)`)
+  tellAdmin(admin)
   return prepared
 }
 
-// With WORKERS > 1 this process only prepares the file and supervises; the workers run what follows.
+/** Shows the password of a power admin made now this once, when it was made up: only a hash of it is kept. */
+function tellAdmin(admin: MadeAdmin | undefined) {
+  if (admin?.generated) console.log(`Power admin made: ${admin.userName} / ${admin.generated} (shown only now; ADMIN_PASSWORD chooses it instead)`)
+  else if (admin) console.log(`Power admin made: ${admin.userName} / (ADMIN_PASSWORD)`)
+}
+
+/**
+ * Accounts, sessions and archives in PostgreSQL when DATABASE_URL names it, its schema brought up
+ * to date; undefined keeps them in the file. A server out of reach stops the start in one line.
+ */
+async function openUserData(sample: boolean): Promise<UserData | undefined> {
+  const url = settings.databaseUrl
+  if (!url) return undefined
+  try {
+    const data = await openPostgresUserData({
+      url,
+      poolSize: settings.databasePool,
+      onIdleError: (err) => console.warn(`PostgreSQL dropped an idle connection: ${err.message}`),
+    })
+    // The sample sign-ins come with a dictionary made from the sample now, as in the file.
+    if (sample) await ensureSampleAccounts(data.accounts, settings.sampleAccounts, settings.now())
+    tellAdmin(await ensurePowerAdmin(data.accounts, settings.admin, settings.now()))
+    return data
+  } catch (err) {
+    console.error(`Cannot start: PostgreSQL at ${describeUrl(url)} is out of reach or refused: ${(err as Error).message || String(err)}`)
+    process.exit(1)
+  }
+}
+
+// With WORKERS > 1 this process only prepares the file (and PostgreSQL's schema) and supervises;
+// the workers run what follows.
 const supervising = await superviseWorkers(settings.workers, async () => {
-  ;(await prepare()).db.close()
+  const { db, created } = await prepare()
+  db.close()
+  await (await openUserData(created !== undefined))?.close()
 })
 if (!supervising) await serve()
 
 async function serve() {
-  const { db } = await prepare()
-  const app = await buildApp({ db, settings })
+  const { db, created } = await prepare()
+  const data = await openUserData(created !== undefined)
+  // The dictionary is read-only while the service runs when nothing else lives in the file.
+  if (data) db.pragma('query_only = ON')
+  const app = await buildApp({ db, settings, data })
   const stop = async () => {
     await app.close()
+    await data?.close()
     db.close()
     process.exit(0)
   }
@@ -57,8 +94,9 @@ async function serve() {
   console.log(`Nahwiq dictionary at http://${host}:${port}/${settings.workers > 1 ? ` (${settings.workers} worker processes)` : ''}`)
   // The sample sign-ins this file has; only the built-in sample password is shown, as one set
   // through the environment is a secret.
-  const accounts = accountsRepository(db)
-  const samples = settings.sampleAccounts.filter((a) => accounts.userByName(foldName(a.userName)))
+  const accounts: AccountStore = (data ?? sqliteUserData(db)).accounts
+  const samples = []
+  for (const a of settings.sampleAccounts) if (await accounts.userByName(foldName(a.userName))) samples.push(a)
   const signIn = (a: (typeof settings.sampleAccounts)[number]) => `${a.userName} / ${a.userName === 'demo' && a.password === 'demo' ? 'demo' : '(password as set)'}`
   if (samples.length) console.log(`Sample sign-ins: ${samples.map(signIn).join(', ')}`)
 }

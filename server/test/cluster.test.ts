@@ -7,7 +7,7 @@ import { generateDictionaries } from '../../bench/generator/dictionary'
 import { freePort } from '../../scripts/free-port.mjs'
 import { createAccount } from '../src/auth/accounts'
 import { openDatabase } from '../src/db/open'
-import { accountsRepository } from '../src/db/read/accounts'
+import { sqliteUserData } from '../src/db/store/sqlite'
 
 const root = resolve(import.meta.dirname, '../..')
 const WORKERS = 3
@@ -23,7 +23,7 @@ beforeAll(async () => {
   generateDictionaries(database, { entries: 2000, seed: 3 })
   // A generated dictionary has no sample sign-ins: a user of its own.
   const db = openDatabase(database)
-  await createAccount(accountsRepository(db), 'worker', 'worker-pw', { now: new Date() })
+  await createAccount(sqliteUserData(db).accounts, 'worker', 'worker-pw', { now: new Date() })
   db.close()
   const port = (await freePort()) as number
   base = `http://127.0.0.1:${port}`

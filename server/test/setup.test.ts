@@ -4,7 +4,7 @@ import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
 import { authenticate } from '../src/auth/accounts'
 import { openDatabase } from '../src/db/open'
-import { accountsRepository } from '../src/db/read/accounts'
+import { sqliteUserData } from '../src/db/store/sqlite'
 import { prepareDatabase } from '../src/db/setup'
 import { loadDictionaries } from '../src/db/write/load'
 import { settingsFromEnv } from '../src/settings'
@@ -33,7 +33,7 @@ describe('preparing the database', () => {
       { name: 'demo', is_power_admin: 0 },
     ])
     expect(made).toEqual({ userName: 'admin', generated: expect.stringMatching(/^[\w-]{16}$/) })
-    const repo = accountsRepository(db)
+    const repo = sqliteUserData(db).accounts
     expect(await authenticate(repo, 'admin', made!.generated!)).toMatchObject({ name: 'admin' })
     expect(await authenticate(repo, 'admin', 'admin')).toBeUndefined()
     db.close()
@@ -44,7 +44,7 @@ describe('preparing the database', () => {
     const file = join(tempDir(), 'dict.sqlite')
     const first = await prepareDatabase(file, async () => [msa], { accounts, admin: { userName: 'Root', password: 'a long secret' }, today: TODAY })
     expect(first.admin).toEqual({ userName: 'root', generated: undefined })
-    expect(await authenticate(accountsRepository(first.db), 'root', 'a long secret')).toMatchObject({ is_power_admin: 1 })
+    expect(await authenticate(sqliteUserData(first.db).accounts, 'root', 'a long secret')).toMatchObject({ is_power_admin: 1 })
     first.db.close()
     const again = await prepareDatabase(file, async () => [msa], { accounts, admin, today: TODAY })
     expect(again.admin).toBeUndefined()

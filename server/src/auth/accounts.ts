@@ -1,11 +1,12 @@
-import type { AccountsRepository, UserRow } from '../db/read/accounts'
 import { randomBytes } from 'node:crypto'
+import { PASSWORD_MAX } from '@nahwiq/contract'
+import type { AccountStore, UserRow } from '../db/store/types'
 import type { AdminAccount, SampleAccount } from '../settings'
 import { hashPassword, verifyPassword } from './passwords'
 
 export const SESSION_COOKIE = 'nahwiq_session'
 export const NAME_MAX = 40
-export const PASSWORD_MAX = 200
+export { PASSWORD_MAX }
 /** Shortest password a new account may have; the sample accounts are made without this rule. */
 export const PASSWORD_MIN = 8
 const NAME = /^[\p{L}\p{M}\p{N}._@-]+$/u
@@ -73,7 +74,7 @@ export function signUpProblem(name: string, password: string): AccountError | un
 }
 
 export async function createAccount(
-  accounts: AccountsRepository,
+  accounts: AccountStore,
   name: string,
   password: string,
   options: { isPowerAdmin?: boolean; now: Date },
@@ -81,17 +82,17 @@ export async function createAccount(
   const problem = accountProblem(name, password)
   if (problem) return { error: problem }
   const folded = foldName(name)
-  if (accounts.userByName(folded)) return { error: 'taken' }
+  if (await accounts.userByName(folded)) return { error: 'taken' }
   const hash = await hashPassword(password)
   // The insert ignores a name taken meanwhile by a concurrent request.
-  const id = accounts.createUser(folded, hash, options.isPowerAdmin ?? false, options.now.toISOString())
+  const id = await accounts.createUser(folded, hash, options.isPowerAdmin ?? false, options.now.toISOString())
   return id === undefined ? { error: 'taken' } : { id }
 }
 
 /** Creates the sample sign-ins that do not exist yet; existing accounts keep their passwords. */
-export async function ensureSampleAccounts(accounts: AccountsRepository, samples: SampleAccount[], now: Date): Promise<void> {
+export async function ensureSampleAccounts(accounts: AccountStore, samples: SampleAccount[], now: Date): Promise<void> {
   for (const a of samples) {
-    if (!accounts.userByName(foldName(a.userName))) await createAccount(accounts, a.userName, a.password, { isPowerAdmin: a.isPowerAdmin, now })
+    if (!(await accounts.userByName(foldName(a.userName)))) await createAccount(accounts, a.userName, a.password, { isPowerAdmin: a.isPowerAdmin, now })
   }
 }
 
@@ -106,17 +107,17 @@ export interface MadeAdmin {
  * a random password when none is set, which the caller shows once: no database gets a password
  * anyone could read in the code.
  */
-export async function ensurePowerAdmin(accounts: AccountsRepository, admin: AdminAccount, now: Date): Promise<MadeAdmin | undefined> {
-  if (accounts.hasPowerAdmin()) return undefined
+export async function ensurePowerAdmin(accounts: AccountStore, admin: AdminAccount, now: Date): Promise<MadeAdmin | undefined> {
+  if (await accounts.hasPowerAdmin()) return undefined
   const generated = admin.password ? undefined : randomBytes(12).toString('base64url')
   const made = await createAccount(accounts, admin.userName, admin.password ?? generated!, { isPowerAdmin: true, now })
   return 'id' in made ? { userName: foldName(admin.userName), generated } : undefined
 }
 
 /** The active user with that name and password, or undefined. */
-export async function authenticate(accounts: AccountsRepository, name: string, password: string): Promise<UserRow | undefined> {
+export async function authenticate(accounts: AccountStore, name: string, password: string): Promise<UserRow | undefined> {
   // Accounts made before names were folded are still found by the name as written.
-  const user = accounts.userByName(foldName(name)) ?? accounts.userByName(name.trim())
+  const user = (await accounts.userByName(foldName(name))) ?? (await accounts.userByName(name.trim()))
   const ok = await verifyPassword(password, user?.active ? user.password_hash : undefined)
   return ok ? user : undefined
 }

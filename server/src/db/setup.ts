@@ -5,8 +5,8 @@ import { ensurePowerAdmin, ensureSampleAccounts, type MadeAdmin } from '../auth/
 import type { AdminAccount, SampleAccount } from '../settings'
 import { checkDatabase, checkWritable, DatabaseRefused } from './check'
 import { openDatabase } from './open'
-import { accountsRepository } from './read/accounts'
 import type { Db } from './schema/migrations'
+import { sqliteUserData } from './store/sqlite'
 import { ensureEntryForms } from './write/forms'
 import { loadDictionaries, type LoadSummary } from './write/load'
 import { redateRecent } from './write/recent'
@@ -69,7 +69,7 @@ export async function prepareDatabase(
     try {
       created = loadDictionaries(fresh, await dictionaries(), { today: options.today })
       // The sample sign-ins belong to the sample dictionary: made with it, and with no other file.
-      await ensureSampleAccounts(accountsRepository(fresh), options.accounts, options.today)
+      await ensureSampleAccounts(sqliteUserData(fresh).accounts, options.accounts, options.today)
       fresh.pragma('journal_mode = DELETE')
       fresh.close()
     } catch (err) {
@@ -82,6 +82,8 @@ export async function prepareDatabase(
   const db = openDatabase(file)
   ensureEntryForms(db)
   redateRecent(db, options.today)
-  const admin = options.admin ? await ensurePowerAdmin(accountsRepository(db), options.admin, options.today) : undefined
+  // The sample sign-ins came with the file when it was made from the sample (above); a power admin
+  // is made for any file that has none.
+  const admin = options.admin ? await ensurePowerAdmin(sqliteUserData(db).accounts, options.admin, options.today) : undefined
   return { db, created, admin }
 }
