@@ -19,6 +19,7 @@ const prepare = async () => {
       accounts: settings.databaseUrl ? [] : settings.sampleAccounts,
       admin: settings.databaseUrl ? undefined : settings.admin,
       today: settings.now(),
+      refresh: true,
     })
   } catch (err) {
     // A database the service will not serve is said in one line, without a stack trace.
@@ -26,8 +27,14 @@ const prepare = async () => {
     console.error(`Not started: ${err.message}`)
     process.exit(1)
   }
-  const { created, admin } = prepared
+  const { created, refreshed, admin } = prepared
   if (created) console.log(`Created ${settings.database}: ${created.entries} entries, ${created.roots} roots, ${created.verbs} verbs`)
+  for (const r of refreshed) {
+    console.log(`The sample dictionary "${r.code}" has changed: loaded again (${r.entries} entries), accounts and archives kept`)
+    if (r.keptForArchives.length) {
+      console.log(`  ${r.keptForArchives.length} archived entries are no longer in its data and were kept as they were: ${r.keptForArchives.join(', ')}`)
+    }
+  }
   tellAdmin(admin)
   return prepared
 }
