@@ -152,6 +152,7 @@ export function postgresUserData(pool: pg.Pool): UserData {
         return row?.id
       },
       users: (active) => all<UserRow>(`SELECT ${USER} FROM users u WHERE u.active = $1 ORDER BY lower(u.name), u.id`, [active ? 1 : 0]),
+      hasPowerAdmin: async () => (await one<{ one: number }>('SELECT 1 AS one FROM users WHERE is_power_admin = 1 AND active = 1 LIMIT 1', [])) !== undefined,
     },
     sessions: {
       open: (s) =>
