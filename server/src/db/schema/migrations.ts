@@ -324,6 +324,17 @@ export const migrations: readonly (string | ((db: Db, steps: MigrationSteps) => 
   ) WITHOUT ROWID;
   CREATE INDEX devices_user ON devices (user_id, created_at);
   `,
+  // Where each dictionary's rows came from: 'sample' (the sample data, whose digest tells at start
+  // whether it has changed since), 'import' (a dictionary file), 'generated' (the bench generator),
+  // or 'unknown' for a file made before this was kept.
+  `
+  CREATE TABLE dictionary_sources (
+    dictionary_id INTEGER PRIMARY KEY REFERENCES dictionaries(id),
+    source TEXT NOT NULL,
+    digest TEXT NOT NULL DEFAULT ''
+  );
+  INSERT INTO dictionary_sources (dictionary_id, source) SELECT id, 'unknown' FROM dictionaries;
+  `,
 ]
 
 /**
