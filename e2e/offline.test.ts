@@ -1,10 +1,8 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test'
-import { readdirSync } from 'node:fs'
-import { join, relative, resolve } from 'node:path'
+import { readdirSync, rmSync } from 'node:fs'
+import { join, relative } from 'node:path'
 import { createUser, headerTitle, openMenu } from './support/app'
-
-// Playwright runs from the repository's root (see playwright.config.ts).
-const dist = resolve(process.cwd(), 'app/dist')
+import { buildWebApp, mainScript, serveBuild, tempDir, webBuild as dist } from './support/builds'
 
 /** Entry rows: list items with an audio button. */
 const rows = (page: Page) => page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }) })
@@ -174,5 +172,53 @@ test.describe('the installed web app', () => {
     // Still no answer of the service kept.
     expect((await keptPaths(again)).filter((p) => /^\/(api|site|audio)(\/|$)/.test(p))).toEqual([])
     expect(errors).toEqual([])
+  })
+
+  test('a new build is fetched in the background and taken up at the next start, never under the user', async ({ context }) => {
+    test.setTimeout(120_000)
+    const errors = watchErrors(context)
+    // The release after this one: the same sources built with another web site address, so that every
+    // file that holds the settings, and the page that names them, differ.
+    const next = tempDir('next-build')
+    buildWebApp(next, { WEB_SITE_URL: '/site/?release=next' })
+    const server = await serveBuild(dist)
+    const started = (page: Page) => page.evaluate(() => document.querySelector('script[type="module"]')!.getAttribute('src'))
+    try {
+      expect(mainScript(next)).not.toBe(mainScript(dist))
+      let page = await context.newPage()
+      await page.goto(server.url)
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready
+      })
+      expect(await started(page)).toBe(mainScript(dist))
+
+      server.release(next)
+      // Started again while the app is still open: the page it had, and the new build waits beside it.
+      await page.reload()
+      expect(await started(page)).toBe(mainScript(dist))
+      // Marks this page: a reload under the user's hands would lose the mark.
+      await page.evaluate(() => ((window as unknown as { kept: boolean }).kept = true))
+      await expect
+        .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null), { timeout: 20_000 })
+        .toBe(true)
+      // A screen not opened before still comes from the build the page started with, though the
+      // server holds only the new one now.
+      await page.evaluate(() => (location.hash = '#/main/home'))
+      await expect(page.getByRole('heading', { name: 'Main Menu' })).toBeVisible()
+      expect(await started(page)).toBe(mainScript(dist))
+      expect(await page.evaluate(() => (window as unknown as { kept?: boolean }).kept)).toBe(true)
+
+      // The app is closed and started again: the new build.
+      await page.close()
+      page = await context.newPage()
+      await page.goto(server.url)
+      expect(await started(page)).toBe(mainScript(next))
+      await expect(page.getByPlaceholder('Login Name')).toBeVisible({ timeout: 10_000 })
+      expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting ?? null)).toBeNull()
+      expect(errors).toEqual([])
+    } finally {
+      await server.close()
+      rmSync(next, { recursive: true, force: true })
+    }
   })
 })
