@@ -22,9 +22,9 @@ test.beforeEach(async ({ page }) => {
 
 test('a word typed on the word keyboard: its entries by their Arabic, re-ordered by the Script Type', async ({ page }) => {
   await expect(page.getByRole('note')).toHaveText(/^\s*Search Note\s*Nouns: singular\s*Adjectives: masc singular\s*Verbs: perfect masc singular\s*$/)
-  await page.getByRole('img', { name: 'Display virtual keyboard interface' }).click()
+  await page.getByRole('button', { name: 'Display virtual keyboard interface' }).click()
   for (const letter of ['ك', 'ت', 'ب']) await key(page, letter).click()
-  await key(page, 'X').click()
+  await key(page, 'Close the keyboard').click()
   await expect(field(page)).toHaveValue('كتب')
 
   const asked = page.waitForRequest((r) => r.url().includes('/api/ArabicWordSearch'))

@@ -33,9 +33,9 @@ async function openRootSearch(page: Page) {
 
 /** Types the root on the letter keyboard, then closes it. */
 async function typeRoot(page: Page, letters: string[]) {
-  await page.getByRole('img', { name: 'Display virtual keyboard interface' }).click()
+  await page.getByRole('button', { name: 'Display virtual keyboard interface' }).click()
   for (const letter of letters) await key(page, letter).click()
-  await key(page, 'X').click()
+  await key(page, 'Close the keyboard').click()
 }
 
 test.beforeEach(async ({ page }) => {
@@ -96,7 +96,7 @@ test('"Conjugation Table" opens the conjugation of the root with type 1, and bac
   await expect(rows(page)).toHaveCount(15)
 
   // The letter keyboard goes on after the trimmed text with a letter and its blank.
-  await page.getByRole('img', { name: 'Display virtual keyboard interface' }).click()
+  await page.getByRole('button', { name: 'Display virtual keyboard interface' }).click()
   await field(page).press('End')
   await key(page, 'ر').click()
   await expect(field(page)).toHaveValue('ك ت بر ')

@@ -14,9 +14,11 @@ export function ensurePackages() {
   // npm writes node_modules/.package-lock.json at every install: its time is that of the last one.
   const installed = 'node_modules/.package-lock.json'
   if (existsSync(installed) && statSync(installed).mtimeMs >= statSync('package-lock.json').mtimeMs) return
-  console.log('Installing the packages of package-lock.json (npm ci)')
-  // Playwright drives the system's Chromium; it must never fetch a browser of its own.
-  if (!run('npm', ['ci', '--no-audit', '--no-fund'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' })) process.exit(1)
+  console.log('Installing the packages of package-lock.json (npm ci). The first install compiles the SQLite driver: about two minutes.')
+  // Playwright drives the system's Chromium; it must never fetch a browser of its own. The install
+  // scripts run in the foreground so that the driver's compilation shows as it goes instead of a
+  // silent wait.
+  if (!run('npm', ['ci', '--no-audit', '--no-fund', '--foreground-scripts'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' })) process.exit(1)
 }
 
 /**

@@ -26,6 +26,14 @@ export interface SampleEntry {
   idioms?: string[]
   /** Keys of index topics. */
   topics?: string[]
+  /** Plural forms of a noun or adjective, broken plurals above all. */
+  plurals?: SamplePlural[]
+}
+
+/** One plural form of an entry's word, in Arabic script and in the dictionary's transcription. */
+export interface SamplePlural {
+  arabic: string
+  transcription: string
 }
 
 /** A category group; with children, the entries hang on the children; without, on the group itself. */

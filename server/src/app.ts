@@ -1,18 +1,18 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify'
+import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify'
 import fastifyCookie from '@fastify/cookie'
 import fastifyCors from '@fastify/cors'
 import fastifyStatic from '@fastify/static'
 import { existsSync } from 'node:fs'
-import { attemptLimits } from './auth/attempts'
+import { attemptPruning } from './auth/attempts'
 import { sessionPruning } from './auth/sessions'
 import type { Services } from './context'
 import { ownOrigin } from './context'
 import { createRepositories } from './db/repositories'
-import type { Db } from './db/schema'
+import type { Db } from './db/schema/migrations'
 import { answerCaching } from './http/answerCache'
 import { appFiles, compression } from './http/delivery'
 import { capConnectionsPerAddress, timeouts } from './http/limits'
-import { loggerOptions } from './http/logging'
+import { loggerOptions, requestLog } from './http/logging'
 import { malformed, parseFields } from './http/query'
 import { securityHeaders } from './http/security'
 import { archiveRoutes } from './routes/archives'
@@ -52,6 +52,8 @@ function badRequest(message: string): FastifyError {
 export async function buildApp({ db, settings }: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: loggerOptions(settings),
+    // One line per request, written when it is answered (see requestLog), instead of one at arrival and one at the answer.
+    logController: new LogController({ disableRequestLogging: true }),
     ...timeouts(settings.limits),
     bodyLimit: 16 * 1024,
     // Only named proxies may say who the client is; anyone else's X-Forwarded-For is ignored.
@@ -64,7 +66,9 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
   })
   const services: Services = { ...createRepositories(db), settings }
   capConnectionsPerAddress(app.server, settings.limits.connectionsPerAddress)
+  requestLog(app)
   sessionPruning(app, services.accounts, settings.now, settings.sessions)
+  attemptPruning(app, services.attempts, settings.now, settings.attempts, settings.sessions.pruneEveryMs)
 
   // The app speaks form posts only; anything else is answered 415.
   app.removeAllContentTypeParsers()
@@ -85,7 +89,6 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
   })
 
   await securityHeaders(app, settings)
-  await attemptLimits(app, settings.attempts)
   await app.register(fastifyCookie)
   await app.register(fastifyCors, {
     origin: (origin, cb) => cb(null, origin !== undefined && settings.allowedOrigins.includes(origin)),

@@ -1,10 +1,11 @@
-import type { AccountsRepository, UserRow } from '../db/accounts'
+import { PASSWORD_MAX } from '@nahwiq/contract'
+import type { AccountsRepository, UserRow } from '../db/read/accounts'
 import type { SampleAccount } from '../settings'
 import { hashPassword, verifyPassword } from './passwords'
 
 export const SESSION_COOKIE = 'nahwiq_session'
 export const NAME_MAX = 40
-export const PASSWORD_MAX = 200
+export { PASSWORD_MAX }
 /** Shortest password a new account may have; the sample accounts are made without this rule. */
 export const PASSWORD_MIN = 8
 const NAME = /^[\p{L}\p{M}\p{N}._@-]+$/u

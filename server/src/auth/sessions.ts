@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
-import type { AccountsRepository, UserRow } from '../db/accounts'
+import type { AccountsRepository, UserRow } from '../db/read/accounts'
 
 /** How long sessions live and how many one user may hold. */
 export interface SessionPolicy {
@@ -19,11 +19,11 @@ const DAY = 24 * 3600 * 1000
 const TOUCH_EVERY = 60 * 1000
 const PRUNE_BATCH = 5000
 
-function tokenHash(token: string): string {
+export function tokenHash(token: string): string {
   return createHash('sha256').update(token).digest('base64url')
 }
 
-const usable = (token: string | undefined): token is string => !!token && token.length <= 100
+export const usable = (token: string | undefined): token is string => !!token && token.length <= 100
 
 /**
  * Opens a session and returns the cookie's token; only its hash is stored. The session of the
@@ -38,9 +38,11 @@ export function openSession(
 ): { token: string; maxAge: number } {
   const token = randomBytes(32).toString('base64url')
   const maxAge = policy.days * 24 * 3600
-  if (usable(replacing)) accounts.deleteSession(tokenHash(replacing))
-  accounts.createSession(tokenHash(token), userId, now.getTime() + maxAge * 1000, now.getTime())
-  accounts.trimSessions(userId, policy.perUser)
+  accounts.openSession(
+    { hash: tokenHash(token), user: userId, expires: now.getTime() + maxAge * 1000, now: now.getTime() },
+    policy.perUser,
+    usable(replacing) ? tokenHash(replacing) : undefined,
+  )
   return { token, maxAge }
 }
 

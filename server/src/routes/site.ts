@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
-import { authenticate, createAccount, foldName, PASSWORD_MIN, signUpProblem, type AccountError } from '../auth/accounts'
+import { createAccount, foldName, PASSWORD_MIN, signUpProblem, type AccountError } from '../auth/accounts'
+import { signInWithinLimits, signUpWait } from '../auth/attempts'
 import { currentUser, type Services } from '../context'
 import { escapeHtml, page } from '../http/html'
 import { startSession } from './auth'
@@ -85,9 +86,8 @@ export function siteRoutes(app: FastifyInstance, services: Services): void {
   app.get('/account', async (_req, reply) => reply.redirect('/site/'))
 
   app.post<{ Body: AccountForm }>('/account', { schema: { body: formSchema }, attachValidation: true }, async (req, reply) => {
-    const wait = await app.attempts.signUp.wait(req)
+    const wait = signUpWait(req, services)
     if (wait) return tooMany(reply, wait)
-    await app.attempts.signUp.spend(req)
     if (req.validationError) return html(reply, 400, accountForm('', 'Please fill in the form.'))
     const name = req.body?.UserName ?? ''
     const password = req.body?.Password ?? ''
@@ -141,10 +141,9 @@ ${rows}
 
   // Lets a power admin who arrives from the phone's browser, without the app's cookie, sign in here.
   app.post<{ Body: AccountForm }>('/Admin/signin', { schema: { body: formSchema }, attachValidation: true }, async (req, reply) => {
-    const wait = await app.attempts.signIn.wait(req)
-    if (wait) return tooMany(reply, wait)
-    const user = req.validationError ? undefined : await authenticate(accounts, req.body?.UserName ?? '', req.body?.Password ?? '')
-    if (!user) await app.attempts.signIn.spend(req)
+    const outcome = req.validationError ? undefined : await signInWithinLimits(req, services, req.body?.UserName ?? '', req.body?.Password ?? '')
+    if (outcome && 'waitSeconds' in outcome) return tooMany(reply, outcome.waitSeconds)
+    const user = outcome && 'user' in outcome ? outcome.user : undefined
     if (!user?.is_power_admin) return html(reply, 403, adminSignIn('Wrong login name or password, or not a power admin.'))
     startSession(req, reply, user, services)
     return reply.redirect('/site/Admin/account?Active=true', 303)
