@@ -29,7 +29,7 @@ const tense = (page: Page, name: string) => main(page).getByRole('region', { nam
 const pronounRows = (section: Locator) => section.getByRole('row').filter({ has: section.page().getByRole('cell') })
 
 async function searchWrite(page: Page, dictionary?: string) {
-  if (dictionary) await page.getByLabel('Dictionary').selectOption({ label: dictionary })
+  if (dictionary) await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: dictionary })
   await page.getByPlaceholder('English word').fill('write')
   await page.getByRole('button', { name: 'Search', exact: true }).click()
   await page.getByRole('button', { name: 'Conjugation Table' }).click()

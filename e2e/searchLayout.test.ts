@@ -124,7 +124,7 @@ test.describe('a small phone, 360 × 640', () => {
   })
 
   test('the longest dictionary name fits its selection beside the label', async ({ page }) => {
-    const select = page.getByLabel('Dictionary')
+    const select = page.getByLabel('Dictionary', { exact: true })
     await expect(select).toHaveValue('2')
     const [text, room] = await select.evaluate((el: HTMLSelectElement) => {
       const probe = document.createElement('span')

@@ -29,7 +29,7 @@ async function openFromMenu(item, heading) {
 
 async function searchEnglish(word, dictionary) {
   await page.getByPlaceholder('English word').waitFor()
-  await page.getByLabel('Dictionary').selectOption({ label: dictionary })
+  await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: dictionary })
   await page.getByPlaceholder('English word').fill(word)
   await key('Search').click()
   await entryRows().first().waitFor()
