@@ -1,7 +1,7 @@
 // What the start and test commands need on a fresh machine, installed when it is missing. Only
 // node's own modules are used here: this runs before the packages are there.
 import { spawnSync } from 'node:child_process'
-import { existsSync, statSync } from 'node:fs'
+import { existsSync, readdirSync, statSync } from 'node:fs'
 import { findChromium } from './browser.mjs'
 
 function run(cmd, args, env = {}) {
@@ -40,4 +40,18 @@ export function ensureChromium() {
   }
   console.error("No Chromium for the screen tests: run  sudo apt-get install -y chromium  (or set CHROME_PATH), then npm test again.")
   return null
+}
+
+/**
+ * Debian's PostgreSQL for the tests of several service nodes on one database: installed with apt
+ * when missing and this runs as root. Those tests are skipped, saying why, when it cannot be had.
+ */
+export function ensurePostgres() {
+  const has = () => existsSync('/usr/lib/postgresql') && readdirSync('/usr/lib/postgresql').some((v) => existsSync(`/usr/lib/postgresql/${v}/bin/initdb`))
+  if (process.env.PG_BIN || has()) return
+  const canInstall = process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0
+  if (!canInstall) return
+  console.log("Installing Debian's PostgreSQL for the multi-node tests (apt-get install postgresql)")
+  const env = { DEBIAN_FRONTEND: 'noninteractive' }
+  run('apt-get', ['update', '-qq'], env) && run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'postgresql'], env)
 }

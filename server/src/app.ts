@@ -9,6 +9,8 @@ import type { Services } from './context'
 import { ownOrigin } from './context'
 import { createRepositories } from './db/repositories'
 import type { Db } from './db/schema/migrations'
+import { sqliteUserData } from './db/store/sqlite'
+import { DataUnavailable, type UserData } from './db/store/types'
 import { answerCaching } from './http/answerCache'
 import { appFiles, compression } from './http/delivery'
 import { capConnectionsPerAddress, timeouts } from './http/limits'
@@ -25,8 +27,11 @@ import { siteRoutes } from './routes/site'
 import type { Settings } from './settings'
 
 export interface AppOptions {
+  /** The dictionary's file, and the users' data too unless `data` is given. */
   db: Db
   settings: Settings
+  /** Accounts, sessions and archives elsewhere, in PostgreSQL. */
+  data?: UserData
 }
 
 /** Audio files are <code>/<name>.mp3 with plain names: nothing else under the folder is served. */
@@ -49,7 +54,7 @@ function badRequest(message: string): FastifyError {
  * Builds the service: the dictionary operations under /api, the account pages under /site,
  * the audio clips under /audio and the built app at /, all from one origin.
  */
-export async function buildApp({ db, settings }: AppOptions): Promise<FastifyInstance> {
+export async function buildApp({ db, settings, data = sqliteUserData(db) }: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: loggerOptions(settings),
     // One line per request, written when it is answered (see requestLog), instead of one at arrival and one at the answer.
@@ -64,11 +69,11 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
       void (reply as FastifyReply).code(400).send({ error: err.code === 'FST_ERR_BAD_URL' ? 'Malformed path' : 'Bad request' })
     },
   })
-  const services: Services = { ...createRepositories(db), settings }
+  const services: Services = { ...createRepositories(db), data, settings }
   capConnectionsPerAddress(app.server, settings.limits.connectionsPerAddress)
   requestLog(app)
-  sessionPruning(app, services.accounts, settings.now, settings.sessions)
-  attemptPruning(app, services.attempts, settings.now, settings.attempts, settings.sessions.pruneEveryMs)
+  sessionPruning(app, data.sessions, settings.now, settings.sessions)
+  attemptPruning(app, data.attempts, settings.now, settings.attempts, settings.sessions.pruneEveryMs)
 
   // The app speaks form posts only; anything else is answered 415.
   app.removeAllContentTypeParsers()
@@ -120,6 +125,11 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
     if (err.validation) return reply.code(400).send({ error: err.message.slice(0, 200) })
     const status = err.statusCode ?? 500
     if (status >= 400 && status < 500) return reply.code(status).send({ error: err.message.slice(0, 200) })
+    // The accounts' database is out of reach: a refusal the app shows, and a hint when to retry.
+    if (err instanceof DataUnavailable) {
+      req.log.warn({ cause: String((err.cause as Error | undefined)?.message ?? err.cause) }, 'accounts database unreachable')
+      return reply.code(503).header('Retry-After', '5').send({ error: err.message })
+    }
     req.log.error({ err }, 'request failed')
     return reply.code(500).send({ error: 'Internal server error' })
   })

@@ -49,6 +49,13 @@ export interface Settings {
   port: number
   /** SQLite file; created from the sample dictionary when missing. */
   database: string
+  /**
+   * PostgreSQL database for accounts, sessions and archives, shared by every node; absent keeps
+   * them in the SQLite file. The dictionary is always the SQLite file, one copy per node.
+   */
+  databaseUrl?: string
+  /** Connections to PostgreSQL each process holds at most. */
+  databasePool: number
   /** The built app, served at /. */
   appDir: string
   /** Audio clips, served at /audio/<code>/<file>.mp3. */
@@ -86,6 +93,7 @@ export function defaultSettings(overrides: Partial<Settings> = {}): Settings {
     host: '127.0.0.1',
     port: 8100,
     database: resolve(repoRoot, 'data/nahwiq.sqlite'),
+    databasePool: 10,
     appDir: resolve(repoRoot, 'app/dist'),
     audioDir: resolve(repoRoot, 'server/data/audio'),
     allowedOrigins: ['capacitor://localhost', 'http://localhost', 'ionic://localhost'],
@@ -141,6 +149,33 @@ function publicUrl(value: string | undefined): string | undefined {
   return value.replace(/\/+$/, '')
 }
 
+/** DATABASE_URL: a postgres:// (or postgresql://) address of a database. */
+function databaseUrl(value: string | undefined): string | undefined {
+  if (!value) return undefined
+  let url: URL | undefined
+  try {
+    url = new URL(value)
+  } catch {
+    // reported below
+  }
+  if (!url || (url.protocol !== 'postgres:' && url.protocol !== 'postgresql:') || !url.hostname) {
+    throw new Error('DATABASE_URL must be a postgres://user:password@host:port/database address')
+  }
+  return value
+}
+
+/** A database address fit for a log line: without its password. */
+export function describeUrl(value: string): string {
+  try {
+    const url = new URL(value)
+    url.password = ''
+    url.search = ''
+    return url.toString()
+  } catch {
+    return 'the database'
+  }
+}
+
 /** TRUST_PROXY: comma-separated addresses or networks (127.0.0.1, 10.0.0.0/8, ::1). */
 function trustedProxies(value: string | undefined): string[] {
   const list = (value ?? '').split(',').map((p) => p.trim()).filter(Boolean)
@@ -167,6 +202,8 @@ export const SETTING_NAMES = [
   'PORT',
   'HOST',
   'DATABASE',
+  'DATABASE_URL',
+  'DATABASE_POOL',
   'ALLOWED_ORIGINS',
   'PUBLIC_URL',
   'LOG_LEVEL',
@@ -249,6 +286,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     host: env.HOST || base.host,
     port,
     database: env.DATABASE ? resolve(env.DATABASE) : base.database,
+    databaseUrl: databaseUrl(env.DATABASE_URL),
+    databasePool: count(env, 'DATABASE_POOL', base.databasePool),
     allowedOrigins:
       env.ALLOWED_ORIGINS !== undefined
         ? env.ALLOWED_ORIGINS.split(',').map((o) => o.trim()).filter(Boolean)

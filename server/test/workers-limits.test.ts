@@ -7,7 +7,7 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { generateDictionaries } from '../../bench/generator/dictionary'
 import { createAccount } from '../src/auth/accounts'
-import { accountsRepository } from '../src/db/read/accounts'
+import { sqliteUserData } from '../src/db/store/sqlite'
 import { openDatabase } from '../src/db/open'
 import { MAX_ARCHIVE_ENTRIES, MAX_ARCHIVES } from '../src/routes/archives'
 import { client } from './support/client'
@@ -35,7 +35,7 @@ const victims = ['victim1', 'victim2', 'victim3'].map((name) => ({ name, passwor
 beforeAll(async () => {
   generateDictionaries(database, { entries: 2000, seed: 7 })
   const db = openDatabase(database)
-  const accounts = accountsRepository(db)
+  const { accounts } = sqliteUserData(db)
   for (const u of [...users, ...victims]) await createAccount(accounts, u.name, u.password, { now: new Date() })
   db.close()
   running = await startService({

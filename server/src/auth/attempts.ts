@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { isIPv4, isIPv6 } from 'node:net'
-import type { UserRow } from '../db/read/accounts'
-import type { AttemptBucket, AttemptRule, AttemptsRepository } from '../db/read/attempts'
+import type { AttemptBucket, AttemptRule } from '../db/read/attempts'
+import type { AttemptStore, UserRow } from '../db/store/types'
 import type { Services } from '../context'
 import type { AttemptLimits } from '../settings'
 import { authenticate, foldName } from './accounts'
@@ -50,46 +50,49 @@ const seconds = (ms: number) => Math.max(1, Math.ceil(ms / 1000))
  * client shares the name's count, and its address's.
  */
 export async function signInWithinLimits(req: FastifyRequest, services: Services, name: string, password: string): Promise<SignInOutcome> {
-  const { accounts, attempts, settings } = services
+  const { data, settings } = services
+  const { accounts, attempts } = data
   const rule = rules(settings.attempts)
   const folded = foldName(name).slice(0, 200)
-  const named = accounts.userByName(folded) ?? accounts.userByName(name.trim())
-  const device = named ? knownDevice(req, accounts, named.id) : undefined
+  const named = (await accounts.userByName(folded)) ?? (await accounts.userByName(name.trim()))
+  const device = named ? await knownDevice(req, data.devices, named.id) : undefined
   const buckets: AttemptBucket[] = device
     ? [{ key: `sign-in device ${device} ${named!.id}`, rule: rule.name }]
     : [
         { key: `sign-in name ${folded}`, rule: rule.name },
         { key: `sign-in address ${clientNetwork(req.ip)}`, rule: rule.address },
       ]
-  const claim = attempts.claim(buckets, settings.now().getTime())
+  const claim = await attempts.claim(buckets, settings.now().getTime())
   if ('waitMs' in claim) return { waitSeconds: seconds(claim.waitMs) }
   const user = await authenticate(accounts, name, password)
   if (!user) return { wrong: true }
-  attempts.release(claim.ids)
+  await attempts.release(claim.ids)
   return { user }
 }
 
 /** Counts a sign-up of the request's address; answers 0, or the seconds to wait when it may not. */
-export function signUpWait(req: FastifyRequest, services: Services): number {
-  const { attempts, settings } = services
-  const claim = attempts.claim([{ key: `sign-up address ${clientNetwork(req.ip)}`, rule: rules(settings.attempts).signUp }], settings.now().getTime())
+export async function signUpWait(req: FastifyRequest, services: Services): Promise<number> {
+  const { data, settings } = services
+  const claim = await data.attempts.claim([{ key: `sign-up address ${clientNetwork(req.ip)}`, rule: rules(settings.attempts).signUp }], settings.now().getTime())
   return 'waitMs' in claim ? seconds(claim.waitMs) : 0
 }
 
 /** Deletes attempts older than the window now and then, never on the way of a request. */
-export function attemptPruning(app: FastifyInstance, attempts: AttemptsRepository, now: () => Date, limits: AttemptLimits, everyMs: number): void {
+export function attemptPruning(app: FastifyInstance, attempts: AttemptStore, now: () => Date, limits: AttemptLimits, everyMs: number): void {
   let timer: NodeJS.Timeout | undefined
+  let running: Promise<unknown> = Promise.resolve()
   const prune = () => {
-    try {
-      while (attempts.prune(now().getTime() - limits.windowMs) > 0);
-    } catch (err) {
-      app.log.warn({ err }, 'pruning attempts failed')
-    }
+    running = (async () => {
+      while ((await attempts.prune(now().getTime() - limits.windowMs)) > 0);
+    })().catch((err) => app.log.warn({ err }, 'pruning attempts failed'))
   }
   app.addHook('onReady', async () => {
     prune()
     timer = setInterval(prune, everyMs)
     timer.unref()
   })
-  app.addHook('onClose', async () => clearInterval(timer))
+  app.addHook('onClose', async () => {
+    clearInterval(timer)
+    await running
+  })
 }

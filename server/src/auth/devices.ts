@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import { randomBytes } from 'node:crypto'
-import type { AccountsRepository } from '../db/read/accounts'
+import type { DeviceStore } from '../db/store/types'
 import type { Settings } from '../settings'
 import { cookieSecure } from './cookies'
 import { tokenHash, usable } from './sessions'
@@ -17,20 +17,20 @@ const DEVICE_DAYS = 365
 const DEVICES_PER_USER = 20
 
 /** The hash of the request's device cookie when that client has signed in as the user. */
-export function knownDevice(req: FastifyRequest, accounts: AccountsRepository, userId: number): string | undefined {
+export async function knownDevice(req: FastifyRequest, devices: DeviceStore, userId: number): Promise<string | undefined> {
   const token = req.cookies[DEVICE_COOKIE]
   if (!usable(token)) return undefined
   const hash = tokenHash(token)
-  return accounts.isDevice(hash, userId) ? hash : undefined
+  return (await devices.known(hash, userId)) ? hash : undefined
 }
 
 /** After a correct sign-in: notes the client as one of the user's devices, giving it a cookie when it has none. */
-export function rememberDevice(req: FastifyRequest, reply: FastifyReply, accounts: AccountsRepository, userId: number, settings: Settings): void {
+export async function rememberDevice(req: FastifyRequest, reply: FastifyReply, devices: DeviceStore, userId: number, settings: Settings): Promise<void> {
   // Only a token handed out here is kept, so no one can plant a token of their choosing on a client.
   const carried = req.cookies[DEVICE_COOKIE]
-  const token = usable(carried) && accounts.isDevice(tokenHash(carried), userId) ? carried : randomBytes(32).toString('base64url')
+  const token = usable(carried) && (await devices.known(tokenHash(carried), userId)) ? carried : randomBytes(32).toString('base64url')
   const now = settings.now().getTime()
-  accounts.addDevice(tokenHash(token), userId, now, DEVICES_PER_USER)
+  await devices.add(tokenHash(token), userId, now, DEVICES_PER_USER)
   reply.setCookie(DEVICE_COOKIE, token, {
     httpOnly: true,
     path: '/',

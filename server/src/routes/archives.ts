@@ -1,7 +1,8 @@
 import { ArchiveFields as archiveFields, type AnswerOf, type QueryOf } from '@nahwiq/contract'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { currentUser, type Services } from '../context'
-import type { UserRow } from '../db/read/accounts'
+import type { ArchivedEntryRow } from '../db/read/archives'
+import type { UserRow } from '../db/store/types'
 import { schemaOf } from '../http/schemas'
 import { archiveWord } from '../records'
 
@@ -40,14 +41,15 @@ interface Needs {
 }
 
 type ArchivePath = 'ArchieveFile' | 'ArchieveWord'
-type Handler<P extends ArchivePath> = (f: ArchiveFields, user: UserRow, reply: FastifyReply) => AnswerOf<P> | FastifyReply
+type Handler<P extends ArchivePath> = (f: ArchiveFields, user: UserRow, reply: FastifyReply) => Promise<AnswerOf<P> | FastifyReply>
 
 /**
  * Archives act only for the user of the session cookie: an id of someone else's archive, or of one
  * that does not exist, is refused alike with 403 and nothing changes.
  */
 export function archiveRoutes(server: FastifyInstance, services: Services): void {
-  const { archives, entries } = services
+  const { entries } = services
+  const archives = services.data.archives
   server.decorateRequest('user', null)
 
   // A link followed from another site carries our cookie on a GET, so a change by query would be
@@ -64,7 +66,7 @@ export function archiveRoutes(server: FastifyInstance, services: Services): void
     if (f[field] === undefined) return refuse(reply, 400, `${field} is required`)
   }
   const signedIn = async (req: ArchiveRequest, reply: FastifyReply) => {
-    req.user = currentUser(req, services) ?? null
+    req.user = (await currentUser(req, services)) ?? null
     if (!req.user) return refuse(reply, 403, 'Sign in first')
   }
 
@@ -79,16 +81,23 @@ export function archiveRoutes(server: FastifyInstance, services: Services): void
   }
 
   /** The archive of that id when it is the user's. */
-  const ownArchive = (fileId: string | undefined, user: UserRow) => {
-    const archive = archives.archive(Number(fileId))
+  const ownArchive = async (fileId: string | undefined, user: UserRow) => {
+    const archive = await archives.get(Number(fileId))
     return archive?.user_id === user.id ? archive : undefined
   }
 
-  both('ArchieveFile', { delete: 'FileId', otherwise: 'UserId' }, (f, user, reply) => {
+  /** An archive's words with their entries, read from this node's dictionary. */
+  const archivedEntries = async (archiveId: number): Promise<ArchivedEntryRow[]> =>
+    (await archives.words(archiveId)).flatMap((w) => {
+      const entry = entries.entry(w.entry_id)
+      return entry ? [{ ...entry, archived_id: w.archived_id }] : []
+    })
+
+  both('ArchieveFile', { delete: 'FileId', otherwise: 'UserId' }, async (f, user, reply) => {
     if (deleting(f)) {
-      const archive = ownArchive(f.FileId, user)
+      const archive = await ownArchive(f.FileId, user)
       if (!archive) return refuse(reply, 403, NOT_YOURS)
-      archives.deleteArchive(archive.id)
+      await archives.delete(archive.id)
       return { Success: true }
     }
     if (Number(f.UserId) !== user.id) return refuse(reply, 403, NOT_YOURS)
@@ -97,28 +106,28 @@ export function archiveRoutes(server: FastifyInstance, services: Services): void
       // 0 tells the app the archive was not made; it shows its own message.
       const name = f.FileName.trim()
       if (name === '' || name.length > MAX_ARCHIVE_NAME) return 0
-      const made = archives.createArchiveWithin(user.id, name, MAX_ARCHIVES)
+      const made = await archives.create(user.id, name, MAX_ARCHIVES)
       return 'id' in made ? made.id : 0
     }
     return {
-      ArchieveFileDtos: archives.archives(user.id).map((a) => ({ FileId: a.id, FileName: a.name, WordsCount: a.words })),
+      ArchieveFileDtos: (await archives.list(user.id)).map((a) => ({ FileId: a.id, FileName: a.name, WordsCount: a.words })),
     }
   })
 
-  both('ArchieveWord', { delete: 'WordId', otherwise: 'FileId' }, (f, user, reply) => {
+  both('ArchieveWord', { delete: 'WordId', otherwise: 'FileId' }, async (f, user, reply) => {
     if (deleting(f)) {
-      const archived = archives.archivedEntry(Number(f.WordId))
+      const archived = await archives.word(Number(f.WordId))
       if (!archived || archived.user_id !== user.id) return refuse(reply, 403, NOT_YOURS)
-      archives.deleteArchivedEntry(archived.id)
+      await archives.remove(archived.id)
       return { Success: true }
     }
-    const archive = ownArchive(f.FileId, user)
+    const archive = await ownArchive(f.FileId, user)
     if (!archive) return refuse(reply, 403, NOT_YOURS)
 
     if (f.SubentryId !== undefined) {
       const entry = entries.entry(Number(f.SubentryId))
       if (!entry) return { IsSuccess: false, Message: 'This entry is not in the dictionary.' }
-      switch (archives.archiveEntryWithin(archive.id, entry.id, MAX_ARCHIVE_ENTRIES)) {
+      switch (await archives.add(archive.id, entry.id, MAX_ARCHIVE_ENTRIES)) {
         case 'added':
           return { IsSuccess: true, Message: `Added to the archive "${archive.name}".` }
         case 'present':
@@ -129,6 +138,6 @@ export function archiveRoutes(server: FastifyInstance, services: Services): void
           return refuse(reply, 403, NOT_YOURS)
       }
     }
-    return { FileName: archive.name, ArchiveSubentryDtos: archives.archivedEntries(archive.id).map(archiveWord) }
+    return { FileName: archive.name, ArchiveSubentryDtos: (await archivedEntries(archive.id)).map(archiveWord) }
   })
 }

@@ -5,15 +5,15 @@ import { cookieSecure } from '../auth/cookies'
 import { rememberDevice } from '../auth/devices'
 import { openSession } from '../auth/sessions'
 import type { Services } from '../context'
-import type { UserRow } from '../db/read/accounts'
+import type { UserRow } from '../db/store/types'
 import { schemaOf, typed } from '../http/schemas'
 
 /**
  * Sets the session cookie of a fresh session for the user, in place of the one the request carried,
  * and marks the client as one of the user's devices.
  */
-export function startSession(req: FastifyRequest, reply: FastifyReply, user: UserRow, { accounts, settings }: Services): void {
-  const { token, maxAge } = openSession(accounts, user.id, settings.now(), settings.sessions, req.cookies[SESSION_COOKIE])
+export async function startSession(req: FastifyRequest, reply: FastifyReply, user: UserRow, { data, settings }: Services): Promise<void> {
+  const { token, maxAge } = await openSession(data.sessions, user.id, settings.now(), settings.sessions, req.cookies[SESSION_COOKIE])
   reply.setCookie(SESSION_COOKIE, token, {
     httpOnly: true,
     path: '/',
@@ -21,7 +21,7 @@ export function startSession(req: FastifyRequest, reply: FastifyReply, user: Use
     sameSite: settings.cookieSameSite,
     secure: cookieSecure(settings),
   })
-  rememberDevice(req, reply, accounts, user.id, settings)
+  await rememberDevice(req, reply, data.devices, user.id, settings)
 }
 
 const REFUSED = { Success: false, UserId: 0, UserName: '', IsPowerAdmin: false }
@@ -37,7 +37,7 @@ export function authRoutes(server: FastifyInstance, services: Services): void {
     if ('waitSeconds' in outcome) return reply.header('Retry-After', String(outcome.waitSeconds)).send(REFUSED)
     if ('wrong' in outcome) return REFUSED
     const { user } = outcome
-    startSession(req, reply, user, services)
+    await startSession(req, reply, user, services)
     return { Success: true, UserId: user.id, UserName: user.name, IsPowerAdmin: user.is_power_admin === 1 }
   })
 }
