@@ -22,6 +22,7 @@ import { audioRoutes } from './routes/audio'
 import { authRoutes } from './routes/auth'
 import { categoryRoutes } from './routes/categories'
 import { conjugationRoutes } from './routes/conjugation'
+import { reviewRoutes } from './routes/review'
 import { searchRoutes } from './routes/search'
 import { siteRoutes } from './routes/site'
 import type { Settings } from './settings'
@@ -144,6 +145,7 @@ export async function buildApp({ db, settings, data = sqliteUserData(db) }: AppO
       conjugationRoutes(api, services)
       audioRoutes(api, services)
       archiveRoutes(api, services)
+      reviewRoutes(api, services)
     },
     { prefix: '/api' },
   )

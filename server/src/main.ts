@@ -14,9 +14,16 @@ const prepare = async () => {
     // With PostgreSQL the accounts live there; the file only holds the dictionary.
     accounts: settings.databaseUrl ? [] : settings.sampleAccounts,
     today: settings.now(),
+    refresh: true,
   })
-  const { created } = prepared
+  const { created, refreshed } = prepared
   if (created) console.log(`Created ${settings.database}: ${created.entries} entries, ${created.roots} roots, ${created.verbs} verbs`)
+  for (const r of refreshed) {
+    console.log(`The sample dictionary "${r.code}" has changed: loaded again (${r.entries} entries), accounts and archives kept`)
+    if (r.keptForArchives.length) {
+      console.log(`  ${r.keptForArchives.length} archived entries are no longer in its data and were kept as they were: ${r.keptForArchives.join(', ')}`)
+    }
+  }
   return prepared
 }
 

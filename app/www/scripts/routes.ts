@@ -17,6 +17,7 @@ const rootSearch = () => import('../views/rootSearch.vue')
 const additions = () => import('../views/additions.vue')
 const archive = () => import('../views/archive.vue')
 const archivewords = () => import('../views/archivewords.vue')
+const review = () => import('../views/review.vue')
 const categories = () => import('../views/categories.vue')
 const categoriesSearchResult = () => import('../views/categoriesSearchResult.vue')
 const conjugation = () => import('../views/conjugation.vue')
@@ -51,6 +52,7 @@ const screens: Screen[] = [
   { name: 'main.rootKey', path: 'rootKey', layout: rootKey, title: 'Root Search' },
   { name: 'main.archive', path: 'archive', layout: archive, title: 'My Archive ' },
   { name: 'main.archiveWords', path: 'archiveWords', layout: archivewords, title: 'My Archive' },
+  { name: 'main.review', path: 'review', layout: review, title: 'Review' },
   { name: 'main.conjugation', path: 'conjugation/:word([^/]*)/:languageTypeId/:type', layout: conjugation, title: 'Verb Forms ' },
   { name: 'main.conjugationVerbForms', path: 'conjugationVerbForms', layout: conjugationVerbForms, title: 'Conjugation Table' },
   { name: 'main.additions', path: 'additions', layout: additions, title: 'New Additions' },

@@ -1,4 +1,4 @@
-// The PostgreSQL schema of accounts, sessions and archives. Steps in order, append, never edit:
+// The PostgreSQL schema of accounts, sessions and archives (with their review state). Steps in order, append, never edit:
 // schema_version records how many have run, and a database made by an older build is brought
 // forward at start. Nodes that start together take turns through an advisory lock.
 import type pg from 'pg'
@@ -61,6 +61,32 @@ export const postgresMigrations: readonly string[] = [
     PRIMARY KEY (token_hash, user_id)
   );
   CREATE INDEX devices_user ON devices (user_id, created_at);
+  `,
+  // Spaced review of archived words: each grade once (by the id the app gave it) and the state the
+  // word's grades lead to, both deleted with the word.
+  `
+  CREATE TABLE review_grades (
+    seq bigint GENERATED ALWAYS AS IDENTITY PRIMARY KEY,  -- order of arrival, for grades made at the same moment
+    grade_id text NOT NULL UNIQUE,
+    word_id integer NOT NULL REFERENCES archive_entries(id) ON DELETE CASCADE,
+    rating integer NOT NULL,          -- 1 Again, 2 Hard, 3 Good, 4 Easy
+    reviewed_at bigint NOT NULL,      -- milliseconds since 1970, on the phone's clock
+    received_at bigint NOT NULL
+  );
+  CREATE INDEX review_grades_word ON review_grades (word_id, reviewed_at, seq);
+  CREATE TABLE review_cards (
+    word_id integer PRIMARY KEY REFERENCES archive_entries(id) ON DELETE CASCADE,
+    due bigint NOT NULL,
+    stability double precision NOT NULL,
+    difficulty double precision NOT NULL,
+    elapsed_days integer NOT NULL,
+    scheduled_days integer NOT NULL,
+    learning_steps integer NOT NULL,
+    reps integer NOT NULL,
+    lapses integer NOT NULL,
+    state integer NOT NULL,           -- 0 new, 1 learning, 2 review, 3 relearning
+    last_review bigint
+  );
   `,
 ]
 

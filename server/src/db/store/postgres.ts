@@ -7,6 +7,7 @@ import pg from 'pg'
 import { attemptWait } from '../read/attempts'
 import { LIST_LIMIT } from '../read/entries'
 import { migratePostgres } from '../schema/postgres'
+import type { CardState, GradeRow } from '../../review/schedule'
 import { DataUnavailable, type ArchiveRow, type ArchivedRow, type UserData, type UserRow } from './types'
 
 export interface PostgresOptions {
@@ -45,6 +46,7 @@ const ATTEMPT_LOCKS = 1
 
 const USER = 'u.id, u.name, u.password_hash, u.is_power_admin, u.active, u.created_at'
 const ARCHIVE = 'a.id, a.user_id, a.name, (SELECT COUNT(*) FROM archive_entries w WHERE w.archive_id = a.id) AS words'
+const STATE = 'c.due, c.stability, c.difficulty, c.elapsed_days, c.scheduled_days, c.learning_steps, c.reps, c.lapses, c.state, c.last_review'
 
 /** A pool of connections to a database whose schema is brought up to date first. */
 export async function connectPostgres(options: PostgresOptions): Promise<pg.Pool> {
@@ -214,6 +216,49 @@ export function postgresUserData(pool: pg.Pool): UserData {
           return 'added' as const
         }),
       remove: async (id) => void (await change('DELETE FROM archive_entries WHERE id = $1', [id])),
+    },
+    reviews: {
+      async states(archiveId) {
+        const rows = await all<CardState & { word_id: number }>(
+          `SELECT c.word_id, ${STATE} FROM review_cards c JOIN archive_entries w ON w.id = c.word_id WHERE w.archive_id = $1`,
+          [archiveId],
+        )
+        return new Map(rows.map(({ word_id, ...state }) => [word_id, state]))
+      },
+      grade: (userId, g, schedule) =>
+        transaction(async (c) => {
+          // The word's row is the lock: grades of one word take turns, and its deletion waits for them.
+          const owner = await c.query<{ user_id: number }>(
+            'SELECT a.user_id FROM archive_entries w JOIN archives a ON a.id = w.archive_id WHERE w.id = $1 FOR UPDATE OF w',
+            [g.wordId],
+          )
+          if (owner.rows[0]?.user_id !== userId) return { kind: 'notYours' as const }
+          const added = await c.query(
+            `INSERT INTO review_grades (grade_id, word_id, rating, reviewed_at, received_at) VALUES ($1, $2, $3, $4, $5)
+             ON CONFLICT (grade_id) DO NOTHING`,
+            [g.gradeId, g.wordId, g.rating, g.reviewedAt, g.receivedAt],
+          )
+          if (added.rowCount === 0) {
+            const earlier = await c.query<{ word_id: number }>('SELECT word_id FROM review_grades WHERE grade_id = $1', [g.gradeId])
+            if (earlier.rows[0]?.word_id !== g.wordId) return { kind: 'idTaken' as const }
+            const card = await c.query<CardState>(`SELECT ${STATE} FROM review_cards c WHERE c.word_id = $1`, [g.wordId])
+            return { kind: 'done' as const, counted: false, state: card.rows[0] }
+          }
+          const grades = await c.query<GradeRow>('SELECT rating, reviewed_at FROM review_grades WHERE word_id = $1 ORDER BY reviewed_at, seq', [g.wordId])
+          const state = schedule(grades.rows)
+          if (state) {
+            await c.query(
+              `INSERT INTO review_cards (word_id, due, stability, difficulty, elapsed_days, scheduled_days, learning_steps, reps, lapses, state, last_review)
+               VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10, $11)
+               ON CONFLICT (word_id) DO UPDATE SET due = EXCLUDED.due, stability = EXCLUDED.stability, difficulty = EXCLUDED.difficulty,
+                 elapsed_days = EXCLUDED.elapsed_days, scheduled_days = EXCLUDED.scheduled_days, learning_steps = EXCLUDED.learning_steps,
+                 reps = EXCLUDED.reps, lapses = EXCLUDED.lapses, state = EXCLUDED.state, last_review = EXCLUDED.last_review`,
+              [g.wordId, state.due, state.stability, state.difficulty, state.elapsed_days, state.scheduled_days, state.learning_steps, state.reps, state.lapses, state.state, state.last_review],
+            )
+          }
+          return { kind: 'done' as const, counted: true, state }
+        }),
+      grades: (wordId) => all<GradeRow>('SELECT rating, reviewed_at FROM review_grades WHERE word_id = $1 ORDER BY reviewed_at, seq', [wordId]),
     },
     devices: {
       known: async (hash, user) => (await one('SELECT 1 FROM devices WHERE token_hash = $1 AND user_id = $2', [hash, user])) !== undefined,
