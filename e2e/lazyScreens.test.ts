@@ -4,7 +4,11 @@ import { createUser, headerTitle, signIn } from './support/app'
 // Each screen of the frame is a chunk of its own, loaded when it is first entered. Here its files fail
 // as they do when the network drops between two taps.
 
-const rows = (page: Page) => page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }) })
+const rows = (page: Page) =>
+  page
+    .getByRole('main')
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'Play audio' }) })
 const errorBar = (page: Page) => page.getByRole('button', { name: 'Connection Error, please try again!' })
 
 /** Fails the first `times` requests matching `pattern`, then lets them through; returns how many were asked for. */

@@ -5,7 +5,11 @@ import { createUser, headerTitle, openMenu } from './support/app'
 import { buildWebApp, mainScript, serveBuild, tempDir, webBuild as dist } from './support/builds'
 
 /** Entry rows: list items with an audio button. */
-const rows = (page: Page) => page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }) })
+const rows = (page: Page) =>
+  page
+    .getByRole('main')
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'Play audio' }) })
 const errorBar = (page: Page) => page.getByRole('button', { name: 'Connection Error, please try again!' })
 
 /** Every file of the build that a browser may ask for: not the compressed copies nor the bench's chunk list. */
@@ -55,10 +59,7 @@ async function clearBar(page: Page): Promise<void> {
 test.describe('the installed web app', () => {
   test.use({ serviceWorkers: 'allow' })
 
-  test('after one online visit every screen opens offline, an offline restart reaches sign-in, and back online it works again', async ({
-    context,
-    page,
-  }) => {
+  test('after one online visit every screen opens offline, an offline restart reaches sign-in, and back online it works again', async ({ context, page }) => {
     test.setTimeout(120_000)
     const errors = watchErrors(context)
     const user = await createUser(page.request, 'offline')
@@ -198,9 +199,7 @@ test.describe('the installed web app', () => {
       expect(await started(page)).toBe(mainScript(dist))
       // Marks this page: a reload under the user's hands would lose the mark.
       await page.evaluate(() => ((window as unknown as { kept: boolean }).kept = true))
-      await expect
-        .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null), { timeout: 20_000 })
-        .toBe(true)
+      await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null), { timeout: 20_000 }).toBe(true)
       // A screen not opened before still comes from the build the page started with, though the
       // server holds only the new one now.
       await page.evaluate(() => (location.hash = '#/main/home'))

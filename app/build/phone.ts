@@ -12,12 +12,7 @@ export function phoneSettingsProblem(env: Record<string, string | undefined>): s
   const problems: string[] = []
   for (const name of Object.keys(example)) {
     const value = env[name]?.trim()
-    let url: URL | null = null
-    try {
-      url = value ? new URL(value) : null
-    } catch {
-      url = null
-    }
+    const url = value && URL.canParse(value) ? new URL(value) : null
     if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
       problems.push(`${name} must be an http(s) address, such as ${example[name]}${value ? ` (got "${value}")` : ''}`)
     } else if (name === 'SERVER_URL' && !/\/api\/*$/.test(url.pathname)) {

@@ -40,7 +40,14 @@ const scripts = (dir: string) => files(dir).filter((f) => f.endsWith('.js'))
 
 /** Every file of a folder with a digest of its content. */
 function snapshot(dir: string): Record<string, string> {
-  return Object.fromEntries(files(dir).map((f) => [f, createHash('sha256').update(readFileSync(join(dir, f))).digest('hex')]))
+  return Object.fromEntries(
+    files(dir).map((f) => [
+      f,
+      createHash('sha256')
+        .update(readFileSync(join(dir, f)))
+        .digest('hex'),
+    ]),
+  )
 }
 
 let webBefore: Record<string, string>
@@ -115,7 +122,10 @@ describe('npm start after a phone build', () => {
     const base = `http://127.0.0.1:${port}`
     let up = false
     for (let i = 0; i < 240 && !up; i++) {
-      up = await fetch(`${base}/api/health`).then((r) => r.ok, () => false)
+      up = await fetch(`${base}/api/health`).then(
+        (r) => r.ok,
+        () => false,
+      )
       if (!up) await new Promise((r) => setTimeout(r, 250))
     }
     expect(up).toBe(true)

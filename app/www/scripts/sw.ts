@@ -29,7 +29,5 @@ clientsClaim()
 
 self.addEventListener('activate', (event) => {
   // The caches of the earlier, hand-written worker of this app.
-  event.waitUntil(
-    caches.keys().then((keys) => Promise.all(keys.filter((key) => key.startsWith('nahwiq-app-')).map((key) => caches.delete(key)))),
-  )
+  event.waitUntil(caches.keys().then((keys) => Promise.all(keys.filter((key) => key.startsWith('nahwiq-app-')).map((key) => caches.delete(key)))))
 })
