@@ -10,6 +10,7 @@ import { ownOrigin } from './context'
 import { createRepositories } from './db/repositories'
 import type { Db } from './db/schema/migrations'
 import { sqliteUserData } from './db/store/sqlite'
+import { STORAGE_REFUSAL, storageFailure } from './db/failures'
 import { DataUnavailable, type UserData } from './db/store/types'
 import { answerCaching } from './http/answerCache'
 import { appFiles, compression } from './http/delivery'
@@ -139,6 +140,11 @@ export async function buildApp({ db, settings, data = sqliteUserData(db) }: AppO
     if (err instanceof DataUnavailable) {
       req.log.warn({ cause: String((err.cause as Error | undefined)?.message ?? err.cause) }, 'accounts database unreachable')
       return reply.code(503).header('Retry-After', '5').send({ error: err.message })
+    }
+    // A write the database cannot make (full disk): a refusal to retry later, said plainly.
+    if (storageFailure(err)) {
+      req.log.error({ err }, 'the database cannot store')
+      return reply.code(503).header('Retry-After', '60').send({ error: STORAGE_REFUSAL })
     }
     req.log.error({ err }, 'request failed')
     return reply.code(500).send({ error: 'Internal server error' })
