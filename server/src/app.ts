@@ -13,6 +13,7 @@ import { sqliteUserData } from './db/store/sqlite'
 import { STORAGE_REFUSAL, storageFailure } from './db/failures'
 import { DataUnavailable, type UserData } from './db/store/types'
 import { answerCaching } from './http/answerCache'
+import { searchLimit } from './http/searchLimit'
 import { appFiles, compression } from './http/delivery'
 import { capConnectionsPerAddress, timeouts } from './http/limits'
 import { loggerOptions, requestLog } from './http/logging'
@@ -131,6 +132,7 @@ export async function buildApp({ db, settings, data = sqliteUserData(db) }: AppO
   // the cache keeps each answer as it was sent in the encoding asked for, and a hit is not compressed again.
   await app.register(compression)
   answerCaching(app, db, settings.answerCacheBytes)
+  searchLimit(app, settings.searchesPerSecond, settings.now)
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
     if (err.validation) return reply.code(400).send({ error: err.message.slice(0, 200) })
