@@ -14,6 +14,7 @@ import { sqliteUserData } from '../src/db/store/sqlite'
 import { repoRoot } from '../src/settings'
 import { eca, msa } from './fixtures/dictionaries'
 import { TODAY } from './helper'
+import { replay } from '../src/review/schedule'
 import { clusterForTests } from './support/postgres'
 
 const cluster = await clusterForTests()
@@ -37,6 +38,12 @@ beforeAll(async () => {
   const verbs = await made('bob', 'Verbs')
   await made('amy', 'Mine')
   for (const e of entries.slice(0, 3)) await archives.add(verbs, e, 100)
+  // Bob has reviewed the first word twice.
+  const [first] = await archives.words(verbs)
+  const bobId = await id('bob')
+  for (const [n, at] of [[1, T0], [2, T0 + 600_000]]) {
+    await sqliteUserData(db).reviews.grade(bobId, { gradeId: `grade-000${n}`, wordId: first.archived_id, rating: 3, reviewedAt: at, receivedAt: at }, replay)
+  }
   const last = await made('bob', 'Deleted later')
   await archives.add(last, entries[5], 100)
   await archives.delete(last)
@@ -58,7 +65,7 @@ describe.skipIf(!cluster)('moving a SQLite deployment to PostgreSQL', () => {
 
   it('keeps every id, the password hashes and the sessions, and moves nothing twice', async () => {
     const first = await moveToPostgres(file, pool)
-    expect(first.moved).toEqual({ users: 3, sessions: 1, devices: 1, archives: 2, archive_entries: 3 })
+    expect(first.moved).toEqual({ users: 3, sessions: 1, devices: 1, archives: 2, archive_entries: 3, review_grades: 2, review_cards: 1 })
     const old = openDatabase(file)
     const before = sqliteUserData(old)
     const data = postgresUserData(pool)
@@ -68,6 +75,9 @@ describe.skipIf(!cluster)('moving a SQLite deployment to PostgreSQL', () => {
     expect(await data.archives.list(bob.id)).toEqual(await before.archives.list(bob.id))
     const [verbs] = await before.archives.list(bob.id)
     expect(await data.archives.words(verbs.id)).toEqual(await before.archives.words(verbs.id))
+    expect(await data.reviews.states(verbs.id)).toEqual(await before.reviews.states(verbs.id))
+    const [word] = await before.archives.words(verbs.id)
+    expect(await data.reviews.grades(word.archived_id)).toEqual(await before.reviews.grades(word.archived_id))
     expect((await data.sessions.user('bob-token-hash', T0 + 1, 0))?.id).toBe(bob.id)
     expect(await data.devices.known('bob-device-hash', bob.id)).toBe(true)
 
@@ -80,7 +90,7 @@ describe.skipIf(!cluster)('moving a SQLite deployment to PostgreSQL', () => {
     old.close()
 
     const again = await moveToPostgres(file, pool)
-    expect(again.moved).toEqual({ users: 0, sessions: 0, devices: 0, archives: 0, archive_entries: 0 })
+    expect(again.moved).toEqual({ users: 0, sessions: 0, devices: 0, archives: 0, archive_entries: 0, review_grades: 0, review_cards: 0 })
     expect(again.present).toEqual(first.moved)
   })
 
@@ -109,8 +119,8 @@ describe.skipIf(!cluster)('moving a SQLite deployment to PostgreSQL', () => {
       })
     const first = run()
     expect(first.status, first.stderr).toBe(0)
-    expect(first.stdout.trim()).toMatch(/^Moved 3 users, 1 sessions, 1 devices, 2 archives, 3 archive entries from .* already there: 0 users/)
+    expect(first.stdout.trim()).toMatch(/^Moved 3 users, 1 sessions, 1 devices, 2 archives, 3 archive entries, 2 review grades, 1 review cards from .* already there: 0 users/)
     const second = run()
-    expect(second.stdout).toMatch(/^Moved 0 users, 0 sessions, 0 devices, 0 archives, 0 archive entries .* already there: 3 users, 1 sessions, 1 devices, 2 archives, 3 archive entries\n$/)
+    expect(second.stdout).toMatch(/^Moved 0 users, 0 sessions, 0 devices, 0 archives, 0 archive entries, 0 review grades, 0 review cards .* already there: 3 users, 1 sessions, 1 devices, 2 archives, 3 archive entries, 2 review grades, 1 review cards\n$/)
   })
 })
