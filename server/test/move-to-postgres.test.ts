@@ -14,7 +14,6 @@ import { sqliteUserData } from '../src/db/store/sqlite'
 import { repoRoot } from '../src/settings'
 import { eca, msa } from './fixtures/dictionaries'
 import { TODAY } from './helper'
-import { replay } from '../src/review/schedule'
 import { clusterForTests } from './support/postgres'
 
 const cluster = await clusterForTests()
@@ -38,12 +37,15 @@ beforeAll(async () => {
   const verbs = await made('bob', 'Verbs')
   await made('amy', 'Mine')
   for (const e of entries.slice(0, 3)) await archives.add(verbs, e, 100)
-  // Bob has reviewed the first word twice.
-  const [first] = await archives.words(verbs)
-  const bobId = await id('bob')
-  for (const [n, at] of [[1, T0], [2, T0 + 600_000]]) {
-    await sqliteUserData(db).reviews.grade(bobId, { gradeId: `grade-000${n}`, wordId: first.archived_id, rating: 3, reviewedAt: at, receivedAt: at }, replay)
-  }
+  // A word graded twice, with the state the grades led to.
+  const graded = (db.prepare('SELECT id FROM archive_entries ORDER BY id LIMIT 1').get() as { id: number }).id
+  const grade = db.prepare('INSERT INTO review_grades (grade_id, word_id, rating, reviewed_at, received_at) VALUES (?, ?, ?, ?, ?)')
+  grade.run('g-2', graded, 3, T0 + 60_000, T0 + 61_000)
+  grade.run('g-1', graded, 1, T0, T0 + 1000)
+  db.prepare(
+    `INSERT INTO review_cards (word_id, due, stability, difficulty, elapsed_days, scheduled_days, learning_steps, reps, lapses, state, last_review)
+     VALUES (?, ?, 2.5, 5.25, 0, 1, 0, 2, 1, 1, ?)`,
+  ).run(graded, T0 + 86_400_000, T0 + 60_000)
   const last = await made('bob', 'Deleted later')
   await archives.add(last, entries[5], 100)
   await archives.delete(last)
@@ -75,11 +77,15 @@ describe.skipIf(!cluster)('moving a SQLite deployment to PostgreSQL', () => {
     expect(await data.archives.list(bob.id)).toEqual(await before.archives.list(bob.id))
     const [verbs] = await before.archives.list(bob.id)
     expect(await data.archives.words(verbs.id)).toEqual(await before.archives.words(verbs.id))
-    expect(await data.reviews.states(verbs.id)).toEqual(await before.reviews.states(verbs.id))
-    const [word] = await before.archives.words(verbs.id)
-    expect(await data.reviews.grades(word.archived_id)).toEqual(await before.reviews.grades(word.archived_id))
     expect((await data.sessions.user('bob-token-hash', T0 + 1, 0))?.id).toBe(bob.id)
     expect(await data.devices.known('bob-device-hash', bob.id)).toBe(true)
+    // The grades keep their order of arrival, and the state its every column.
+    expect((await pool.query('SELECT grade_id, rating FROM review_grades ORDER BY seq')).rows).toEqual([
+      { grade_id: 'g-2', rating: 3 },
+      { grade_id: 'g-1', rating: 1 },
+    ])
+    const card = 'word_id, due, stability, difficulty, elapsed_days, scheduled_days, learning_steps, reps, lapses, state, last_review'
+    expect((await pool.query(`SELECT ${card} FROM review_cards`)).rows).toEqual(old.prepare(`SELECT ${card} FROM review_cards`).all())
 
     // Ids deleted in the old file before its highest are not handed out again.
     const highest = (table: string) => (old.prepare('SELECT seq FROM sqlite_sequence WHERE name = ?').get(table) as { seq: number }).seq

@@ -292,7 +292,8 @@ describe.each(backends)('accounts, sessions and archives in %s', (_name, make) =
       const kept = (await d.archives.words(a.id)).map((w) => w.entry_id)
       expect(kept).toHaveLength(10)
       expect(new Set(kept).size).toBe(10)
-      expect(await d.archives.add(a.id, b.entries[0], 10)).toBe('present')
+      // Which ten won the race is up to the race; a second add of one of them is refused as present.
+      expect(await d.archives.add(a.id, kept[3], 10)).toBe('present')
       expect(await d.archives.add(a.id, b.entries[29], 10)).toBe('full')
     })
   })

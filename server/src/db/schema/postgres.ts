@@ -88,6 +88,33 @@ export const postgresMigrations: readonly string[] = [
     last_review bigint
   );
   `,
+
+  // The two archive writes as functions, so that each is one round trip: the lock, the checks and
+  // the write run on the server. Each statement of a function sees what committed before it began,
+  // so the counts after the lock are those of the lock's holder before.
+  `
+  CREATE FUNCTION nahwiq_create_archive(p_user integer, p_name text, p_max integer) RETURNS integer
+  LANGUAGE plpgsql AS $$
+  DECLARE made integer;
+  BEGIN
+    PERFORM 1 FROM users WHERE id = p_user FOR UPDATE;
+    IF NOT FOUND OR (SELECT COUNT(*) FROM archives WHERE user_id = p_user) >= p_max THEN RETURN -1; END IF;
+    IF EXISTS (SELECT 1 FROM archives WHERE user_id = p_user AND name = p_name) THEN RETURN -2; END IF;
+    INSERT INTO archives (user_id, name) VALUES (p_user, p_name) RETURNING id INTO made;
+    RETURN made;
+  END $$;
+
+  CREATE FUNCTION nahwiq_add_word(p_archive integer, p_entry integer, p_max integer) RETURNS text
+  LANGUAGE plpgsql AS $$
+  BEGIN
+    PERFORM 1 FROM archives WHERE id = p_archive FOR UPDATE;
+    IF NOT FOUND THEN RETURN 'gone'; END IF;
+    IF EXISTS (SELECT 1 FROM archive_entries WHERE archive_id = p_archive AND entry_id = p_entry) THEN RETURN 'present'; END IF;
+    IF (SELECT COUNT(*) FROM archive_entries WHERE archive_id = p_archive) >= p_max THEN RETURN 'full'; END IF;
+    INSERT INTO archive_entries (archive_id, entry_id) VALUES (p_archive, p_entry);
+    RETURN 'added';
+  END $$;
+  `,
 ]
 
 const LOCK = 7_265_314 // any number of our own, the same on every node

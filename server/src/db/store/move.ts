@@ -1,10 +1,9 @@
-// Moves the accounts, sessions, devices and archives (with their review state) of a SQLite deployment into PostgreSQL with their ids,
+// Moves the accounts, sessions, devices, archives and review state of a SQLite deployment into PostgreSQL with their ids,
 // so that every link, cookie and id a phone holds stays good. Safe to run again: what is there
 // already is left as it is, and anything that would clash (an id that names another user, a name
 // held under another id) stops the move before anything is written.
 import Database from 'better-sqlite3'
 import type pg from 'pg'
-import type { CardState } from '../../review/schedule'
 
 export interface MoveSummary {
   /** Rows written now, per table. */
@@ -28,9 +27,8 @@ interface Rows {
   devices: { token_hash: string; user_id: number; created_at: number }[]
   archives: { id: number; user_id: number; name: string }[]
   archive_entries: { id: number; archive_id: number; entry_id: number }[]
-  /** In the order they arrived, which orders grades made at the same moment. */
   review_grades: { grade_id: string; word_id: number; rating: number; reviewed_at: number; received_at: number }[]
-  review_cards: (CardState & { word_id: number })[]
+  review_cards: Record<(typeof CARD)[number], number | null>[]
   /** The highest id each table has ever handed out, deleted ones included. */
   highest: Record<string, number>
 }
@@ -44,10 +42,9 @@ function readSqlite(file: string): Rows {
       devices: db.prepare('SELECT token_hash, user_id, created_at FROM devices').all() as Rows['devices'],
       archives: db.prepare('SELECT id, user_id, name FROM archives ORDER BY id').all() as Rows['archives'],
       archive_entries: db.prepare('SELECT id, archive_id, entry_id FROM archive_entries ORDER BY id').all() as Rows['archive_entries'],
-      review_grades: db
-        .prepare('SELECT grade_id, word_id, rating, reviewed_at, received_at FROM review_grades ORDER BY seq')
-        .all() as Rows['review_grades'],
-      review_cards: db.prepare('SELECT * FROM review_cards ORDER BY word_id').all() as Rows['review_cards'],
+      // In their order of arrival, which the new sequence keeps.
+      review_grades: db.prepare('SELECT grade_id, word_id, rating, reviewed_at, received_at FROM review_grades ORDER BY seq').all() as Rows['review_grades'],
+      review_cards: db.prepare(`SELECT ${CARD.join(', ')} FROM review_cards`).all() as Rows['review_cards'],
       highest: Object.fromEntries(
         (db.prepare("SELECT name, seq FROM sqlite_sequence WHERE name IN ('users', 'archives', 'archive_entries')").all() as { name: string; seq: number }[]).map((r) => [r.name, r.seq]),
       ),
@@ -56,6 +53,8 @@ function readSqlite(file: string): Rows {
     db.close()
   }
 }
+
+const CARD = ['word_id', 'due', 'stability', 'difficulty', 'elapsed_days', 'scheduled_days', 'learning_steps', 'reps', 'lapses', 'state', 'last_review'] as const
 
 const column = <T, K extends keyof T>(rows: T[], key: K) => rows.map((r) => r[key])
 
@@ -140,27 +139,22 @@ export async function moveToPostgres(sqliteFile: string, pool: pg.Pool): Promise
       )
     ).rowCount!
 
-    // A grade id names one grade anywhere, so one already there is the same grade; a word's state
-    // already there came from the same grades.
     const g = rows.review_grades
     moved.review_grades = (
       await c.query(
         `INSERT INTO review_grades (grade_id, word_id, rating, reviewed_at, received_at)
          SELECT a, b, c, d, e FROM unnest($1::text[], $2::int[], $3::int[], $4::bigint[], $5::bigint[]) WITH ORDINALITY AS g(a, b, c, d, e, n)
-         ORDER BY n ON CONFLICT (grade_id) DO NOTHING`,
+         ORDER BY n ON CONFLICT DO NOTHING`,
         [column(g, 'grade_id'), column(g, 'word_id'), column(g, 'rating'), column(g, 'reviewed_at'), column(g, 'received_at')],
       )
     ).rowCount!
-    const r = rows.review_cards
+    const cards = rows.review_cards
     moved.review_cards = (
       await c.query(
-        `INSERT INTO review_cards (word_id, due, stability, difficulty, elapsed_days, scheduled_days, learning_steps, reps, lapses, state, last_review)
+        `INSERT INTO review_cards (${CARD.join(', ')})
          SELECT * FROM unnest($1::int[], $2::bigint[], $3::float8[], $4::float8[], $5::int[], $6::int[], $7::int[], $8::int[], $9::int[], $10::int[], $11::bigint[])
-         ON CONFLICT (word_id) DO NOTHING`,
-        [
-          column(r, 'word_id'), column(r, 'due'), column(r, 'stability'), column(r, 'difficulty'), column(r, 'elapsed_days'), column(r, 'scheduled_days'),
-          column(r, 'learning_steps'), column(r, 'reps'), column(r, 'lapses'), column(r, 'state'), column(r, 'last_review'),
-        ],
+         ON CONFLICT DO NOTHING`,
+        CARD.map((k) => column(cards, k)),
       )
     ).rowCount!
 
@@ -182,7 +176,7 @@ export async function moveToPostgres(sqliteFile: string, pool: pg.Pool): Promise
       archives: a.length - moved.archives,
       archive_entries: w.length - moved.archive_entries,
       review_grades: g.length - moved.review_grades,
-      review_cards: r.length - moved.review_cards,
+      review_cards: cards.length - moved.review_cards,
     }
     return { moved, present }
   } catch (err) {

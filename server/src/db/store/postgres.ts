@@ -8,7 +8,7 @@ import { attemptWait } from '../read/attempts'
 import { LIST_LIMIT } from '../read/entries'
 import { migratePostgres } from '../schema/postgres'
 import type { CardState, GradeRow } from '../../review/schedule'
-import { DataUnavailable, type ArchiveRow, type ArchivedRow, type UserData, type UserRow } from './types'
+import { DataUnavailable, type AddWord, type ArchiveRow, type ArchivedRow, type UserData, type UserRow } from './types'
 
 export interface PostgresOptions {
   url: string
@@ -99,6 +99,18 @@ export function postgresUserData(pool: pg.Pool): UserData {
     }
   }
 
+  /** A statement that is a transaction of its own, run again on a serialisation failure or a deadlock. */
+  async function retried<T>(run: () => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await run()
+      } catch (err) {
+        const code = (err as { code?: string }).code
+        if (!(code && RETRY.has(code) && attempt < ATTEMPTS)) throw err
+      }
+    }
+  }
+
   async function transaction<T>(work: (c: pg.PoolClient) => Promise<T>): Promise<T> {
     for (let attempt = 1; ; attempt++) {
       let client: pg.PoolClient
@@ -140,6 +152,7 @@ export function postgresUserData(pool: pg.Pool): UserData {
         return row?.id
       },
       users: (active) => all<UserRow>(`SELECT ${USER} FROM users u WHERE u.active = $1 ORDER BY lower(u.name), u.id`, [active ? 1 : 0]),
+      hasPowerAdmin: async () => (await one<{ one: number }>('SELECT 1 AS one FROM users WHERE is_power_admin = 1 AND active = 1 LIMIT 1', [])) !== undefined,
     },
     sessions: {
       open: (s) =>
@@ -176,20 +189,17 @@ export function postgresUserData(pool: pg.Pool): UserData {
     archives: {
       list: (userId) => all<ArchiveRow>(`SELECT ${ARCHIVE} FROM archives a WHERE a.user_id = $1 ORDER BY a.id LIMIT $2`, [userId, LIST_LIMIT]),
       get: (id) => one<ArchiveRow>(`SELECT ${ARCHIVE} FROM archives a WHERE a.id = $1`, [id]),
-      create: (userId, name, max) =>
-        transaction(async (c) => {
-          const user = await c.query('SELECT id FROM users WHERE id = $1 FOR UPDATE', [userId])
-          if (user.rowCount === 0) return { refused: 'full' as const }
-          const held = await c.query<{ n: number; named: number }>(
-            'SELECT COUNT(*) AS n, COUNT(*) FILTER (WHERE name = $2) AS named FROM archives WHERE user_id = $1',
-            [userId, name],
-          )
-          const { n, named } = held.rows[0]
-          if (n >= max) return { refused: 'full' as const }
-          if (named > 0) return { refused: 'taken' as const }
-          const made = await c.query<{ id: number }>('INSERT INTO archives (user_id, name) VALUES ($1, $2) RETURNING id', [userId, name])
-          return { id: made.rows[0].id }
-        }),
+      async create(userId, name, max) {
+        let made: number
+        try {
+          made = (await retried(() => one<{ made: number }>('SELECT nahwiq_create_archive($1, $2, $3) AS made', [userId, name, max])))!.made
+        } catch (err) {
+          // The name's constraint, should it fire all the same, is the refusal it stands for.
+          if ((err as { code?: string }).code === '23505') return { refused: 'taken' }
+          throw err
+        }
+        return made > 0 ? { id: made } : { refused: made === -2 ? 'taken' : 'full' }
+      },
       delete: async (id) => void (await change('DELETE FROM archives WHERE id = $1', [id])),
       words: (archiveId) =>
         all<{ archived_id: number; entry_id: number }>(
@@ -201,20 +211,8 @@ export function postgresUserData(pool: pg.Pool): UserData {
           'SELECT w.id, w.archive_id, a.user_id FROM archive_entries w JOIN archives a ON a.id = w.archive_id WHERE w.id = $1',
           [id],
         ),
-      add: (archiveId, entryId, max) =>
-        transaction(async (c) => {
-          const archive = await c.query('SELECT id FROM archives WHERE id = $1 FOR UPDATE', [archiveId])
-          if (archive.rowCount === 0) return 'gone' as const
-          const held = await c.query<{ n: number; present: number }>(
-            'SELECT COUNT(*) AS n, COUNT(*) FILTER (WHERE entry_id = $2) AS present FROM archive_entries WHERE archive_id = $1',
-            [archiveId, entryId],
-          )
-          const { n, present } = held.rows[0]
-          if (present > 0) return 'present' as const
-          if (n >= max) return 'full' as const
-          await c.query('INSERT INTO archive_entries (archive_id, entry_id) VALUES ($1, $2)', [archiveId, entryId])
-          return 'added' as const
-        }),
+      add: async (archiveId, entryId, max) =>
+        (await retried(() => one<{ outcome: AddWord }>('SELECT nahwiq_add_word($1, $2, $3) AS outcome', [archiveId, entryId, max])))!.outcome,
       remove: async (id) => void (await change('DELETE FROM archive_entries WHERE id = $1', [id])),
     },
     reviews: {

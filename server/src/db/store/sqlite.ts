@@ -23,6 +23,7 @@ export function sqliteUserData(db: Db): UserData {
       userById: async (id) => accounts.userById(id),
       createUser: async (name, hash, admin, createdAt) => accounts.createUser(name, hash, admin, createdAt),
       users: async (active) => accounts.users(active),
+      hasPowerAdmin: async () => accounts.hasPowerAdmin(),
     },
     sessions: {
       open: async ({ keep, replacing, ...session }) => accounts.openSession(session, keep, replacing),

@@ -21,6 +21,8 @@ export interface AccountStore {
   /** The new user's id, or undefined when the name is taken. */
   createUser(name: string, passwordHash: string, isPowerAdmin: boolean, createdAt: string): Promise<number | undefined>
   users(active: boolean): Promise<UserRow[]>
+  /** Whether any active user is a power admin. */
+  hasPowerAdmin(): Promise<boolean>
 }
 
 export interface NewSession {
