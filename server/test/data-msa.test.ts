@@ -7,7 +7,8 @@ const { entries, categories, index, verbs } = msa
 
 const TRANSCRIPTION_CHARS = new Set([...'abdfhijklmnqrstuwyzāīūḍḏġḥḫṣšṭṯẓʔʕ- '])
 const ARABIC_LETTERS = 'ءآأؤإئابةتثجحخدذرزسشصضطظعغفقكلمنهوىي'
-const ARABIC_MARKS = '\u064B\u064C\u064D\u064E\u064F\u0650\u0651\u0652'
+// The vowel marks, shadda, sukun and the small alif of هٰذا.
+const ARABIC_MARKS = '\u064B\u064C\u064D\u064E\u064F\u0650\u0651\u0652\u0670'
 const ARABIC_CHARS = new Set([...ARABIC_LETTERS, ...ARABIC_MARKS, ' ', '،', '؟', '!', '.', '(', ')'])
 const ROOT_LETTERS = 'ءبتثجحخدذرزسشصضطظعغفقكلمنهوي'
 const SHORT_VOWELS = '\u064B\u064C\u064D\u064E\u064F\u0650'

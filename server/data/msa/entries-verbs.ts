@@ -75,7 +75,7 @@ export const verbEntries = [
     { headword: 'period', pos: 'n.', definition: 'period, length of time', arabic: 'مُدَّة', transcription: 'mudda', root: 'م د د' },
     { headword: 'arrive', definition: 'to arrive, to reach', arabic: 'وَصَلَ', transcription: 'waṣala', root: 'و ص ل' },
     { headword: 'find', definition: 'to find', arabic: 'وَجَدَ', transcription: 'wajada', root: 'و ج د' },
-    { headword: 'present', pos: 'adj.', definition: 'present, existing; available', arabic: 'مَوْجُود', transcription: 'mawjūd', root: 'و ج د' },
+    { headword: 'present', headEntry: 'present', pos: 'adj.', definition: 'present, existing; available', arabic: 'مَوْجُود', transcription: 'mawjūd', root: 'و ج د' },
     { headword: 'eat', definition: 'to eat', arabic: 'أَكَلَ', transcription: 'ʔakala', root: 'ء ك ل' },
     { headword: 'eating', pos: 'n.', definition: 'eating; food', arabic: 'أَكْل', transcription: 'ʔakl', root: 'ء ك ل', categories: ['food-meals'] },
     { headword: 'take', definition: 'to take', arabic: 'أَخَذَ', transcription: 'ʔaḫaḏa', root: 'ء خ ذ' },

@@ -10,6 +10,9 @@ import { peopleEntries } from './entries-people'
 import { timeNatureEntries } from './entries-time-nature'
 import { verbEntries } from './entries-verbs'
 import { workEntries } from './entries-work'
+import { smallWordEntries } from './entries-words'
+import { everydayEntries } from './entries-everyday'
+import { placeEntries } from './entries-places'
 import { indexLetters } from './index-letters'
 import { verbs } from './verbs'
 
@@ -26,6 +29,9 @@ const dictionary: SampleDictionary = {
     ...workEntries,
     ...describingEntries,
     ...verbEntries,
+    ...smallWordEntries,
+    ...everydayEntries,
+    ...placeEntries,
   ],
   categories,
   idiomCategories: [],
