@@ -3,11 +3,12 @@
 // million entries take seconds. The same seed always gives the same file content.
 import Database from 'better-sqlite3'
 import { existsSync, renameSync, rmSync } from 'node:fs'
-import { normaliseArabic, normaliseRoot } from '../../server/src/db/arabic'
-import { englishVerbKey, headwordKey } from '../../server/src/db/english'
-import { storeEntryForms } from '../../server/src/db/forms'
-import { migrate, type Db } from '../../server/src/db/schema'
-import { indexRows } from '../../server/src/db/searchIndex'
+import { normaliseArabic, normaliseRoot } from '../../server/src/text/arabic'
+import { englishVerbKey, headwordKey } from '../../server/src/text/english'
+import { storeEntryForms } from '../../server/src/db/write/forms'
+import { migrate, type Db } from '../../server/src/db/schema/migrations'
+import { migrationSteps } from '../../server/src/db/open'
+import { indexRows } from '../../server/src/db/write/searchIndex'
 import { isoDate } from '../../server/src/dates'
 import { englishVocabulary, GLUE, LETTERS, PARTS_OF_SPEECH, PATTERNS, random, seatHamza, zipf } from './words'
 
@@ -116,7 +117,7 @@ export function generateDictionaries(file: string, options: GenerateOptions): Ge
     db.pragma('synchronous = OFF')
     db.pragma('cache_size = -2000000')
     db.pragma('foreign_keys = OFF')
-    migrate(db)
+    migrate(db, migrationSteps)
     // Indexes are built once at the end, from sorted rows, instead of row by row. The links of verb
     // forms and the tenses by form keep theirs, as the forms of every entry and verb are stored by
     // looking them up (tenses are written in the order of their forms, so that index costs little).

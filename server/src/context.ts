@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify'
 import type { Server } from 'node:http'
 import { SESSION_COOKIE } from './auth/accounts'
 import { sessionUser } from './auth/sessions'
-import type { UserRow } from './db/accounts'
+import type { UserRow } from './db/read/accounts'
 import type { Repositories } from './db/repositories'
 import type { Settings } from './settings'
 

@@ -1,7 +1,7 @@
 // Answer records, field for field as the app reads them (its spellings included).
-import type { ArchivedEntryRow } from './db/archives'
-import type { EntryRow } from './db/entries'
-import type { FormRow } from './db/verbs'
+import type { ArchivedEntryRow } from './db/read/archives'
+import type { EntryRow } from './db/read/entries'
+import type { FormRow } from './db/read/verbs'
 
 /** What a record of an entry can carry, read from its row. */
 const ENTRY_VALUES = {

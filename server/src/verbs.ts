@@ -1,7 +1,7 @@
-import { normaliseRoot } from './db/arabic'
-import { englishVerbKey } from './db/english'
-import type { FormsRepository } from './db/forms'
-import type { FormRow, VerbsRepository } from './db/verbs'
+import { normaliseRoot } from './text/arabic'
+import { englishVerbKey } from './text/english'
+import type { FormsRepository } from './db/read/forms'
+import type { FormRow, VerbsRepository } from './db/read/verbs'
 import { findFormIdsByWord, findFormsByWord } from './words'
 
 /** Where a conjugation was asked from, as the app's conjugation route carries it. */

@@ -1,9 +1,10 @@
 // Finding an entry or a verb from the form a learner met: a conjugated form (يكتبون), a word with
 // clitics (وبالكتاب), a plural (مدرسين), or a transcription typed in Latin letters (biyiktib).
-import { normaliseArabic } from './db/arabic'
-import { LIST_LIMIT, type EntriesRepository, type EntryRow } from './db/entries'
-import { dictionaryRules, type FormsRepository } from './db/forms'
-import type { FormRow, VerbsRepository } from './db/verbs'
+import { normaliseArabic } from './text/arabic'
+import { LIST_LIMIT, type EntriesRepository, type EntryRow } from './db/read/entries'
+import { type FormsRepository } from './db/read/forms'
+import { dictionaryRules } from './dictionaries'
+import type { FormRow, VerbsRepository } from './db/read/verbs'
 import { cliticStems } from './text/affixes'
 import { foldTranscription, isTranscription, type TranscriptionFolding } from './text/transcription'
 

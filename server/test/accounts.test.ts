@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { ensureSampleAccounts } from '../src/auth/accounts'
-import { accountsRepository } from '../src/db/accounts'
+import { accountsRepository } from '../src/db/read/accounts'
 import { defaultSettings } from '../src/settings'
 import { get, makeApp, post, signIn, TODAY, type TestApp } from './helper'
 

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { normaliseArabic } from '../src/db/arabic'
-import { cliticStems, ecaClitics, msaClitics, regularEndings, shortImperfects, type CliticRules } from '../src/text/affixes'
+import { normaliseArabic } from '../src/text/arabic'
+import { eca } from '../src/dictionaries/eca'
+import { msa } from '../src/dictionaries/msa'
+import { cliticStems, regularEndings, shortImperfects, type CliticRules } from '../src/text/affixes'
+
+const msaClitics = msa.clitics
+const ecaClitics = eca.clitics
 
 const stems = (word: string, rules: CliticRules, typedTehMarbuta = false) =>
   cliticStems(normaliseArabic(word), rules, { typedTehMarbuta }).map((s) => `${s.kind} ${s.stem}`)

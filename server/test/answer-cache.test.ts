@@ -2,7 +2,7 @@ import Database from 'better-sqlite3'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterEach, describe, expect, it } from 'vitest'
 import { AnswerCache } from '../src/http/answerCache'
-import { openDatabase } from '../src/db/schema'
+import { openDatabase } from '../src/db/open'
 import { eca, msa } from './fixtures/dictionaries'
 import { entryId, get, makeApp, post, signIn, type TestApp } from './helper'
 

@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import eca from '../data/eca/index'
-import { loadDictionaries } from '../src/db/load'
-import { openDatabase } from '../src/db/schema'
+import { loadDictionaries } from '../src/db/write/load'
+import { openDatabase } from '../src/db/open'
 import type { SampleEntry } from '../data/types'
 
 const entries = eca.entries

@@ -2,11 +2,13 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { loadDictionaries } from '../src/db/load'
-import { buildEntryForms, formLookups, formsRepository, refreshEntryForms } from '../src/db/forms'
-import { openDatabase, type Db } from '../src/db/schema'
+import { loadDictionaries } from '../src/db/write/load'
+import { formLookups, formsRepository } from '../src/db/read/forms'
+import { buildEntryForms, refreshEntryForms } from '../src/db/write/forms'
+import { openDatabase } from '../src/db/open'
+import { type Db } from '../src/db/schema/migrations'
 import { prepareDatabase } from '../src/db/setup'
-import { LIST_LIMIT } from '../src/db/entries'
+import { LIST_LIMIT } from '../src/db/read/entries'
 import type { SampleEntry } from '../data/types'
 import { eca, msa } from './fixtures/dictionaries'
 import { get, makeApp, TODAY } from './helper'
@@ -115,7 +117,7 @@ describe('the forms table', () => {
     }
   })
 
-  it.each(Object.entries(formLookups()))('is read by index seeks only: %s', (_, sql) => {
+  it.each(Object.entries(formLookups))('is read by index seeks only: %s', (_, sql) => {
     const db = loaded()
     const params = sql.includes('@pairs') ? { lt: 1, pairs: '[]' } : { lt: 1, own: '[]', verb: '[]' }
     const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(params) as { detail: string }[]).map((r) => r.detail)

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { SampleDictionary } from '../data/types'
-import { LIST_LIMIT } from '../src/db/entries'
+import { LIST_LIMIT } from '../src/db/read/entries'
 import { msa } from './fixtures/dictionaries'
 import { get, makeApp, type TestApp } from './helper'
 

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { SampleDictionary, SampleEntry } from '../data/types'
-import { loadDictionaries, redateRecent } from '../src/db/load'
-import { openDatabase } from '../src/db/schema'
+import { loadDictionaries } from '../src/db/write/load'
+import { isoDate } from '../src/dates'
+import { entriesRepository } from '../src/db/read/entries'
+import { redateRecent } from '../src/db/write/recent'
+import { openDatabase } from '../src/db/open'
 import { eca, msa } from './fixtures/dictionaries'
 import { get, makeApp, TODAY } from './helper'
 
@@ -107,17 +110,36 @@ describe('new additions by date', () => {
 })
 
 describe('new additions across a change of month', () => {
+  it.each([
+    ['a later day of the same month', new Date(2024, 2, 28)],
+    ['the first of the next month', new Date(2024, 3, 1)],
+    ['a month later in another year', new Date(2025, 0, 9)],
+  ])('dates the recent entries on reading as a start would store them: %s', (_, later) => {
+    const db = openDatabase(':memory:')
+    const entries = [...Array.from({ length: 12 }, (_, i) => entry(`w${i}`, 'recent')), entry('dated', '2024-03-02')]
+    loadDictionaries(db, [dictionary(entries)], { today: TODAY })
+    const read = entriesRepository(db).newAdditions(1, later).map((e) => [e.id, e.added])
+    redateRecent(db, later)
+    const stored = entriesRepository(db).newAdditions(1, later).map((e) => [e.id, e.added])
+    expect(read).toEqual(stored)
+    expect(read.length).toBeGreaterThanOrEqual(12)
+    const month = isoDate(later).slice(0, 7)
+    for (const [, added] of read) expect(String(added) >= `${month}-01` && String(added) <= isoDate(later), String(added)).toBe(true)
+  })
+
   it('a server still running when the next month begins lists the recent entries again, dated in it', async () => {
     let now = new Date(2024, 2, 31, 23, 0, 0)
     const t = await makeApp({ settings: { now: () => now } })
     try {
       const before = (await get(t.app, 'NewAdditions', { LanguageTypeId: '1' })).json()
       now = new Date(2024, 3, 1, 0, 30, 0)
+      const version = () => t.db.prepare('SELECT version FROM dictionary_state').pluck().get()
+      const unchanged = version()
       const after = (await get(t.app, 'NewAdditions', { LanguageTypeId: '1' })).json()
       expect(after.length).toBeGreaterThan(0)
       expect(after.map((e: { SubentryId: number }) => e.SubentryId).sort()).toEqual(before.map((e: { SubentryId: number }) => e.SubentryId).sort())
-      const dates = t.db.prepare('SELECT DISTINCT substr(added, 1, 7) AS m FROM entries WHERE recent = 1').all()
-      expect(dates).toEqual([{ m: '2024-04' }])
+      // Reading them writes nothing: the stored dates move at the next start.
+      expect(version()).toBe(unchanged)
     } finally {
       await t.close()
     }

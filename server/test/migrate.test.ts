@@ -2,11 +2,19 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
-import { loadDictionaries } from '../src/db/load'
-import { migrations, openDatabase } from '../src/db/schema'
-import { DICTIONARY_TABLES } from '../src/db/searchIndex'
+import { loadDictionaries } from '../src/db/write/load'
+import { openDatabase } from '../src/db/open'
+import { migrations } from '../src/db/schema/migrations'
+import { DICTIONARY_TABLES } from '../src/db/schema/triggers'
 import { eca, msa } from './fixtures/dictionaries'
 import { TODAY } from './helper'
+
+/** The user_version of a file made just before the step whose text holds `marker`. */
+const stepOf = (marker: string) => {
+  const i = migrations.findIndex((m) => (typeof m === 'string' ? m : m.toString()).includes(marker))
+  if (i < 0) throw new Error(`no migration holds ${marker}`)
+  return i
+}
 
 const dir = mkdtempSync(join(tmpdir(), 'nahwiq-migrate-'))
 afterAll(() => rmSync(dir, { recursive: true, force: true }))
@@ -26,8 +34,8 @@ describe('a database made before the word tables', () => {
     for (const t of DICTIONARY_TABLES) for (const op of ['insert', 'update', 'delete']) db.exec(`DROP TRIGGER IF EXISTS ${t}_${op}_version`)
     db.exec('DROP TABLE entry_words; DROP TABLE entry_forms; DROP TABLE dictionary_state; DROP INDEX entries_audio; DROP INDEX tenses_audio')
     // The tables of inflected forms came in the step after the word tables, the one table of forms after them.
-    db.exec('DROP TABLE entry_verb_forms; DROP INDEX tenses_form')
-    db.pragma(`user_version = ${migrations.length - 3}`)
+    db.exec('DROP TABLE entry_verb_forms; DROP INDEX tenses_form; DROP INDEX entries_recent')
+    db.pragma(`user_version = ${stepOf('CREATE TABLE entry_words')}`)
     db.close()
 
     const reopened = openDatabase(file)
@@ -62,8 +70,9 @@ describe('a database with the forms in two tables', () => {
         entry_id INTEGER NOT NULL REFERENCES entries(id) ON DELETE CASCADE, PRIMARY KEY (dictionary_id, kind, form, entry_id)) WITHOUT ROWID;
       INSERT INTO entry_variants SELECT dictionary_id, CASE kind WHEN 'bare' THEN 'word' ELSE kind END, form, entry_id FROM old_forms;
       DROP TABLE old_forms;
+      DROP INDEX entries_recent;
     `)
-    db.pragma(`user_version = ${migrations.length - 1}`)
+    db.pragma(`user_version = ${stepOf('CREATE TABLE entry_forms_v2')}`)
     db.close()
 
     const reopened = openDatabase(file)

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { pruneSessions } from '../src/auth/sessions'
-import { accountsRepository } from '../src/db/accounts'
+import { accountsRepository } from '../src/db/read/accounts'
 import { defaultSettings } from '../src/settings'
 import { get, makeApp, TODAY, type TestApp } from './helper'
 

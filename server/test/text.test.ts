@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { normaliseArabic, normaliseRoot } from '../src/db/arabic'
-import { englishVerbKey, headwordKey, wholeWords, wholeWordTest } from '../src/db/english'
+import { normaliseArabic, normaliseRoot } from '../src/text/arabic'
+import { englishVerbKey, headwordKey, wholeWords, wholeWordTest } from '../src/text/english'
 import { decodeComponent, malformed, parseFields } from '../src/http/query'
 import { redactUrl } from '../src/http/redact'
 

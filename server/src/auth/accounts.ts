@@ -1,4 +1,4 @@
-import type { AccountsRepository, UserRow } from '../db/accounts'
+import type { AccountsRepository, UserRow } from '../db/read/accounts'
 import type { SampleAccount } from '../settings'
 import { hashPassword, verifyPassword } from './passwords'
 

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
-import type { AccountsRepository, UserRow } from '../db/accounts'
+import type { AccountsRepository, UserRow } from '../db/read/accounts'
 
 /** How long sessions live and how many one user may hold. */
 export interface SessionPolicy {

@@ -1,10 +1,10 @@
-import { accountsRepository } from './accounts'
-import { archivesRepository } from './archives'
-import { catalogRepository } from './catalog'
-import { entriesRepository } from './entries'
-import { formsRepository } from './forms'
-import type { Db } from './schema'
-import { verbsRepository } from './verbs'
+import { accountsRepository } from './read/accounts'
+import { archivesRepository } from './read/archives'
+import { catalogRepository } from './read/catalog'
+import { entriesRepository } from './read/entries'
+import { formsRepository } from './read/forms'
+import { verbsRepository } from './read/verbs'
+import type { Db } from './schema/migrations'
 
 /**
  * One repository per area of the service, each preparing its own statements once on the database.

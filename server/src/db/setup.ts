@@ -3,10 +3,12 @@ import { basename, dirname, join } from 'node:path'
 import type { SampleDictionary } from '../../data/types'
 import { ensureSampleAccounts } from '../auth/accounts'
 import type { SampleAccount } from '../settings'
-import { accountsRepository } from './accounts'
-import { ensureEntryForms } from './forms'
-import { loadDictionaries, redateRecent, type LoadSummary } from './load'
-import { openDatabase, type Db } from './schema'
+import { openDatabase } from './open'
+import { accountsRepository } from './read/accounts'
+import type { Db } from './schema/migrations'
+import { ensureEntryForms } from './write/forms'
+import { loadDictionaries, type LoadSummary } from './write/load'
+import { redateRecent } from './write/recent'
 
 export interface Prepared {
   db: Db

@@ -5,7 +5,7 @@
 // Answers that depend on the user (archives, sign-in), the clock (new additions) or the request's
 // host (audio addresses) are never kept.
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import type { Db } from '../db/schema'
+import type { Db } from '../db/schema/migrations'
 import { addVary, chooseEncoding } from './delivery'
 
 /** Routes whose answer depends on nothing but the dictionary and the query. */

@@ -1,10 +1,12 @@
 // Building blocks of the route schemas. Identifiers arrive as decimal text and are parsed after
 // validation, so "0x10", "1e3" or " 7" never pass as numbers.
+import { DICTIONARIES } from '../dictionaries'
 
 const NO_CONTROLS = '^[^\\u0000-\\u001f\\u007f]*$'
 
 export const id = { type: 'string', pattern: '^[0-9]{1,9}$' } as const
-export const language = { type: 'string', enum: ['1', '2'] } as const
+/** A LanguageTypeId: one of the dictionaries the service serves. */
+export const language = { type: 'string', enum: DICTIONARIES.map((d) => String(d.id)) }
 export const bool = { type: 'string', enum: ['true', 'false'] } as const
 
 export function text(maxLength: number, minLength = 1) {

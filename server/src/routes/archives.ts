@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { currentUser, type Services } from '../context'
-import type { UserRow } from '../db/accounts'
+import type { UserRow } from '../db/read/accounts'
 import { bool, fields, id, text } from '../http/schemas'
 import { archiveWord } from '../records'
 

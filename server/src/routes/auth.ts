@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { authenticate, PASSWORD_MAX, SESSION_COOKIE } from '../auth/accounts'
 import { openSession } from '../auth/sessions'
 import type { Services } from '../context'
-import type { UserRow } from '../db/accounts'
+import type { UserRow } from '../db/read/accounts'
 import { fields, text } from '../http/schemas'
 
 /** Sets the session cookie of a fresh session for the user, in place of the one the request carried. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { Services } from '../context'
-import type { NamedRow } from '../db/catalog'
-import type { EntryRow } from '../db/entries'
+import type { NamedRow } from '../db/read/catalog'
+import type { EntryRow } from '../db/read/entries'
 import { fields, id, language } from '../http/schemas'
 import { categoryResult } from '../records'
 

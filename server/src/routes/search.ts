@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify'
 import type { Services } from '../context'
-import { normaliseArabic, normaliseRoot } from '../db/arabic'
-import { englishKeyword, headwordKey, wholeWordTest } from '../db/english'
-import { LIST_LIMIT, type EntryRow } from '../db/entries'
-import { isoDate } from '../dates'
+import { normaliseArabic, normaliseRoot } from '../text/arabic'
+import { englishKeyword, headwordKey, wholeWordTest } from '../text/english'
+import { LIST_LIMIT, type EntryRow } from '../db/read/entries'
 import { bool, fields, id, keyword as anyKeyword, language, matchable } from '../http/schemas'
 import { anyOffensive, arabicSearchItem, englishSubEntry, newAddition, rootKeyItem } from '../records'
 import { leadsToForms, type SearchType } from '../verbs'
@@ -128,11 +127,6 @@ export function searchRoutes(app: FastifyInstance, { entries, verbs, forms, sett
   app.get<{ Querystring: { LanguageTypeId: string } }>(
     '/NewAdditions',
     { schema: { querystring: fields({ LanguageTypeId: language }) } },
-    async (req) => {
-      // A server still running when a new month begins keeps its sample's new additions.
-      entries.keepRecentInMonth(settings.now())
-      const today = isoDate(settings.now())
-      return entries.newAdditions(Number(req.query.LanguageTypeId), `${today.slice(0, 7)}-01`, today).map(newAddition)
-    },
+    async (req) => entries.newAdditions(Number(req.query.LanguageTypeId), settings.now()).map(newAddition),
   )
 }

@@ -12,7 +12,7 @@ export interface Stem {
   kind: StemKind
 }
 
-interface Affix {
+export interface Affix {
   text: string
   kind: StemKind
 }
@@ -33,35 +33,6 @@ export interface CliticRules {
 const ARTICLE = 'ال'
 /** A stem shorter than this is no word a dictionary lists (كل "to eat" in Egyptian is the shortest). */
 const MIN_STEM = 2
-
-export const msaClitics: CliticRules = {
-  conjunctions: ['و', 'ف'],
-  particles: [
-    { text: 'ب', kind: 'noun' },
-    { text: 'ك', kind: 'noun' },
-    // li- before a noun ("for") and before a verb ("so that", "let").
-    { text: 'ل', kind: 'any' },
-    { text: 'س', kind: 'verb' },
-  ],
-  pronouns: ['ه', 'ها', 'هما', 'هم', 'هن', 'كما', 'كم', 'كن', 'ك', 'ني', 'نا', 'ي'],
-}
-
-export const ecaClitics: CliticRules = {
-  conjunctions: ['و', 'ف'],
-  particles: [
-    // bi- is "with, by" before a noun and the present before a verb.
-    { text: 'ب', kind: 'any' },
-    { text: 'ل', kind: 'noun' },
-    { text: 'ك', kind: 'noun' },
-    // The future: ḥa- as the tables write it, and ha- as many write it.
-    { text: 'ح', kind: 'verb' },
-    { text: 'ه', kind: 'verb' },
-  ],
-  // هو: -hu as it is written before the negation's ش (ماشفتهوش).
-  pronouns: ['ه', 'ها', 'هم', 'كم', 'ك', 'ني', 'نا', 'ي', 'هو'],
-  negation: { before: ['ما', 'م'], after: 'ش' },
-  particleSpellings: { 'ه': 'ح' },
-}
 
 /**
  * The stems a folded word can be read as once its clitics are taken off, the word itself excluded.

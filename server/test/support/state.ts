@@ -1,4 +1,4 @@
-import type { Db } from '../../src/db/schema'
+import type { Db } from '../../src/db/schema/migrations'
 
 /**
  * Everything a request could change, as one text: accounts, sessions, archives and their entries,

@@ -1,11 +1,12 @@
 // Puts sample dictionaries into the database: roots numbered, audio ids assigned, "recent" entries
 // dated inside the current month, and categories, idioms, topics and verbs linked by their keys.
-import type { SampleDictionary } from '../../data/types'
-import { isoDate } from '../dates'
-import { normaliseArabic, normaliseRoot } from './arabic'
-import { englishVerbKey, headwordKey } from './english'
+import type { SampleDictionary } from '../../../data/types'
+import { findDictionary } from '../../dictionaries'
+import { normaliseArabic, normaliseRoot } from '../../text/arabic'
+import { englishVerbKey, headwordKey } from '../../text/english'
+import type { Db } from '../schema/migrations'
 import { storeEntryForms } from './forms'
-import type { Db } from './schema'
+import { recentDate } from './recent'
 import { searchIndexWriter } from './searchIndex'
 
 export interface LoadOptions {
@@ -19,18 +20,14 @@ export interface LoadSummary {
   verbs: number
 }
 
-/** The i-th recent entry's date: today, yesterday, … wrapping inside the month so it never leaves it. */
-function recentDate(today: Date, i: number): string {
-  const day = today.getDate() - (i % today.getDate())
-  return isoDate(new Date(today.getFullYear(), today.getMonth(), day))
-}
-
 /** Throws one error naming every broken reference, so a data mistake is fixed in one go. */
 function check(dictionaries: SampleDictionary[]): void {
   const problems: string[] = []
   const ids = new Set<number>()
   for (const d of dictionaries) {
     if (ids.has(d.languageTypeId)) problems.push(`dictionary ${d.languageTypeId} given twice`)
+    const known = findDictionary(d.languageTypeId)
+    if (known?.code !== d.code) problems.push(`dictionary ${d.languageTypeId} "${d.code}" is none the service describes`)
     ids.add(d.languageTypeId)
     const dupes = (what: string, keys: string[]) => {
       const seen = new Set<string>()
@@ -183,29 +180,4 @@ export function loadDictionaries(db: Db, dictionaries: SampleDictionary[], optio
     }
   })()
   return summary
-}
-
-/**
- * Moves the recent entries into the current month when it has changed since they were dated, so a
- * database made last month still shows new additions. Returns how many were moved.
- */
-export function redateRecent(db: Db, today: Date): number {
-  const month = isoDate(today).slice(0, 7)
-  const stale = db
-    .prepare("SELECT COUNT(*) AS n FROM entries WHERE recent = 1 AND (substr(added, 1, 7) <> ? OR added > ?)")
-    .get(month, isoDate(today)) as { n: number }
-  if (stale.n === 0) return 0
-  const rows = db
-    .prepare('SELECT id, dictionary_id AS d FROM entries WHERE recent = 1 ORDER BY dictionary_id, position')
-    .all() as { id: number; d: number }[]
-  const update = db.prepare('UPDATE entries SET added = ? WHERE id = ?')
-  const counters = new Map<number, number>()
-  db.transaction(() => {
-    for (const r of rows) {
-      const i = counters.get(r.d) ?? 0
-      counters.set(r.d, i + 1)
-      update.run(recentDate(today, i), r.id)
-    }
-  })()
-  return rows.length
 }

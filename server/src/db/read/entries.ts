@@ -1,7 +1,7 @@
-import { englishWords } from './english'
-import { redateRecent } from './load'
-import type { Db } from './schema'
-import { WORD_FORM } from './searchIndex'
+import { isoDate } from '../../dates'
+import { englishWords } from '../../text/english'
+import { WORD_FORM } from '../schema/formKinds'
+import type { Db } from '../schema/migrations'
 
 /** An entry with its root, as every result list needs it. */
 export interface EntryRow {
@@ -30,8 +30,9 @@ export interface ClipRow {
 }
 
 /** The columns of an EntryRow, for every query that lists entries (catalog and archives too). */
-export const ENTRY = `e.id, e.dictionary_id, e.headword, e.head_entry, e.definition, e.arabic, e.arabic_norm, e.transcription,
-  COALESCE(r.letters, '') AS root, COALESCE(r.id, 0) AS root_number, e.offensive, e.audio_id, e.added`
+const UNDATED = `e.id, e.dictionary_id, e.headword, e.head_entry, e.definition, e.arabic, e.arabic_norm, e.transcription,
+  COALESCE(r.letters, '') AS root, COALESCE(r.id, 0) AS root_number, e.offensive, e.audio_id`
+export const ENTRY = `${UNDATED}, e.added`
 export const FROM_ENTRY = 'FROM entries e LEFT JOIN roots r ON r.id = e.root_id'
 /**
  * Most rows any list of an answer holds: the first ones in the list's own order. A search as wide
@@ -79,8 +80,16 @@ export function entriesRepository(db: Db) {
        WHERE r.dictionary_id = ? AND r.letters_norm = ? AND +e.dictionary_id = r.dictionary_id ${ARABIC_ORDER}`,
     ),
     rootEntries: db.prepare(`SELECT ${ENTRY} ${FROM_ENTRY} WHERE +e.dictionary_id = ? AND e.root_id = ? ${ARABIC_ORDER}`),
+    // The sample's recent entries are dated as they are read: the n-th (in the source's order) on
+    // today, yesterday, … wrapping inside the month, so a server still running when a new month
+    // begins lists them again without rewriting them (the stored date follows at the next start).
     newAdditions: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = ? AND e.added >= ? AND e.added <= ? ORDER BY e.added DESC, e.id DESC ${LIMIT}`,
+      `SELECT * FROM (
+         SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND e.added >= @from AND e.added <= @to AND e.recent = 0
+         UNION ALL
+         SELECT ${UNDATED}, printf('%s-%02d', @month, @day - (row_number() OVER (ORDER BY e.position) - 1) % @day) AS added
+         ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND e.recent = 1
+       ) ORDER BY added DESC, id DESC ${LIMIT}`,
     ),
     entry: db.prepare(`SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.id = ?`),
     clip: db.prepare(
@@ -111,9 +120,11 @@ export function entriesRepository(db: Db) {
     },
     arabicRoot: (lt: number, rootNorm: string) => s.arabicRoot.all(lt, rootNorm) as EntryRow[],
     rootEntries: (lt: number, rootNumber: number) => s.rootEntries.all(lt, rootNumber) as EntryRow[],
-    newAdditions: (lt: number, from: string, to: string) => s.newAdditions.all(lt, from, to) as EntryRow[],
-    /** Moves the sample's recent entries into this month once it has begun; nothing to do otherwise. */
-    keepRecentInMonth: (today: Date) => redateRecent(db, today),
+    /** Entries added from the first of today's month up to today, newest first. */
+    newAdditions(lt: number, today: Date): EntryRow[] {
+      const to = isoDate(today)
+      return s.newAdditions.all({ lt, from: `${to.slice(0, 7)}-01`, to, month: to.slice(0, 7), day: today.getDate() }) as EntryRow[]
+    },
     entry: (id: number) => s.entry.get(id) as EntryRow | undefined,
     /** An entry's recording. */
     clip: (audioId: number) => s.clip.get(audioId) as ClipRow | undefined,

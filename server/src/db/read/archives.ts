@@ -1,5 +1,5 @@
 import { ENTRY, LIMIT, type EntryRow } from './entries'
-import type { Db } from './schema'
+import type { Db } from '../schema/migrations'
 
 export interface ArchiveRow {
   id: number

@@ -1,14 +1,21 @@
-import Database from 'better-sqlite3'
-import { indexAllEntries, installChangeTriggers } from './searchIndex'
+// The tables and their changes, as SQL. Nothing here computes rows itself: a step that must is
+// handed the code it needs (MigrationSteps), so the schema imports neither writers nor readers.
+import type Database from 'better-sqlite3'
 
 export type Db = Database.Database
+
+/** The computed work some migrations need, passed in by whoever opens the database. */
+export interface MigrationSteps {
+  /** Writes the word tables of every entry already there. */
+  indexAllEntries(db: Db): void
+}
 
 /**
  * Schema changes in order; PRAGMA user_version records how many have run. Append, never edit:
  * a database made by an older build is brought forward at start. A step is SQL, or a function
  * where rows must be computed.
  */
-export const migrations: readonly (string | ((db: Db) => void))[] = [
+export const migrations: readonly (string | ((db: Db, steps: MigrationSteps) => void))[] = [
   `
   CREATE TABLE dictionaries (
     id INTEGER PRIMARY KEY,           -- LanguageTypeId: 1 Modern Standard, 2 Egyptian Colloquial
@@ -219,7 +226,7 @@ export const migrations: readonly (string | ((db: Db) => void))[] = [
   `,
 
   // Word tables of the searches, filled from the entries already there, and the dictionary's version.
-  (db) => {
+  (db, steps) => {
     db.exec(`
     -- Whole words of each entry's lower-case English definition (see englishWords).
     CREATE TABLE entry_words (
@@ -244,7 +251,7 @@ export const migrations: readonly (string | ((db: Db) => void))[] = [
     CREATE INDEX tenses_audio ON tenses (audio_id);
     INSERT INTO dictionary_state (version) VALUES (0);
     `)
-    indexAllEntries(db)
+    steps.indexAllEntries(db)
   },
   // Forms of entries and verbs for the word search, built by the loader (and at start for a file
   // made before this step).
@@ -294,6 +301,10 @@ export const migrations: readonly (string | ((db: Db) => void))[] = [
   CREATE INDEX entry_forms_entry ON entry_forms (entry_id);
   CREATE INDEX tenses_form ON tenses (form_id, position);
   `,
+  // New Additions dates the sample's recent entries as it reads them, finding them by this index.
+  `
+  CREATE INDEX entries_recent ON entries (dictionary_id, position) WHERE recent = 1;
+  `,
 ]
 
 /**
@@ -301,7 +312,7 @@ export const migrations: readonly (string | ((db: Db) => void))[] = [
  * meanwhile, as SQLite asks for when tables are rebuilt (a DROP would otherwise cascade), and
  * checked before each commit.
  */
-export function migrate(db: Db): void {
+export function migrate(db: Db, steps: MigrationSteps): void {
   const current = db.pragma('user_version', { simple: true }) as number
   if (current >= migrations.length) return
   const enforced = db.pragma('foreign_keys', { simple: true }) === 1
@@ -311,7 +322,7 @@ export function migrate(db: Db): void {
       db.transaction(() => {
         const step = migrations[version]
         if (typeof step === 'string') db.exec(step)
-        else step(db)
+        else step(db, steps)
         const broken = db.pragma('foreign_key_check') as unknown[]
         if (broken.length) throw new Error(`migration ${version + 1} breaks ${broken.length} references`)
         db.pragma(`user_version = ${version + 1}`)
@@ -320,18 +331,4 @@ export function migrate(db: Db): void {
   } finally {
     if (enforced) db.pragma('foreign_keys = ON')
   }
-}
-
-/** Opens (or creates) the database file and brings its schema up to date. */
-export function openDatabase(file: string): Db {
-  const db = new Database(file)
-  db.pragma('journal_mode = WAL')
-  // Every commit reaches the disk before it is acknowledged, so an archive write survives a power
-  // cut and not only a killed process (NORMAL would lose the last commits in WAL mode).
-  db.pragma('synchronous = FULL')
-  db.pragma('foreign_keys = ON')
-  db.pragma('busy_timeout = 5000')
-  migrate(db)
-  installChangeTriggers(db)
-  return db
 }

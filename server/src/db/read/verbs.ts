@@ -1,5 +1,5 @@
 import { LIMIT, type ClipRow } from './entries'
-import type { Db } from './schema'
+import type { Db } from '../schema/migrations'
 
 export interface FormRow {
   id: number

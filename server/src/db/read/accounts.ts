@@ -1,4 +1,4 @@
-import type { Db } from './schema'
+import type { Db } from '../schema/migrations'
 
 export interface UserRow {
   id: number

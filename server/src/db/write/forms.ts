@@ -4,53 +4,12 @@
 // words of the entry's script, kind 'word', which the search index writes), verb_form_words and
 // entry_verb_forms (which entry lists which verb form), so a search looks each candidate word up
 // by index and never scans.
-import { transcriptionFolding as ecaFolding } from '../../data/eca/transcription-folding'
-import { transcriptionFolding as msaFolding } from '../../data/msa/transcription-folding'
-import type { TranscriptionFolding } from '../../data/types'
-import { ecaClitics, msaClitics, regularEndings, shortImperfects, type CliticRules, type Stem } from '../text/affixes'
-import { foldTranscription, transcriptionKeys } from '../text/transcription'
-import { arabicWords, normaliseArabic } from './arabic'
-import { ENTRY, LIMIT, type EntryRow } from './entries'
-import type { Db } from './schema'
-import { WORD_FORM } from './searchIndex'
-
-/** Kinds of entry_forms rows written here besides kind 'word', the words of the script, which the search index writes too. */
-export type StoredFormKind =
-  /** A word of the entry's own Arabic without its article, where that is no word of it already. */
-  | 'bare'
-  /** A regular plural or feminine of the entry's word. */
-  | 'ending'
-  /** The entry's transcription, folded, whole and word by word. */
-  | 'latin'
-
-/** What an entry's own forms are looked up as: 'word' is a word of its Arabic with or without its article. */
-export type EntryFormKind = 'word' | 'ending' | 'latin'
-const OWN_KINDS: Record<EntryFormKind, string[]> = { word: [WORD_FORM, 'bare'], ending: ['ending'], latin: ['latin'] }
-
-/** Kinds of verb_form_words rows added here, beside the loader's 'en' and 'ar': every word of the tables, in script and in transcription. */
-export type VerbWordKind = 'conj' | 'latin'
-
-/** What an entry is found by: its own forms, or the words of the tables of the verb it lists. */
-export type EntryLookup = EntryFormKind | 'conj' | 'latin-conj'
-
-export interface DictionaryRules {
-  clitics: CliticRules
-  folding: TranscriptionFolding
-  /** Its tables give the imperfect in the indicative only (the short forms are added). */
-  indicativeTables: boolean
-}
-
-const RULES: Record<number, DictionaryRules> = {
-  1: { clitics: msaClitics, folding: msaFolding, indicativeTables: true },
-  2: { clitics: ecaClitics, folding: ecaFolding, indicativeTables: false },
-}
-
-/** The clitics and transcription of a dictionary by its LanguageTypeId. */
-export function dictionaryRules(languageTypeId: number): DictionaryRules {
-  const rules = RULES[languageTypeId]
-  if (!rules) throw new Error(`No word rules for dictionary ${languageTypeId}`)
-  return rules
-}
+import { dictionaryRules, findDictionary } from '../../dictionaries'
+import { regularEndings, shortImperfects } from '../../text/affixes'
+import { arabicWords, normaliseArabic } from '../../text/arabic'
+import { foldTranscription, transcriptionKeys } from '../../text/transcription'
+import { WORD_FORM, type StoredFormKind, type VerbWordKind } from '../schema/formKinds'
+import type { Db } from '../schema/migrations'
 
 /** The article is taken off a word longer than three letters, as the dictionary-form search does. */
 function withoutArticle(word: string): string | undefined {
@@ -76,7 +35,7 @@ interface EntrySource {
 
 /** The statements and steps both builds share. */
 function builder(db: Db, languageTypeId: number) {
-  const { folding, indicativeTables } = dictionaryRules(languageTypeId)
+  const { folding, tables } = dictionaryRules(languageTypeId)
   const q = {
     rows: db.prepare('SELECT t.name, r.arabic, r.transcription FROM tense_rows r JOIN tenses t ON t.id = r.tense_id WHERE t.form_id = ?'),
     sameArabic: db.prepare('SELECT id, transcription FROM entries WHERE dictionary_id = ? AND arabic_norm = ?'),
@@ -93,7 +52,7 @@ function builder(db: Db, languageTypeId: number) {
       const rows = q.rows.all(form.id) as { name: string; arabic: string; transcription: string }[]
       const words = [form, ...rows]
       const arabic = new Set(words.map((w) => normaliseArabic(w.arabic)))
-      if (indicativeTables) {
+      if (tables.indicativeOnly) {
         for (const r of rows) if (/^imperfect$/i.test(r.name.trim())) for (const w of shortImperfects(normaliseArabic(r.arabic))) arabic.add(w)
       }
       for (const w of arabic) if (w) q.formWord.run(form.id, 'conj' satisfies VerbWordKind, w)
@@ -228,73 +187,6 @@ export function ensureEntryForms(db: Db): void {
     .get() as { transcribed: number; built: number }
   if (!state.transcribed || state.built) return
   for (const { id } of db.prepare('SELECT id FROM dictionaries ORDER BY id').all() as { id: number }[]) {
-    if (RULES[id]) buildEntryForms(db, id)
+    if (findDictionary(id)) buildEntryForms(db, id)
   }
 }
-
-const KINDS_OF: Record<Stem['kind'], EntryLookup[]> = {
-  verb: ['conj'],
-  noun: ['word', 'ending'],
-  any: ['word', 'conj', 'ending'],
-}
-/** An entry found through its verb: which words of the tables. */
-const THROUGH_VERB: Partial<Record<EntryLookup, VerbWordKind>> = { conj: 'conj', 'latin-conj': 'latin' }
-
-/**
- * The lookups, each (kind, word) pair one seek in a primary key (CROSS JOIN keeps the pairs the
- * outer loop); the lists are bound as JSON, never written into the SQL. A function, as entries.ts
- * reaches this module through the loader before its own columns are defined.
- */
-export const formLookups = () => ({
-  // The ids come first and the entries are read by rowid: left to itself the planner would walk the
-  // dictionary's entries in arabic_norm order to save the sort, testing each against the ids.
-  entries: `SELECT ${ENTRY} FROM (
-      SELECT f.entry_id AS id FROM json_each(@own) p CROSS JOIN entry_forms f
-      ON f.dictionary_id = @lt AND f.kind = p.value ->> 0 AND f.form = p.value ->> 1
-      UNION
-      SELECT l.entry_id FROM json_each(@verb) p CROSS JOIN verb_form_words w CROSS JOIN entry_verb_forms l
-      ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1 AND l.form_id = w.form_id) found
-    CROSS JOIN entries e ON e.id = found.id LEFT JOIN roots r ON r.id = e.root_id
-    WHERE e.dictionary_id = @lt ORDER BY e.arabic_norm, e.id ${LIMIT}`,
-  anyEntry: `SELECT 1 FROM json_each(@own) p CROSS JOIN entry_forms f
-    ON f.dictionary_id = @lt AND f.kind = p.value ->> 0 AND f.form = p.value ->> 1 LIMIT 1`,
-  forms: `SELECT f.id FROM (
-      SELECT w.form_id AS id FROM json_each(@pairs) p CROSS JOIN verb_form_words w ON w.kind = p.value ->> 0 AND w.word = p.value ->> 1) found
-    CROSS JOIN verb_forms f ON f.id = found.id CROSS JOIN verbs v ON v.id = f.verb_id
-    WHERE v.dictionary_id = @lt GROUP BY f.id ORDER BY v.id, f.position`,
-})
-
-/** Index lookups of the forms: entries in the Arabic searches' order, verb form ids in the verbs' order. */
-export function formsRepository(db: Db) {
-  const sql = formLookups()
-  const entries = db.prepare(sql.entries)
-  const forms = db.prepare(sql.forms)
-  const anyEntry = db.prepare(sql.anyEntry)
-  const ids = (rows: unknown[]) => (rows as { id: number }[]).map((r) => r.id)
-  const pairsOf = (kinds: EntryLookup[], words: string[]) => words.flatMap((w) => kinds.map((k): [EntryLookup, string] => [k, w]))
-  const ownPairs = (pairs: [EntryLookup, string][]) =>
-    pairs.flatMap(([k, w]) => (THROUGH_VERB[k] ? [] : OWN_KINDS[k as EntryFormKind].map((kind) => [kind, w])))
-  const findEntries = (lt: number, pairs: [EntryLookup, string][]): EntryRow[] => {
-    if (!pairs.length) return []
-    const own = ownPairs(pairs)
-    const verb = pairs.flatMap(([k, w]): [string, string][] => (THROUGH_VERB[k] ? [[THROUGH_VERB[k]!, w]] : []))
-    return entries.all({ lt, own: JSON.stringify(own), verb: JSON.stringify(verb) }) as EntryRow[]
-  }
-  return {
-    /** Entries that have one of the words as a form of one of the kinds. */
-    entriesByForms: (lt: number, kinds: EntryLookup[], words: string[]): EntryRow[] =>
-      findEntries(lt, pairsOf(kinds, words)),
-    /** Whether any entry has one of the words as a form of its own, of one of the kinds. */
-    anyEntry: (lt: number, kinds: EntryFormKind[], words: string[]): boolean =>
-      words.length > 0 &&
-      anyEntry.get({ lt, own: JSON.stringify(ownPairs(pairsOf(kinds, words))) }) !== undefined,
-    /** Entries that one of the stems is a form of, of the kinds given as far as the stem's kind allows. */
-    entriesByStems: (lt: number, stems: Stem[], kinds: EntryLookup[]): EntryRow[] =>
-      findEntries(lt, stems.flatMap((s) => KINDS_OF[s.kind].filter((k) => kinds.includes(k)).map((k): [EntryLookup, string] => [k, s.stem]))),
-    /** Verb forms with one of the words in their tables (kind 'conj', or 'latin' folded), or their citation and perfect "he" form ('ar'). */
-    formsByWords: (lt: number, kinds: ('ar' | VerbWordKind)[], words: string[]): number[] =>
-      words.length ? ids(forms.all({ lt, pairs: JSON.stringify(words.flatMap((w) => kinds.map((k) => [k, w]))) })) : [],
-  }
-}
-
-export type FormsRepository = ReturnType<typeof formsRepository>

@@ -1,0 +1,30 @@
+// Egyptian Colloquial Arabic.
+import { transcriptionFolding } from '../../data/eca/transcription-folding'
+import type { CliticRules } from '../text/affixes'
+import type { DictionaryDescriptor } from './descriptor'
+
+const clitics: CliticRules = {
+  conjunctions: ['و', 'ف'],
+  particles: [
+    // bi- is "with, by" before a noun and the present before a verb.
+    { text: 'ب', kind: 'any' },
+    { text: 'ل', kind: 'noun' },
+    { text: 'ك', kind: 'noun' },
+    // The future: ḥa- as the tables write it, and ha- as many write it.
+    { text: 'ح', kind: 'verb' },
+    { text: 'ه', kind: 'verb' },
+  ],
+  // هو: -hu as it is written before the negation's ش (ماشفتهوش).
+  pronouns: ['ه', 'ها', 'هم', 'كم', 'ك', 'ني', 'نا', 'ي', 'هو'],
+  negation: { before: ['ما', 'م'], after: 'ش' },
+  particleSpellings: { 'ه': 'ح' },
+}
+
+export const eca: DictionaryDescriptor = {
+  id: 2,
+  code: 'eca',
+  clitics,
+  folding: transcriptionFolding,
+  // Its tables list every form of the imperfect there is.
+  tables: { indicativeOnly: false },
+}
