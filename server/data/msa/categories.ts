@@ -99,6 +99,22 @@ export const categories: SampleCategory[] = [
       { key: 'words-demonstratives', display: 'This, That and Other Small Words' },
     ],
   },
+  {
+    key: 'society',
+    display: 'Society and Media',
+    children: [
+      { key: 'society-life', display: 'Life in Society' },
+      { key: 'society-media', display: 'News and Media' },
+    ],
+  },
+  {
+    key: 'sport',
+    display: 'Sport and Free Time',
+    children: [
+      { key: 'sport-sports', display: 'Sport' },
+      { key: 'sport-free-time', display: 'Hobbies and Free Time' },
+    ],
+  },
   { key: 'numbers', display: 'Numbers' },
   { key: 'clothes', display: 'Clothes' },
   { key: 'greetings', display: 'Greetings and Phrases' },

@@ -186,7 +186,7 @@ export const everydayEntries = [
     blind | blind | أَعْمَى ʔaʕmā | ع م ي | عُمْي ʕumy | | blind (adj.)
     deaf | deaf | أَصَمّ ʔaṣamm | ص م م | صُمّ ṣumm | | deaf (adj.)
     pregnant | pregnant | حامِل ḥāmil | ح م ل | - | | pregnant (adj.)
-    patient | patient (in hospital) | مَرِيض marīḍ | م ر ض | مَرْضَى marḍā
+    patient | patient (in hospital) | مَرِيض marīḍ | م ر ض | مَرْضَى marḍā | - | patient
     virus | virus | فَيْرُوس fayrūs | - | فَيْرُوسات fayrūsāt
     vaccine | vaccine | لِقاح liqāḥ | ل ق ح | لِقاحات liqāḥāt
     thermometer | thermometer | مِيزان الْحَرارَة mīzān al-ḥarāra | و ز ن

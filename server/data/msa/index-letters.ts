@@ -48,7 +48,14 @@ export const indexLetters: SampleIndexLetter[] = [
     ],
   },
   { key: 'k', display: 'K_k', topics: [{ key: 'k-kitchen', display: 'Kitchen' }] },
-  { key: 'm', display: 'M_m', topics: [{ key: 'm-months', display: 'Months' }] },
+  {
+    key: 'm',
+    display: 'M_m',
+    topics: [
+      { key: 'm-months', display: 'Months' },
+      { key: 'm-media', display: 'Media and news' },
+    ],
+  },
   {
     key: 'n',
     display: 'N_n',
@@ -74,6 +81,7 @@ export const indexLetters: SampleIndexLetter[] = [
       { key: 's-school', display: 'School' },
       { key: 's-seasons', display: 'Seasons' },
       { key: 's-shopping', display: 'Shopping' },
+      { key: 's-sport', display: 'Sport' },
     ],
   },
   {

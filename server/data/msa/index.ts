@@ -13,6 +13,7 @@ import { workEntries } from './entries-work'
 import { smallWordEntries } from './entries-words'
 import { everydayEntries } from './entries-everyday'
 import { placeEntries } from './entries-places'
+import { lifeEntries } from './entries-life'
 import { indexLetters } from './index-letters'
 import { verbs } from './verbs'
 
@@ -32,6 +33,7 @@ const dictionary: SampleDictionary = {
     ...smallWordEntries,
     ...everydayEntries,
     ...placeEntries,
+    ...lifeEntries,
   ],
   categories,
   idiomCategories: [],
