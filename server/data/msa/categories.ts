@@ -115,6 +115,14 @@ export const categories: SampleCategory[] = [
       { key: 'sport-free-time', display: 'Hobbies and Free Time' },
     ],
   },
+  {
+    key: 'actions',
+    display: 'Everyday Actions',
+    children: [
+      { key: 'actions-daily', display: 'Everyday Verbs' },
+      { key: 'actions-moving', display: 'Coming and Going' },
+    ],
+  },
   { key: 'numbers', display: 'Numbers' },
   { key: 'clothes', display: 'Clothes' },
   { key: 'greetings', display: 'Greetings and Phrases' },

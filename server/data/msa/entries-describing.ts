@@ -52,7 +52,7 @@ export const describingEntries = [
     { headword: 'rich', definition: 'rich, wealthy', arabic: 'غَنِيّ', transcription: 'ġanī', root: 'غ ن ي' },
     { headword: 'poor', definition: 'poor', arabic: 'فَقِير', transcription: 'faqīr', root: 'ف ق ر' },
     { headword: 'well-to-do', definition: 'well-to-do, well off', arabic: 'مَيْسُور الْحال', transcription: 'maysūr al-ḥāl', root: 'ي س ر' },
-    { headword: 'clean', definition: 'clean', arabic: 'نَظِيف', transcription: 'naẓīf', root: 'ن ظ ف' },
+    { headword: 'clean', headEntry: 'clean', definition: 'clean', arabic: 'نَظِيف', transcription: 'naẓīf', root: 'ن ظ ف' },
     { headword: 'dirty', definition: 'dirty', arabic: 'وَسِخ', transcription: 'wasiḫ', root: 'و س خ' },
     { headword: 'correct', definition: 'correct, right; sound, healthy', arabic: 'صَحِيح', transcription: 'ṣaḥīḥ', root: 'ص ح ح' },
     { headword: 'heavy', definition: 'heavy', arabic: 'ثَقِيل', transcription: 'ṯaqīl', root: 'ث ق ل' },

@@ -79,7 +79,7 @@ export const lifeEntries = [
     chalk | chalk | طَباشِير ṭabāšīr
     alphabet | alphabet | أَبْجَدِيَّة ʔabjadiyya
     translation | translation | تَرْجَمَة tarjama | ت ر ج م
-    test | test, examination | اِخْتِبار iḫtibār | خ ب ر | اِخْتِبارات iḫtibārāt
+    test | test, examination | اِخْتِبار iḫtibār | خ ب ر | اِخْتِبارات iḫtibārāt | - | test
     mistake | mistake, error | خَطَأ ḫaṭaʔ | خ ط ء | أَخْطاء ʔaḫṭāʔ
     scholarship | scholarship, grant | مِنْحَة minḥa | م ن ح | مِنَح minaḥ
     subject | subject (of study), material | مادَّة mādda | م د د | مَوادّ mawādd
@@ -156,7 +156,7 @@ export const lifeEntries = [
     real | real, true | حَقِيقِيّ ḥaqīqī | ح ق ق
     special | special; private | خاصّ ḫāṣṣ | خ ص ص
     public | public, general | عامّ ʕāmm | ع م م
-    complete | complete, whole | كامِل kāmil | ك م ل
+    complete | complete, whole | كامِل kāmil | ك م ل | - | - | complete
     forbidden | forbidden | مَمْنُوع mamnūʕ | م ن ع
     closed | closed, shut | مُغْلَق muġlaq | غ ل ق
     free {free-liberty} | free (not bound) | حُرّ ḥurr | ح ر ر | أَحْرار ʔaḥrār | - | free (adj.)
@@ -240,7 +240,7 @@ export const lifeEntries = [
     tradition | tradition | تَقْلِيد taqlīd | ق ل د | تَقالِيد taqālīd
     story {story-tale} | tale | حِكايَة ḥikāya | ح ك ي | حِكايات ḥikāyāt
     truth | truth | حَقِيقَة ḥaqīqa | ح ق ق | حَقائِق ḥaqāʔiq
-    lie | lie, untruth | كِذْبَة kiḏba | ك ذ ب | أَكاذِيب ʔakāḏīb
+    lie | lie, untruth | كِذْبَة kiḏba | ك ذ ب | أَكاذِيب ʔakāḏīb | - | lie
     perfection | perfection, completeness | كَمال kamāl | ك م ل
     farewell | farewell, leave-taking | وَداع wadāʕ | و د ع
     thanks | thanks, gratitude | شُكْر šukr | ش ك ر
@@ -322,7 +322,7 @@ export const lifeEntries = [
     lake | lake | بُحَيْرَة buḥayra | ب ح ر | بُحَيْرات buḥayrāt
     ocean | ocean | مُحِيط muḥīṭ | ح و ط | مُحِيطات muḥīṭāt
     wave | wave | مَوْجَة mawja | م و ج | أَمْواج ʔamwāj
-    plant | plant | نَبات nabāt | ن ب ت | نَباتات nabātāt
+    plant | plant | نَبات nabāt | ن ب ت | نَباتات nabātāt | - | plant
     grass | grass | عُشْب ʕušb | ع ش ب | أَعْشاب ʔaʕšāb
     leaf | leaf | وَرَقَة شَجَر waraqat šajar | و ر ق
     branch | branch | غُصْن ġuṣn | غ ص ن | أَغْصان ʔaġṣān

@@ -94,6 +94,7 @@ export const indexLetters: SampleIndexLetter[] = [
       { key: 't-transport', display: 'Transport' },
     ],
   },
+  { key: 'v', display: 'V_v', topics: [{ key: 'v-verbs', display: 'Everyday verbs' }] },
   {
     key: 'w',
     display: 'W_w',

@@ -14,6 +14,7 @@ import { smallWordEntries } from './entries-words'
 import { everydayEntries } from './entries-everyday'
 import { placeEntries } from './entries-places'
 import { lifeEntries } from './entries-life'
+import { actionEntries } from './entries-actions'
 import { indexLetters } from './index-letters'
 import { verbs } from './verbs'
 
@@ -34,6 +35,7 @@ const dictionary: SampleDictionary = {
     ...everydayEntries,
     ...placeEntries,
     ...lifeEntries,
+    ...actionEntries,
   ],
   categories,
   idiomCategories: [],
