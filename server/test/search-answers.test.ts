@@ -67,16 +67,26 @@ function scanned(db: Db, [path, q]: Asked): number[] {
     const norm = normaliseArabic(q.word)
     if (!norm) return []
     const bare = norm.length > 3 ? norm.replace(/^ال/, '') : norm
-    return ids(
-      prepare(
-          `SELECT id FROM entries WHERE dictionary_id = @lt AND (
-             instr(' ' || arabic_norm || ' ', ' ' || @word || ' ') > 0
-             OR instr(' ' || arabic_norm || ' ', ' ' || @bare || ' ') > 0
-             OR instr(' ' || arabic_norm || ' ', ' ال' || @bare || ' ') > 0)
-           ORDER BY arabic_norm, id`,
-        )
-        .all({ lt, word: norm, bare }),
-    )
+    const rows = prepare(
+      `SELECT id, arabic_norm, plurals_arabic, EXISTS (SELECT 1 FROM entry_verb_forms l WHERE l.entry_id = entries.id) AS verb
+       FROM entries WHERE dictionary_id = ? ORDER BY arabic_norm, id`,
+    ).all(lt) as { id: number; arabic_norm: string; plurals_arabic: string; verb: number }[]
+    const holds = (e: { arabic_norm: string }, w: string) => ` ${e.arabic_norm} `.includes(` ${w} `)
+    // Every entry that holds the word, with or without its article; a verb only for the word as typed.
+    const found = rows.filter((e) => (holds(e, norm) || holds(e, bare) || holds(e, `ال${bare}`)) && !(bare !== norm && !holds(e, norm) && e.verb))
+    const whole = new Set([norm, bare, `ال${bare}`])
+    // Then those it is a plural of, between the entries that are the word and those that hold it in a phrase.
+    const pluralOf = (e: { plurals_arabic: string }) =>
+      e.plurals_arabic
+        .split('، ')
+        .map(normaliseArabic)
+        .flatMap((p) => [p, p.length > 3 ? p.replace(/^ال/, '') : p])
+        .some((p) => p !== '' && (p === norm || p === bare))
+    return ids([
+      ...found.filter((e) => whole.has(e.arabic_norm)),
+      ...rows.filter((e) => !found.includes(e) && pluralOf(e)),
+      ...found.filter((e) => !whole.has(e.arabic_norm)),
+    ])
   }
   const root = normaliseRoot(q.rootkey)
   if (!root) return []

@@ -68,8 +68,8 @@ export const actionEntries = [
     expect | to expect | تَوَقَّعَ tawaqqaʕa | و ق ع
     marry | to marry, to get married | تَزَوَّجَ tazawwaja | ز و ج
     try {try-attempt} | to try, to attempt | حاوَلَ ḥāwala | ح و ل
-    change {change-thing} | to change (something) | غَيَّرَ ġayyara | غ ي ر
-    change {change-become} | to change, to become different | تَغَيَّرَ taġayyara | غ ي ر
+    change {change-thing} | to change (something) | غَيَّرَ ġayyara | غ ي ر | - | - | change
+    change {change-become} | to change, to become different | تَغَيَّرَ taġayyara | غ ي ر | - | - | change
     cooperate | to cooperate, to work together | تَعاوَنَ taʕāwana | ع و ن
   `)),
   ...section({ added: '2025-09-29', categories: ['actions-moving'], topics: ['v-verbs'], pos: 'v.' }, lines(`

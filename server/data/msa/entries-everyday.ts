@@ -160,7 +160,6 @@ export const everydayEntries = [
     ankle | ankle | كاحِل kāḥil | ك ح ل
   `)),
   ...section({ added: '2024-03-04', categories: ['body-health'], topics: ['h-health'] }, lines(`
-    tired {tired-msa} (adj.) | tired | مُتْعَب mutʕab | ت ع ب
     fatigue | tiredness, fatigue | تَعَب taʕab | ت ع ب
     wound | wound, cut | جُرْح jurḥ | ج ر ح | جُرُوح jurūḥ
     injury | injury | إِصابَة ʔiṣāba | ص و ب | إِصابات ʔiṣābāt

@@ -387,5 +387,7 @@ export const lifeEntries = [
     see you | see you, until we meet | إِلَى اللِّقاء ʔilā al-liqāʔ | ل ق ي
     happy feast | happy feast, happy holiday | عِيد سَعِيد ʕīd saʕīd | س ع د
     my name is | my name is | اِسْمِي ismī | س م و
+    thank you very much | thank you very much | شُكْرًا جَزِيلًا šukran jazīlan | ش ك ر
+    please {please-f} | please (to a woman) | مِنْ فَضْلِكِ min faḍliki | ف ض ل | - | - | please (interj.)
   `)),
 ]

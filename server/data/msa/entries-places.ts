@@ -260,5 +260,11 @@ export const placeEntries = [
     kilo | kilo, kilogram | كِيلُو kīlū
     metre | metre | مِتْر mitr | - | أَمْتار ʔamtār
     receipt | receipt | إِيصال ʔīṣāl | و ص ل | إِيصالات ʔīṣālāt
+    currency | currency | عُمْلَة ʕumla | ع م ل | عُمُلات ʕumulāt
+    wallet | wallet, purse | مِحْفَظَة miḥfaẓa | ح ف ظ | مَحافِظ maḥāfiẓ
+    queue | queue, line | طابُور ṭābūr | - | طَوابِير ṭawābīr
+    weight | weight | وَزْن wazn | و ز ن | أَوْزان ʔawzān
+    length | length | طُول ṭūl | ط و ل
+    change {change-money} | change (money given back) | باقِي الْحِساب bāqī al-ḥisāb | ب ق ي | - | - | change
   `)),
 ]

@@ -5,6 +5,7 @@ import { findDictionary } from '../../dictionaries'
 import { normaliseArabic, normaliseRoot } from '../../text/arabic'
 import { englishVerbKey, headwordKey } from '../../text/english'
 import type { Db } from '../schema/migrations'
+import { PLURAL_SEPARATORS } from '../schema/formKinds'
 import { storeEntryForms } from './forms'
 import { recentDate } from './recent'
 import { searchIndexWriter } from './searchIndex'
@@ -68,9 +69,9 @@ export function loadDictionaries(db: Db, dictionaries: SampleDictionary[], optio
     root: db.prepare('INSERT INTO roots (dictionary_id, letters, letters_norm) VALUES (?, ?, ?)'),
     clip: db.prepare('INSERT INTO audio_clips (path, is_word) VALUES (?, ?)'),
     entry: db.prepare(`INSERT INTO entries (dictionary_id, key, position, headword, headword_key, head_entry, definition,
-      definition_lower, arabic, arabic_norm, transcription, root_id, offensive, audio_id, added, recent)
+      definition_lower, arabic, arabic_norm, transcription, plurals_arabic, plurals_transcription, root_id, offensive, audio_id, added, recent)
       VALUES (@dictionary, @key, @position, @headword, @headwordKey, @headEntry, @definition, @definitionLower,
-      @arabic, @arabicNorm, @transcription, @root, @offensive, @audio, @added, @recent)`),
+      @arabic, @arabicNorm, @transcription, @pluralsArabic, @pluralsTranscription, @root, @offensive, @audio, @added, @recent)`),
     category: db.prepare('INSERT INTO categories (dictionary_id, parent_id, key, display, position) VALUES (?, ?, ?, ?, ?)'),
     entryCategory: db.prepare('INSERT OR IGNORE INTO entry_categories (entry_id, category_id) VALUES (?, ?)'),
     idiom: db.prepare('INSERT INTO idiom_categories (dictionary_id, key, display, position) VALUES (?, ?, ?, ?)'),
@@ -141,6 +142,8 @@ export function loadDictionaries(db: Db, dictionaries: SampleDictionary[], optio
             arabic: e.arabic,
             arabicNorm,
             transcription: e.transcription,
+            pluralsArabic: (e.plurals ?? []).map((p) => p.arabic).join(PLURAL_SEPARATORS.arabic),
+            pluralsTranscription: (e.plurals ?? []).map((p) => p.transcription).join(PLURAL_SEPARATORS.transcription),
             root: e.root?.trim() ? rootIds.get(normaliseRoot(e.root)) : null,
             offensive: e.offensive ? 1 : 0,
             audio,
