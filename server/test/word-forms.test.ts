@@ -226,7 +226,7 @@ describe('ConjugationForms from a word of the word search', () => {
     ['يكتبون', MSA, ['كَتَبَ Form I']],
     ['وسيكتبونه', MSA, ['كَتَبَ Form I']],
     ['yaktubuuna', MSA, ['كَتَبَ Form I']],
-    ['يعلمون', MSA, ['عَلِمَ Form I', 'عَلَّمَ Form II', 'أَعْلَمَ Form IV']],
+    ['يعلمون', MSA, ['عَلِمَ Form I', 'عَلَّمَ Form II', 'أَعْلَمَ Form IV']],
     ['بيكتبوا', ECA, ['كتب Form I']],
     ['ماشفتش', ECA, ['شاف Form I']],
     ['biyiktib', ECA, ['كتب Form I']],

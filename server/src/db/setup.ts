@@ -4,8 +4,8 @@ import type { SampleDictionary } from '../../data/types'
 import { ensureSampleAccounts } from '../auth/accounts'
 import type { SampleAccount } from '../settings'
 import { openDatabase } from './open'
-import { accountsRepository } from './read/accounts'
 import type { Db } from './schema/migrations'
+import { sqliteUserData } from './store/sqlite'
 import { ensureEntryForms } from './write/forms'
 import { loadDictionaries, type LoadSummary } from './write/load'
 import { redateRecent } from './write/recent'
@@ -71,6 +71,6 @@ export async function prepareDatabase(
   const db = openDatabase(file)
   ensureEntryForms(db)
   redateRecent(db, options.today)
-  await ensureSampleAccounts(accountsRepository(db), options.accounts, options.today)
+  await ensureSampleAccounts(sqliteUserData(db).accounts, options.accounts, options.today)
   return { db, created }
 }
