@@ -81,8 +81,8 @@ describe('spelling', () => {
     expect(bad.map((s) => s.where)).toEqual([])
   })
 
-  it('writes no fatha before the alif of a long ā', () => {
-    const bad = spelled.filter((s) => /\u064E\u0627/.test(s.arabic))
+  it('writes no fatha before the alif of a long ā, but for the dual ـُوَا that is kept apart from the plural ـُوا', () => {
+    const bad = spelled.filter((s) => /\u064E\u0627/.test(s.arabic.replace(/\u064F\u0648\u064E\u0627$/, '')))
     expect(bad.map((s) => `${s.where}: ${s.arabic}`)).toEqual([])
   })
 

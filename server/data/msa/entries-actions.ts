@@ -4,6 +4,16 @@ import { lines, section } from './entry'
 
 export const actionEntries = [
   ...section({ added: '2025-09-22', categories: ['actions-daily'], topics: ['v-verbs'], pos: 'v.' }, lines(`
+    want | to want | أَرادَ ʔarāda | ر و د | - | recent
+    can | to be able to, can | اِسْتَطاعَ istaṭāʕa | ط و ع | - | recent
+    see | to see | رَأَى raʔā | ر ء ي | - | recent
+    give | to give | أَعْطَى ʔaʕṭā | ع ط و | - | recent
+    buy | to buy | اِشْتَرَى ištarā | ش ر ي | - | recent
+    need {need-verb} | to need | اِحْتاجَ iḥtāja | ح و ج | - | recent | need
+    put | to put, to place | وَضَعَ waḍaʕa | و ض ع | - | recent
+    sell | to sell | باعَ bāʕa | ب ي ع
+    begin | to begin, to start | بَدَأَ badaʔa | ب د ء
+    love {love-verb} | to love, to like | أَحَبَّ ʔaḥabba | ح ب ب | - | - | love
     help {help-verb} | to help | ساعَدَ sāʕada | س ع د | - | recent | help
     look | to look (at) | نَظَرَ naẓara | ن ظ ر
     wait | to wait (for) | اِنْتَظَرَ intaẓara | ن ظ ر | - | recent
@@ -79,6 +89,9 @@ export const actionEntries = [
     move {move-house} | to move (house), to go over | اِنْتَقَلَ intaqala | ن ق ل
     fall | to fall | سَقَطَ saqaṭa | س ق ط
     hurry | to hurry, to speed up | أَسْرَعَ ʔasraʕa | س ر ع
+    come | to come | جاءَ jāʔa | ج ي ء | - | recent
+    visit | to visit | زارَ zāra | ز و ر
+    get up | to get up, to stand up; to carry out | قامَ qāma | ق و م
     go down | to go down, to get off; to stay (at a hotel) | نَزَلَ nazala | ن ز ل
     go up | to go up, to climb | صَعِدَ ṣaʕida | ص ع د
     run | to run | رَكَضَ rakaḍa | ر ك ض

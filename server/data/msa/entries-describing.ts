@@ -26,7 +26,7 @@ export const describingEntries = [
     { headword: 'afraid', definition: 'afraid, frightened', arabic: 'خائِف', transcription: 'ḫāʔif', root: 'خ و ف' },
     { headword: 'fear', pos: 'n.', definition: 'fear', arabic: 'خَوْف', transcription: 'ḫawf', root: 'خ و ف' },
     { headword: 'tired', definition: 'tired', arabic: 'مُتْعَب', transcription: 'mutʕab', root: 'ت ع ب' },
-    { headword: 'love', pos: 'n.', definition: 'love', arabic: 'حُبّ', transcription: 'ḥubb', root: 'ح ب ب' },
+    { headword: 'love', headEntry: 'love', pos: 'n.', definition: 'love', arabic: 'حُبّ', transcription: 'ḥubb', root: 'ح ب ب' },
     { headword: 'hungry', definition: 'hungry', arabic: 'جائِع', transcription: 'jāʔiʕ', root: 'ج و ع' },
     { headword: 'thirsty', definition: 'thirsty', arabic: 'عَطْشان', transcription: 'ʕaṭšān', root: 'ع ط ش' },
     { headword: 'bored', definition: 'bored, fed up', arabic: 'ضَجِر', transcription: 'ḍajir', root: 'ض ج ر', added: 'recent' },
