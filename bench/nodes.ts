@@ -122,7 +122,6 @@ interface Measured {
   rps: number
   p99: number
   errors: number
-  writes: number
 }
 
 /** One driver thread per node, all at once; p99 is the worst node's. */
@@ -151,7 +150,6 @@ async function drive(nodes: Node[], mix: Mix[], dir: string): Promise<Measured> 
     rps: total / seconds,
     p99: Math.max(...results.map((r) => r.latency.p99)),
     errors: results.reduce((n, r) => n + r.errors + r.non2xx + r.timeouts, 0),
-    writes: Math.round(total * WRITES),
   }
 }
 
@@ -178,7 +176,7 @@ export async function nodesBench(): Promise<(Table | string)[]> {
     const rows: string[][] = []
     let one = 0
     const row = (label: string, n: number, m: Measured, ofOne: string) =>
-      rows.push([label, String(n), m.rps.toFixed(0), m.p99.toFixed(1), String(m.writes), String(m.errors), ofOne])
+      rows.push([label, String(n), m.rps.toFixed(0), m.p99.toFixed(1), String(m.errors), ofOne])
 
     {
       const archives = await freshArchives(local, ids.sqlite)
@@ -214,7 +212,7 @@ export async function nodesBench(): Promise<(Table | string)[]> {
     return [
       {
         title: `Nodes on one PostgreSQL: ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, ${cpus().length} × ${cpus()[0]?.model ?? 'CPU'}, Node ${process.version}`,
-        header: ['accounts in', 'nodes', 'req/s', 'p99 ms', 'writes', 'errors', 'of one node'],
+        header: ['accounts in', 'nodes', 'req/s', 'p99 ms', 'errors', 'of one node'],
         rows,
         notes: [
           `Sample dictionary; ${USERS} signed-in users; ${Math.round((1 - WRITES) * 100)} % searches (English and Arabic words), ${Math.round(WRITES * 100)} % entries added to archives;`,

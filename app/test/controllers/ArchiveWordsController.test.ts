@@ -117,7 +117,7 @@ describe('entry actions', () => {
   it('the pronunciation popup asks for the entry’s sound and shows the Arabic script, whatever the list’s script', async () => {
     const t = await loaded([word()])
     t.c.list.script = '2'
-    t.c.showPopup(t.c.list.rows[0].entry)
+    t.c.list.showPopup(t.c.list.rows[0].entry)
     expect(t.urls()[1]).toBe('/api/Audio/GetAudio?IsWord=true&audioId=w-70')
     t.net.take('Audio/GetAudio').answer(200, { Source: '/audio/w-70.mp3', EnglishDefinition: 'book', ArabicScript: 'كِتاب', ArabicTranscript: 'kitaab' })
     await settle()
@@ -191,5 +191,32 @@ describe('removing an entry', () => {
     await settle()
     expect(t.net.sent).toHaveLength(2)
     expect(t.c.list.rows.map((r) => r.english)).toEqual(['book', 'house'])
+  })
+})
+
+describe('review and export', () => {
+  it('"Review" opens the review of this archive and asks for nothing', async () => {
+    const t = await loaded([word()])
+    t.c.review()
+    expect(t.visits).toEqual([{ name: 'main.review', params: {}, query: { fileId: '12' } }])
+    expect(t.urls()).toEqual(['/api/ArchieveWord?FileId=12'])
+  })
+
+  it('"Export" hands the words, as the rows show them, to the phone as a CSV file named after the archive', async () => {
+    const t = await loaded(
+      [word({ English: 'office, study', LanguageTypeId: 2 }), word({ Id: 71, English: 'apple', ArabicScript: 'تُفّاح', ArabicTranscript: 'tuffaaH', RootKey: '', RootNumber: 0 })],
+      'Words: "home"',
+    )
+    await t.c.exportWords()
+    expect(t.phone.shared).toEqual([
+      {
+        name: 'Words- -home-.csv',
+        type: 'text/csv;charset=utf-8',
+        content:
+          '\uFEFFEnglish,Arabic,Transcription,Root,Dictionary\r\n' +
+          'apple,تُفّاح,tuffaaH,,Modern Standard Arabic\r\n' +
+          '"office, study",كِتاب,kitaab,ك ت ب,Egyptian Colloquial Arabic\r\n',
+      },
+    ])
   })
 })
