@@ -369,6 +369,12 @@ export const migrations: readonly (string | ((db: Db, steps: MigrationSteps) => 
       if (!columns.includes(column)) db.exec(`ALTER TABLE entries ADD COLUMN ${column} TEXT NOT NULL DEFAULT ''`)
     }
   },
+  // The English searches sort their candidates by headword and source order: with those in the
+  // headword index, a prefix search sorts its range without reading the entries.
+  `
+  DROP INDEX entries_headword;
+  CREATE INDEX entries_headword ON entries (dictionary_id, headword_key, headword, position);
+  `,
 ]
 
 /**
