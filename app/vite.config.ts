@@ -54,5 +54,6 @@ export default defineConfig({
   ],
   // The manifest (dist/.vite, never served) tells the bench which chunk each screen is in.
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2020', manifest: true },
-  server: { proxy: { '/api': 'http://127.0.0.1:8100', '/audio': 'http://127.0.0.1:8100', '/site': 'http://127.0.0.1:8100' } },
+  // The dev server sends what the app asks of the service to the reference server on PORT (npm start's).
+  server: { proxy: Object.fromEntries(['/api', '/audio', '/site'].map((path) => [path, `http://127.0.0.1:${process.env.PORT || 8100}`])) },
 })

@@ -52,7 +52,7 @@ async function timeTaps(page: Page, panelIndex: number, taps: number): Promise<n
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
   }
   const letters = await Promise.all(['ك', 'ت', 'ب', 'ر'].map(centre))
-  const bksp = await centre('Bksp')
+  const bksp = await centre('Backspace')
   const times: number[] = []
   for (let i = 0; i < taps; i++) {
     const at = i % 5 === 4 ? bksp : letters[i % letters.length]
@@ -108,7 +108,7 @@ async function onTheScreen(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.slowdown })
     const field = page.getByPlaceholder(ARABIC.field)
     await field.fill('')
-    await page.getByRole('img', { name: PICTURE }).first().click()
+    await page.getByRole('button', { name: PICTURE }).first().click()
     await page.locator('#keyboardInputMaster').first().waitFor()
     const times = await timeTaps(page, 0, options.runs)
     if ((await field.inputValue()) === '') throw new Error('the Arabic word field took no key')
@@ -139,7 +139,7 @@ async function onTheTestPage(
     const results: KeyTapResult[] = []
     for (const [i, [name, placeholder]] of cases.entries()) {
       const field = page.getByPlaceholder(placeholder)
-      const picture = page.getByRole('img', { name: PICTURE }).nth(i)
+      const picture = page.getByRole('button', { name: PICTURE }).nth(i)
       await picture.click()
       await page.locator('#keyboardInputMaster').first().waitFor()
       const times = await timeTaps(page, 0, options.runs)

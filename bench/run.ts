@@ -1,6 +1,7 @@
 // Runs the benchmarks and prints their tables. `npm run bench` runs every section;
 // `npm run bench -- app` (or `operations`, `service`) runs the ones named.
 import { appBench } from './app'
+import { nodesBench } from './nodes'
 import { operationsBench } from './operations'
 import { benchService } from './service'
 import { printTable, type Table } from './table'
@@ -12,6 +13,8 @@ const sections: Record<string, () => Promise<(Table | string)[]>> = {
   // BENCH_SIZES=10000 makes a quick run, BENCH_SIZES= skips it.
   service: async () => (process.env.BENCH_SIZES === '' ? [] : [await benchService()]),
   app: appBench,
+  // Service nodes on one PostgreSQL against the one SQLite file: a mix of searches and archive writes.
+  nodes: nodesBench,
 }
 
 const asked = process.argv.slice(2)

@@ -37,7 +37,7 @@ test('the month’s additions of each dictionary, with "Offensive" kept in the l
   await expectAccessible(page)
 
   const msaAnswer = additionsAnswer(page)
-  await page.getByLabel('Dictionary').selectOption({ label: 'Modern Standard Arabic' })
+  await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: 'Modern Standard Arabic' })
   const msa = (await (await msaAnswer).json()) as { EnglishDefinition: string; Offensive: boolean }[]
   expect(msa.some((e) => e.Offensive)).toBe(true)
   await expect(rows(page)).toHaveCount(msa.length)
@@ -47,10 +47,10 @@ test('the month’s additions of each dictionary, with "Offensive" kept in the l
   await expect(legendLines(page)).toHaveText([/English Definition$/, /Arabic Script$/, /Nahwiq$/, /Offensive$/])
 
   const ecaAgain = additionsAnswer(page)
-  await page.getByLabel('Dictionary').selectOption({ label: 'Egyptian Colloquial Arabic' })
+  await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: 'Egyptian Colloquial Arabic' })
   await ecaAgain
   await expect(rows(page)).toHaveCount(eca.length)
-  await page.getByLabel('Script Type').selectOption({ label: 'Arabic Transcription' })
+  await page.getByLabel('Script Type', { exact: true }).selectOption({ label: 'Arabic Transcription' })
   await expect(legendLines(page)).toHaveText([/English Definition$/, /Arabic Transcription$/, /Nahwiq$/, /Offensive$/])
   await expectAccessible(page)
 })
@@ -58,14 +58,14 @@ test('the month’s additions of each dictionary, with "Offensive" kept in the l
 test('a root line opens the root entries in the entry’s own dictionary, even after the selection moved on', async ({ page }) => {
   await openAdditions(page)
   const msaAnswer = additionsAnswer(page)
-  await page.getByLabel('Dictionary').selectOption({ label: 'Modern Standard Arabic' })
+  await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: 'Modern Standard Arabic' })
   await msaAnswer
   const subscribe = rows(page).filter({ hasText: 'to subscribe (to)' })
   await expect(subscribe).toHaveCount(1)
 
   // The Egyptian list fails to arrive: the Modern Standard list stays shown while the selection says Egyptian.
   await page.route('**/api/NewAdditions?LanguageTypeId=2', (route) => route.abort('connectionfailed'))
-  await page.getByLabel('Dictionary').selectOption({ label: 'Egyptian Colloquial Arabic' })
+  await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: 'Egyptian Colloquial Arabic' })
   await expect(page.getByRole('button', { name: 'Connection Error, please try again!' })).toBeVisible()
   await expect(subscribe).toHaveCount(1)
 
@@ -81,5 +81,5 @@ test('a root line opens the root entries in the entry’s own dictionary, even a
   await pressBack(page)
   await expect(headerTitle(page)).toHaveText('New Additions')
   // A new visit starts again from the default dictionary.
-  await expect(page.getByLabel('Dictionary')).toHaveValue('2')
+  await expect(page.getByLabel('Dictionary', { exact: true })).toHaveValue('2')
 })

@@ -22,9 +22,9 @@ test.beforeEach(async ({ page }) => {
 
 test('a word typed on the word keyboard: its entries by their Arabic, re-ordered by the Script Type', async ({ page }) => {
   await expect(page.getByRole('note')).toHaveText(/^\s*Search Note\s*Nouns: singular\s*Adjectives: masc singular\s*Verbs: perfect masc singular\s*$/)
-  await page.getByRole('img', { name: 'Display virtual keyboard interface' }).click()
+  await page.getByRole('button', { name: 'Display virtual keyboard interface' }).click()
   for (const letter of ['ك', 'ت', 'ب']) await key(page, letter).click()
-  await key(page, 'X').click()
+  await key(page, 'Close the keyboard').click()
   await expect(field(page)).toHaveValue('كتب')
 
   const asked = page.waitForRequest((r) => r.url().includes('/api/ArabicWordSearch'))
@@ -46,12 +46,12 @@ test('a word typed on the word keyboard: its entries by their Arabic, re-ordered
     if (r.url().includes('/api/')) requests++
   })
   // By transcription katab comes before kutub.
-  await page.getByLabel('Script Type').selectOption({ label: 'Arabic Transcription' })
+  await page.getByLabel('Script Type', { exact: true }).selectOption({ label: 'Arabic Transcription' })
   await expect(rows(page).nth(0)).toContainText('to write')
   await expect(rows(page).nth(0)).toContainText('katab')
   await expect(rows(page).nth(1)).toContainText('books')
   await expect(rows(page).nth(1)).toContainText('kutub')
-  await page.getByLabel('Script Type').selectOption({ label: 'Arabic Script' })
+  await page.getByLabel('Script Type', { exact: true }).selectOption({ label: 'Arabic Script' })
   await expect(rows(page).nth(0)).toContainText('books')
   expect(requests).toBe(0)
 
@@ -67,11 +67,11 @@ test('a word typed on the phone’s own keyboard, a Dictionary change, and back 
   await expect(rows(page).nth(1)).toContainText('at home')
 
   const again = page.waitForRequest((r) => r.url().includes('/api/ArabicWordSearch'))
-  await page.getByLabel('Dictionary').selectOption({ label: 'Modern Standard Arabic' })
+  await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: 'Modern Standard Arabic' })
   expect(new URL((await again).url()).search).toBe(`?word=${encodeURIComponent('بيت')}&LanguageTypeId=1`)
   await expect(rows(page)).toHaveCount(1)
   await expect(rows(page).first()).toContainText('house, home')
-  await page.getByLabel('Script Type').selectOption({ label: 'Arabic Transcription' })
+  await page.getByLabel('Script Type', { exact: true }).selectOption({ label: 'Arabic Transcription' })
 
   await key(page, 'Transcription Table').click()
   await expect(headerTitle(page)).toHaveText('Transcription of MSA')
@@ -80,9 +80,9 @@ test('a word typed on the phone’s own keyboard, a Dictionary change, and back 
   await expect(headerTitle(page)).toHaveText('Arabic Word Search')
   expect(new URL((await resent).url()).search).toBe(`?word=${encodeURIComponent('بيت')}&LanguageTypeId=1`)
   await expect(field(page)).toHaveValue('بيت')
-  await expect(page.getByLabel('Dictionary')).toHaveValue('1')
+  await expect(page.getByLabel('Dictionary', { exact: true })).toHaveValue('1')
   // The Script Type chosen after the search is not part of it.
-  await expect(page.getByLabel('Script Type')).toHaveValue('1')
+  await expect(page.getByLabel('Script Type', { exact: true })).toHaveValue('1')
   await expect(rows(page)).toHaveCount(1)
 })
 

@@ -124,6 +124,12 @@ test('create an archive, fill it from a search, follow an entry’s root and bac
   await pressBack(page)
   await expect(entryRows(page)).toHaveCount(2)
 
+  // Each delete button says which entry it removes.
+  await expect(entryRows(page).getByRole('button', { name: /^Delete/ })).toHaveText(['', ''])
+  expect(await entryRows(page).getByRole('button', { name: /^Delete/ }).evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')))).toEqual(
+    await entryRows(page).evaluateAll((rs) => rs.map((r) => `Delete: ${r.querySelector('p')!.textContent!.replace(/^EN/, '').trim()}`)),
+  )
+
   // "Cancel" keeps the entry; OK removes it and the archive is loaded again.
   await entryRows(page).nth(1).getByRole('button', { name: 'Delete' }).click()
   await page.getByRole('dialog', { name: 'Confirm Delete' }).getByRole('button', { name: 'Cancel' }).click()

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { createUser, expectAccessible, headerTitle, openMenu, pressBack, signIn } from './support/app'
 
 /** Logs every play() and pause() of a media element, with its address, before the app loads. */
@@ -25,9 +25,11 @@ const main = (page: Page) => page.getByRole('main')
 /** The rows of the forms list: list items holding a form button. */
 const formRows = (page: Page) => main(page).getByRole('listitem').filter({ has: page.getByRole('button', { name: /^Form [IVX]+/ }) })
 const tense = (page: Page, name: string) => main(page).getByRole('region', { name, exact: true })
+/** A tense's lines, one per pronoun: the rows of its table that hold cells. */
+const pronounRows = (section: Locator) => section.getByRole('row').filter({ has: section.page().getByRole('cell') })
 
 async function searchWrite(page: Page, dictionary?: string) {
-  if (dictionary) await page.getByLabel('Dictionary').selectOption({ label: dictionary })
+  if (dictionary) await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: dictionary })
   await page.getByPlaceholder('English word').fill('write')
   await page.getByRole('button', { name: 'Search', exact: true }).click()
   await page.getByRole('button', { name: 'Conjugation Table' }).click()
@@ -88,13 +90,12 @@ test('"write" in Egyptian Arabic: the forms, one form’s tables, both tables, a
   await expect(main(page).getByRole('region', { name: 'Root' })).toContainText('ك ت ب')
   await expect(main(page).getByRole('region', { name: 'Pattern' })).toContainText('Form I: faʕal – yifʕil')
   const perfect = tense(page, 'Perfect')
-  await expect(perfect.getByRole('listitem')).toHaveCount(8)
-  await expect(perfect.getByRole('listitem').first()).toContainText('I (ana)')
-  await expect(perfect.getByRole('listitem').first()).toContainText('katabt')
-  await expect(perfect.getByRole('listitem').first()).toContainText('كتبت')
+  await expect(pronounRows(perfect)).toHaveCount(8)
+  await expect(pronounRows(perfect).first().getByRole('cell')).toHaveText([/I \(ana\)$/, /katabt$/, /كتبت$/])
+  await expect(perfect.getByRole('table', { name: 'Perfect' }).getByRole('columnheader')).toHaveText(['Pronoun', 'Transcription', 'Arabic'])
   // Only the perfect and the imperfect are recorded.
   await expect(perfect.getByRole('button', { name: 'Play Perfect' })).toBeVisible()
-  await expect(tense(page, 'Present (bi-)').getByRole('listitem')).toHaveCount(8)
+  await expect(pronounRows(tense(page, 'Present (bi-)'))).toHaveCount(8)
   await expect(tense(page, 'Present (bi-)').getByRole('button')).toHaveCount(0)
   await expectAccessible(page)
 
@@ -286,4 +287,78 @@ test('a tense popup stays open over the pattern table; back on the tables the ne
   await pressBack(page)
   await expect(popup).toHaveCount(0)
   await expect(headerTitle(page)).toHaveText('Verb Forms')
+})
+
+test.describe('a tense as a table', () => {
+  /** The Modern Standard tables of kataba, Form I, opened from its forms list. */
+  async function openKataba(page: Page) {
+    await page.evaluate(() => (location.hash = '#/main/conjugation/write/1/0'))
+    await page.getByRole('button', { name: /^Form I\b/ }).click()
+    await expect(headerTitle(page)).toHaveText('Conjugation Table')
+    await expect(pronounRows(tense(page, 'Perfect'))).toHaveCount(13)
+    await page.waitForFunction(() => document.getAnimations().length === 0)
+  }
+
+  /** Each pronoun's line: its three cells side by side, left to right, and no cell past the screen's edge. */
+  async function expectSideBySide(page: Page, section: Locator) {
+    const width = page.viewportSize()!.width
+    const lines = await pronounRows(section).evaluateAll((rows) =>
+      rows.map((row) => Array.from(row.querySelectorAll('[role="cell"]')).map((c) => c.getBoundingClientRect()).map((b) => ({ x: b.x, right: b.right, top: b.top, bottom: b.bottom }))),
+    )
+    for (const [pronoun, transcription, arabic] of lines) {
+      expect(transcription.x).toBeGreaterThanOrEqual(pronoun.right)
+      expect(arabic.x).toBeGreaterThanOrEqual(transcription.right)
+      expect(arabic.right).toBeLessThanOrEqual(width)
+      // One line of the table: each cell lies within the height of the others.
+      expect(transcription.top).toBeLessThan(pronoun.bottom)
+      expect(arabic.top).toBeLessThan(transcription.bottom)
+    }
+  }
+
+  test('at 390 × 844 one tense of a regular verb fits on one screen under the header', async ({ page }) => {
+    await openKataba(page)
+    const perfect = tense(page, 'Perfect')
+    const header = await page.getByRole('banner').boundingBox()
+    const section = await perfect.boundingBox()
+    expect(section!.height).toBeLessThanOrEqual(844 - header!.height)
+    await expectSideBySide(page, perfect)
+    // The pronoun lines start where the head block does, not indented beneath it.
+    const head = await main(page).getByText('to write', { exact: true }).first().locator('..').boundingBox()
+    const firstCell = await pronounRows(perfect).first().getByRole('cell').first().boundingBox()
+    expect(Math.abs(firstCell!.x - head!.x)).toBeLessThanOrEqual(4)
+    // The transcription and the Arabic keep to one line each.
+    const lineHeights = await pronounRows(perfect).evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().height))
+    expect(Math.max(...lineHeights)).toBeLessThan(60)
+    await expectAccessible(page)
+  })
+
+  test.describe('at 360 × 640', () => {
+    test.use({ viewport: { width: 360, height: 640 } })
+    test('the lines wrap inside their cells: nothing runs off the screen, no word is broken', async ({ page }) => {
+      await openKataba(page)
+      for (const name of ['Perfect', 'Imperfect']) {
+        await expectSideBySide(page, tense(page, name))
+        const broken = await pronounRows(tense(page, name)).evaluateAll((rows) =>
+          rows.flatMap((row) =>
+            Array.from(row.querySelectorAll<HTMLElement>('[role="cell"] > span:last-child')).flatMap((text) => {
+              // A word drawn on two lines has two boxes.
+              const node = text.firstChild
+              if (!node?.textContent) return []
+              const words: string[] = []
+              for (const m of node.textContent.matchAll(/\S+/g)) {
+                const range = document.createRange()
+                range.setStart(node, m.index)
+                range.setEnd(node, m.index + m[0].length)
+                const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)))
+                if (lines.size > 1) words.push(m[0])
+              }
+              return words
+            }),
+          ),
+        )
+        expect(broken).toEqual([])
+      }
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+    })
+  })
 })

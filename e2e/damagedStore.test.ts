@@ -92,8 +92,8 @@ test('search screens restore a damaged search memory as far as it is sound, and 
     await expect(headerTitle(page)).toHaveText(title)
   }
   // Unknown choices fall back to the defaults.
-  await expect(page.getByLabel('Dictionary')).toHaveValue('2')
-  await expect(page.getByLabel('Script Type')).toHaveValue('1')
+  await expect(page.getByLabel('Dictionary', { exact: true })).toHaveValue('2')
+  await expect(page.getByLabel('Script Type', { exact: true })).toHaveValue('1')
   await page.getByPlaceholder('English word').fill('write')
   await page.getByRole('button', { name: 'Search', exact: true }).click()
   await expect(page.getByRole('main').getByRole('button', { name: 'Play audio' }).first()).toBeVisible()

@@ -50,7 +50,7 @@ test('a search shows its head entries in headword ordering, each with its rows, 
   page.on('request', (r) => {
     if (r.url().includes('/api/')) requests++
   })
-  await page.getByLabel('Script Type').selectOption({ label: 'Arabic Transcription' })
+  await page.getByLabel('Script Type', { exact: true }).selectOption({ label: 'Arabic Transcription' })
   await expect(rows(page).first()).toContainText('ṭayyib')
   await expect(rows(page).first()).not.toContainText('طيّب')
   expect(requests).toBe(0)
@@ -80,18 +80,18 @@ test('the input checks, "No Results Found" and the mode kept for a Dictionary ch
 
   await search(page, 'write', 'First 5 letters')
   const again = page.waitForRequest((r) => r.url().includes('/api/EnglishSearch'))
-  await page.getByLabel('Dictionary').selectOption({ label: 'Modern Standard Arabic' })
+  await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: 'Modern Standard Arabic' })
   expect(new URL((await again).url()).search).toBe('?Keyword=write&FirstFive=true&LanguageTypeId=1')
   await expect(page.getByText('No Results Found')).toBeHidden()
 })
 
 test('following a root and pressing back brings the same search back', async ({ page }) => {
-  await page.getByLabel('Dictionary').selectOption({ label: 'Modern Standard Arabic' })
+  await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: 'Modern Standard Arabic' })
   await expect(page.getByText('Search Keyword is required')).toBeVisible()
-  await page.getByLabel('Script Type').selectOption({ label: 'Arabic Transcription' })
+  await page.getByLabel('Script Type', { exact: true }).selectOption({ label: 'Arabic Transcription' })
   await search(page, 'write')
   // A Script Type chosen after the search is not part of it.
-  await page.getByLabel('Script Type').selectOption({ label: 'Arabic Script' })
+  await page.getByLabel('Script Type', { exact: true }).selectOption({ label: 'Arabic Script' })
   await expect(dividers(page)).toHaveText(['correspond (v.)', 'write (v.)'])
   const shown = 3
   await expect(rows(page)).toHaveCount(shown)
@@ -109,13 +109,13 @@ test('following a root and pressing back brings the same search back', async ({ 
   await expect(headerTitle(page)).toHaveText('English Search')
   expect(new URL((await resent).url()).search).toBe('?Keyword=write&FirstFive=false&LanguageTypeId=1')
   await expect(field(page)).toHaveValue('write')
-  await expect(page.getByLabel('Dictionary')).toHaveValue('1')
-  await expect(page.getByLabel('Script Type')).toHaveValue('2')
+  await expect(page.getByLabel('Dictionary', { exact: true })).toHaveValue('1')
+  await expect(page.getByLabel('Script Type', { exact: true })).toHaveValue('2')
   await expect(rows(page)).toHaveCount(shown)
 })
 
 test('"Conjugation Table" opens the conjugation of the text now in the field', async ({ page }) => {
-  await page.getByLabel('Dictionary').selectOption({ label: 'Modern Standard Arabic' })
+  await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: 'Modern Standard Arabic' })
   await search(page, 'write')
   await field(page).fill('to write/ink')
   await page.getByRole('button', { name: 'Conjugation Table' }).click()

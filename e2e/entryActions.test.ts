@@ -250,3 +250,23 @@ test('the legend opens to its content’s height and closes again, animated', as
   expect(down.at(-1)).toBe(0)
   expect(down.some((h) => h > 1 && h < full - 1)).toBe(true)
 })
+
+test('each row’s buttons are named with their entry, so that no two rows read alike', async ({ page }) => {
+  await signIn(page, await createUser(page.request, 'nm'))
+  await page.getByPlaceholder('English word').fill('bread')
+  await page.getByRole('button', { name: 'Search', exact: true }).click()
+  await expect(rows(page).first()).toBeVisible()
+  const count = await rows(page).count()
+  expect(count).toBeGreaterThan(3)
+  const names = new Set<string>()
+  for (let i = 0; i < count; i++) {
+    const row = rows(page).nth(i)
+    // The English line, as the row shows it: the first line of the row.
+    const english = (await row.locator('p').first().innerText()).replace(/^EN\s*/, '').trim()
+    await expect(row.getByRole('button', { name: 'Play audio', exact: false })).toHaveAccessibleName(`Play audio: ${english}`)
+    await expect(row.getByRole('button', { name: 'Add to archive', exact: false })).toHaveAccessibleName(`Add to archive: ${english}`)
+    names.add(english)
+  }
+  expect(names.size).toBe(count)
+  await expect(page.getByRole('button', { name: 'Play audio: bread; the round flat loaf eaten with every meal', exact: true })).toHaveCount(1)
+})

@@ -4,7 +4,7 @@ import { attach, notes, openKeyboardPage } from './support/keyboard-page'
 const PICTURE = { name: 'Display virtual keyboard interface' }
 
 function picture(page: Page, nth = 0): Locator {
-  return page.getByRole('img', PICTURE).nth(nth)
+  return page.getByRole('button', PICTURE).nth(nth)
 }
 
 /** Both keyboards give their panel the same id; the one opened first comes first. */
@@ -193,7 +193,7 @@ test.describe('taps', () => {
   })
 
   const closers: [string, (page: Page) => Promise<void>][] = [
-    ['the "X" control', (page) => key(panel(page), 'X').click()],
+    ['the "X" control', (page) => key(panel(page), 'Close the keyboard').click()],
     ['the page outside', (page) => page.locator('#other').click()],
     ['another field', (page) => page.locator('#plain').click()],
     ['the picture again', (page) => picture(page).click()],
@@ -227,7 +227,7 @@ test.describe('typing into the field', () => {
     await key(panel(page), 'ر').click()
     await expect(page.locator('#word')).toHaveValue('كرب')
     expect(await page.locator('#word').evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([2, 2])
-    await key(panel(page), 'Bksp').click()
+    await key(panel(page), 'Backspace').click()
     await expect(page.locator('#word')).toHaveValue('كب')
     expect(await notes(page, 'word')).toEqual(['كرب', 'كب'])
   })
@@ -238,7 +238,7 @@ test.describe('typing into the field', () => {
     await picture(page).click()
     await page.locator('#root').evaluate((el: HTMLInputElement) => el.setSelectionRange(4, 4))
     await key(panel(page), 'ب').click()
-    await key(panel(page), 'Bksp').click()
+    await key(panel(page), 'Backspace').click()
     expect(await notes(page, 'root')).toEqual(['ك ت ', 'ك '])
   })
 })
@@ -247,7 +247,7 @@ test('attaching the same field twice leaves one picture, and the second notifica
   await openKeyboardPage(page, '<p><input id="root"></p>')
   await attach(page, 'letter', 'root', 'first')
   await attach(page, 'letter', 'root', 'second')
-  await expect(page.getByRole('img', PICTURE)).toHaveCount(1)
+  await expect(page.getByRole('button', PICTURE)).toHaveCount(1)
   await picture(page).click()
   await key(panel(page), 'ك').click()
   expect(await notes(page, 'first')).toEqual([])
@@ -261,7 +261,7 @@ test('the two keyboards never touch each other’s field', async ({ page }) => {
   await openKeyboardPage(page, '<p><input id="root"></p><p style="margin-top: 400px"><input id="word"></p>')
   await attach(page, 'letter', 'root')
   await attach(page, 'word', 'word')
-  await expect(page.getByRole('img', PICTURE)).toHaveCount(2)
+  await expect(page.getByRole('button', PICTURE)).toHaveCount(2)
 
   await picture(page, 0).click()
   await key(panel(page, 0), 'ك').click()
@@ -276,11 +276,11 @@ test('the two keyboards never touch each other’s field', async ({ page }) => {
   await key(wordPanel, 'ة').click()
   await key(wordPanel, 'ي').click()
   await key(letterPanel, 'ب').click()
-  await key(wordPanel, 'Bksp').click()
+  await key(wordPanel, 'Backspace').click()
   await expect(page.locator('#root')).toHaveValue('ك ب ')
   await expect(page.locator('#word')).toHaveValue('ة')
 
-  await key(wordPanel, 'X').click()
+  await key(wordPanel, 'Close the keyboard').click()
   await expect(page.locator('#keyboardInputMaster')).toHaveCount(1)
   expect(await page.evaluate(() => window.KB.letterKeyboard().KBX_target?.id)).toBe('root')
   await key(letterPanel, 'Clear').click()
@@ -288,4 +288,62 @@ test('the two keyboards never touch each other’s field', async ({ page }) => {
   await expect(page.locator('#word')).toHaveValue('ة')
   expect(await notes(page, 'root')).toEqual(['ك ', 'ك ب ', ''])
   expect(await notes(page, 'word')).toEqual(['ة', 'ةي', 'ة'])
+})
+
+test.describe('without touch', () => {
+  test('the picture is a control reached with Tab: Enter and Space open and close the panel', async ({ page }) => {
+    await openKeyboardPage(page, '<p><input id="root" placeholder="Root"></p><p><button id="after">After</button></p>')
+    await attach(page, 'letter', 'root')
+    await page.locator('#root').focus()
+    await page.keyboard.press('Tab')
+    await expect(picture(page)).toBeFocused()
+    // The same picture and text as before.
+    await expect(picture(page).locator('img')).toHaveAttribute('src', 'images/keyboard.png')
+    await expect(picture(page)).toHaveAttribute('title', 'Display virtual keyboard interface')
+    await expect(picture(page)).toHaveAttribute('aria-expanded', 'false')
+
+    await page.keyboard.press('Enter')
+    await expect(panel(page)).toBeVisible()
+    await expect(picture(page)).toHaveAttribute('aria-expanded', 'true')
+    const f = await box(page.locator('#root'))
+    expect((await box(panel(page))).y).toBeCloseTo(f.y + f.height + 3, 0)
+
+    // A key pressed from the keyboard types as a tap does.
+    await key(panel(page), 'ك').focus()
+    await page.keyboard.press('Enter')
+    await key(panel(page), 'ت').focus()
+    await page.keyboard.press('Space')
+    await expect(page.locator('#root')).toHaveValue('ك ت ')
+    await key(panel(page), 'Backspace').focus()
+    await page.keyboard.press('Enter')
+    await expect(page.locator('#root')).toHaveValue('ك ')
+
+    await key(panel(page), 'Close the keyboard').focus()
+    await page.keyboard.press('Enter')
+    await expect(panel(page)).toHaveCount(0)
+    await expect(picture(page)).toHaveAttribute('aria-expanded', 'false')
+    await picture(page).focus()
+    await page.keyboard.press('Space')
+    await expect(panel(page)).toBeVisible()
+    // Opening hands the focus to the field; the picture is one Tab away from it.
+    await expect(page.locator('#root')).toBeFocused()
+    await page.keyboard.press('Tab')
+    await expect(picture(page)).toBeFocused()
+    await page.keyboard.press('Space')
+    await expect(panel(page)).toHaveCount(0)
+  })
+
+  test('letters are marked Arabic; backspace and close have spoken names', async ({ page }) => {
+    await openKeyboardPage(page, '<p><input id="word"></p>')
+    await attach(page, 'word', 'word')
+    await picture(page).click()
+    const letters = panel(page).locator('.keyboardInputKey:not(.keyboardInputBksp)')
+    await expect(letters).toHaveCount(31)
+    expect(await letters.evaluateAll((keys) => keys.filter((k) => k.getAttribute('lang') !== 'ar').map((k) => k.textContent))).toEqual([])
+    await expect(key(panel(page), 'Backspace')).toHaveText('Bksp')
+    await expect(key(panel(page), 'Backspace')).not.toHaveAttribute('lang', 'ar')
+    await expect(key(panel(page), 'Close the keyboard')).toHaveText('X')
+    await expect(key(panel(page), 'Clear')).toHaveAttribute('title', 'Clear this input')
+    await expect(panel(page).getByRole('button')).toHaveCount(34)
+  })
 })

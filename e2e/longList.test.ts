@@ -139,7 +139,7 @@ test.describe('the page', () => {
 
   test('field borders stand out 3:1 from the white field and from the page around it', async ({ page }) => {
     await signIn(page, DEMO)
-    for (const field of [page.getByPlaceholder('English word'), page.getByLabel('Dictionary')]) {
+    for (const field of [page.getByPlaceholder('English word'), page.getByLabel('Dictionary', { exact: true })]) {
       const [border, inside, around] = await field.evaluate((el) => {
         const bg = (e: Element | null): string => {
           for (; e; e = e.parentElement) {

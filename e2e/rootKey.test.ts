@@ -5,13 +5,14 @@ const rows = (page: Page) =>
   page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
 
 // The entries of the root ك ت ب (number 281) in the Modern Standard Arabic sample, in the service's order.
+// The service's order: the root's verbs by form (I, III, VI, VIII), then the rest by their Arabic.
 const ktb = [
-  ['to subscribe (to)', 'اِكْتَتَبَ', 'iktataba'],
-  ['to write to each other', 'تَكاتَبَ', 'takātaba'],
-  ['writer, author; clerk', 'كاتِب', 'kātib'],
-  ['to correspond with, to write to', 'كاتَبَ', 'kātaba'],
-  ['book', 'كِتاب', 'kitāb'],
   ['to write', 'كَتَبَ', 'kataba'],
+  ['to correspond with, to write to', 'كاتَبَ', 'kātaba'],
+  ['to write to each other', 'تَكاتَبَ', 'takātaba'],
+  ['to subscribe (to)', 'اِكْتَتَبَ', 'iktataba'],
+  ['writer, author; clerk', 'كاتِب', 'kātib'],
+  ['book', 'كِتاب', 'kitāb'],
   // Written as the sample writes it: shadda before kasra.
   ['booklet, brochure', '\u0643\u064f\u062a\u064e\u064a\u0651\u0650\u0628', 'kutayyib'],
   ['office', 'مَكْتَب', 'maktab'],
@@ -29,7 +30,7 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('from an English result’s root line to all entries of that root in its dictionary, and back to the search', async ({ page }) => {
-  await page.getByLabel('Dictionary').selectOption({ label: 'Modern Standard Arabic' })
+  await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: 'Modern Standard Arabic' })
   await page.getByPlaceholder('English word').fill('write')
   await page.getByRole('button', { name: 'Search', exact: true }).click()
   await expect(rows(page)).toHaveCount(3)
@@ -48,7 +49,7 @@ test('from an English result’s root line to all entries of that root in its di
   }
   // The rows have no root line of their own, and no Dictionary choice: the dictionary came with the route.
   await expect(page.getByRole('main').getByRole('button', { name: 'ك ت ب', exact: true })).toHaveCount(0)
-  await expect(page.getByLabel('Dictionary')).toHaveCount(0)
+  await expect(page.getByLabel('Dictionary', { exact: true })).toHaveCount(0)
   expect(asked).toEqual(['?Keyword=281&LanguageTypeId=1'])
 
   const legend = page.getByTestId('legend-panel')
@@ -57,7 +58,7 @@ test('from an English result’s root line to all entries of that root in its di
   await expectAccessible(page)
 
   // Transcription in every row; the legend keeps "Arabic Definition"; nothing is asked again.
-  await page.getByLabel('Script Type').selectOption({ label: 'Arabic Transcription' })
+  await page.getByLabel('Script Type', { exact: true }).selectOption({ label: 'Arabic Transcription' })
   for (const [i, [, , transcription]] of ktb.entries()) await expect(rows(page).nth(i)).toContainText(transcription)
   await expect(rows(page).first()).not.toContainText(ktb[0][1])
   await expect(legend.getByRole('listitem')).toHaveText([/English Definition$/, /Arabic Definition$/])
@@ -82,7 +83,7 @@ test('a root without entries shows its heading and "No Results Found", and no le
   await expect(page.getByRole('button', { name: 'Legend' })).toBeHidden()
   await expect(rows(page)).toHaveCount(0)
   // The line follows the selection with no empty row of buttons between them: only its own margin.
-  const select = await page.getByLabel('Script Type').boundingBox()
+  const select = await page.getByLabel('Script Type', { exact: true }).boundingBox()
   const line = await page.getByText('No Results Found').boundingBox()
   if (!select || !line) throw new Error('not laid out')
   expect(line.y - (select.y + select.height)).toBeLessThan(40)
@@ -96,7 +97,7 @@ test('the add-to-archive popup opened here shows the row’s English definition 
     location.hash = '#/main/rootKey?keyword=281&languageTypeId=1&Root=%D9%83%20%D8%AA%20%D8%A8'
   })
   await expect(rows(page)).toHaveCount(ktb.length)
-  await rows(page).nth(4).getByRole('button', { name: 'Add to archive' }).click()
+  await rows(page).nth(5).getByRole('button', { name: 'Add to archive' }).click()
   const dialog = page.getByRole('dialog', { name: 'Add To Archive' })
   await expect(dialog.getByText('book', { exact: true })).toBeVisible()
   await expect(dialog.getByText('كِتاب', { exact: true })).toBeVisible()
@@ -127,7 +128,7 @@ async function longestBlueRun(page: Page, picture: Buffer): Promise<number> {
 }
 
 test('a row’s root line is underlined by one unbroken line under all its letters', async ({ page }) => {
-  await page.getByLabel('Dictionary').selectOption({ label: 'Modern Standard Arabic' })
+  await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: 'Modern Standard Arabic' })
   await page.getByPlaceholder('English word').fill('write')
   await page.getByRole('button', { name: 'Search', exact: true }).click()
   await expect(rows(page)).toHaveCount(3)

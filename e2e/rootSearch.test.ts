@@ -8,12 +8,13 @@ const key = (page: Page, label: string) => page.getByRole('button', { name: labe
 
 // The entries of the root ك ت ب in the Egyptian Colloquial sample, in the service's order: by their
 // script, so that ordering them by transcription would put "to write" (katab) before "books" (kutub).
+// The service's order: the root's verbs by form (I, VII), then the rest by their Arabic.
 const ktb = [
+  ['to write', 'katab'],
   ['to be written', 'itkatab'],
   ['a writer, an author; a clerk', 'kaatib'],
   ['a book', 'kitaab'],
   ['books', 'kutub'],
-  ['to write', 'katab'],
   ['an office', 'maktab'],
   ['a desk', 'maktab'],
   ['a library', 'maktaba'],
@@ -33,9 +34,9 @@ async function openRootSearch(page: Page) {
 
 /** Types the root on the letter keyboard, then closes it. */
 async function typeRoot(page: Page, letters: string[]) {
-  await page.getByRole('img', { name: 'Display virtual keyboard interface' }).click()
+  await page.getByRole('button', { name: 'Display virtual keyboard interface' }).click()
   for (const letter of letters) await key(page, letter).click()
-  await key(page, 'X').click()
+  await key(page, 'Close the keyboard').click()
 }
 
 test.beforeEach(async ({ page }) => {
@@ -64,7 +65,7 @@ test('a root typed on the letter keyboard is searched without its last blank, in
   page.on('request', (r) => {
     if (r.url().includes('/api/')) requests++
   })
-  await page.getByLabel('Script Type').selectOption({ label: 'Arabic Transcription' })
+  await page.getByLabel('Script Type', { exact: true }).selectOption({ label: 'Arabic Transcription' })
   for (const [i, [english, transcription]] of ktb.entries()) {
     await expect(rows(page).nth(i)).toContainText(english)
     await expect(rows(page).nth(i)).toContainText(transcription)
@@ -74,7 +75,7 @@ test('a root typed on the letter keyboard is searched without its last blank, in
 })
 
 test('"Conjugation Table" opens the conjugation of the root with type 1, and back brings the search back trimmed', async ({ page }) => {
-  await page.getByLabel('Dictionary').selectOption({ label: 'Modern Standard Arabic' })
+  await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: 'Modern Standard Arabic' })
   await expect(page.getByText('Search Keyword is required')).toBeVisible()
   await typeRoot(page, ['ك', 'ت', 'ب'])
   await key(page, 'Search').click()
@@ -92,11 +93,11 @@ test('"Conjugation Table" opens the conjugation of the root with type 1, and bac
   await expect(headerTitle(page)).toHaveText('Nahwiq Search')
   expect(new URL((await resent).url()).search).toBe(`?rootkey=${encodeURIComponent('ك ت ب')}&LanguageTypeId=1`)
   await expect(field(page)).toHaveValue('ك ت ب')
-  await expect(page.getByLabel('Dictionary')).toHaveValue('1')
+  await expect(page.getByLabel('Dictionary', { exact: true })).toHaveValue('1')
   await expect(rows(page)).toHaveCount(15)
 
   // The letter keyboard goes on after the trimmed text with a letter and its blank.
-  await page.getByRole('img', { name: 'Display virtual keyboard interface' }).click()
+  await page.getByRole('button', { name: 'Display virtual keyboard interface' }).click()
   await field(page).press('End')
   await key(page, 'ر').click()
   await expect(field(page)).toHaveValue('ك ت بر ')

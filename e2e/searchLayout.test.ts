@@ -54,11 +54,11 @@ for (const s of screens.filter((x) => x.menu !== 'English')) {
     await menu.getByRole('button', { name: s.menu, exact: true }).click()
     await expect(headerTitle(page)).toHaveText(s.title)
     const field = page.getByPlaceholder(s.placeholder)
-    const picture = page.getByRole('img', { name: 'Display virtual keyboard interface' })
+    const picture = page.getByRole('button', { name: 'Display virtual keyboard interface' })
     // Measured once the English screen has slid out and the picture has its size.
     await expect(page.getByPlaceholder('English word')).toHaveCount(0)
     await expect(picture).toBeVisible()
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    await expect.poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     // The screen slides in: measured where it comes to rest.
     await page.waitForFunction(() => document.getAnimations().length === 0)
     const f = await box(field)
@@ -89,4 +89,61 @@ test('every search field takes as many characters as the service accepts in a ke
     await field.pressSequentially(long.slice(0, 110), { delay: 0 })
     await expect(field).toHaveValue(long.slice(0, 100))
   }
+})
+
+test.describe('a small phone, 360 × 640', () => {
+  test.use({ viewport: { width: 360, height: 640 } })
+
+  /** Entry rows: list items with an audio button. */
+  const rows = (page: Page) => page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: /^Play audio/ }) })
+
+  test('after an English search three entries show whole above the fold, every button still 44 px square', async ({ page }) => {
+    await page.getByPlaceholder('English word').fill('book')
+    await key(page, 'Search').click()
+    await expect(rows(page)).toHaveCount(3)
+    await page.waitForFunction(() => document.getAnimations().length === 0)
+    const header = await box(page.getByRole('banner'))
+    for (let i = 0; i < 3; i++) {
+      const row = await box(rows(page).nth(i))
+      expect(row.y).toBeGreaterThanOrEqual(header.y + header.height)
+      expect(row.y + row.height).toBeLessThanOrEqual(640)
+      const buttons = rows(page).nth(i).getByRole('button')
+      for (let b = 0; b < (await buttons.count()); b++) {
+        const target = await box(buttons.nth(b))
+        expect(target.height).toBeGreaterThanOrEqual(44)
+        expect(target.width).toBeGreaterThanOrEqual(44)
+        // A touch target reaches no further than its own row.
+        expect(target.y).toBeGreaterThanOrEqual(row.y - 0.5)
+        expect(target.y + target.height).toBeLessThanOrEqual(row.y + row.height + 0.5)
+      }
+      // The audio button stands above the archive button, and the two do not overlap.
+      const audio = await box(rows(page).nth(i).getByRole('button', { name: /^Play audio/ }))
+      const archive = await box(rows(page).nth(i).getByRole('button', { name: /^Add to archive/ }))
+      expect(archive.y).toBeGreaterThanOrEqual(audio.y + audio.height - 0.5)
+    }
+  })
+
+  test('the longest dictionary name fits its selection beside the label', async ({ page }) => {
+    const select = page.getByLabel('Dictionary', { exact: true })
+    await expect(select).toHaveValue('2')
+    const [text, room] = await select.evaluate((el: HTMLSelectElement) => {
+      const probe = document.createElement('span')
+      const style = getComputedStyle(el)
+      probe.style.font = style.font
+      probe.style.position = 'absolute'
+      probe.style.whiteSpace = 'nowrap'
+      probe.textContent = el.selectedOptions[0].text
+      document.body.append(probe)
+      const width = probe.getBoundingClientRect().width
+      probe.remove()
+      return [width, el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)]
+    })
+    expect(text).toBeLessThanOrEqual(room)
+    // The label stands on the selection's line, at its left.
+    const label = await box(page.getByText('Dictionary', { exact: true }))
+    const s = await box(select)
+    expect(label.x + label.width).toBeLessThanOrEqual(s.x)
+    expect(label.y + label.height / 2).toBeGreaterThan(s.y)
+    expect(label.y + label.height / 2).toBeLessThan(s.y + s.height)
+  })
 })

@@ -51,13 +51,15 @@ test.describe('the empty-field rule', () => {
 })
 
 test('a wrong password shows the message; tapping either field clears it', async ({ page }) => {
+  // A user of its own: failures of the shared demo account would slow the other tests' sign-ins.
+  const user = await createUser(page.request, 'wrong')
   await openSignIn(page)
-  await loginName(page).fill(DEMO.name)
+  await loginName(page).fill(user.name)
   await password(page).fill('not-the-password')
   await logIn(page).click()
   await expect(message(page)).toBeVisible()
   await expect(page).toHaveURL(/#\/login$/)
-  await expect(loginName(page)).toHaveValue(DEMO.name)
+  await expect(loginName(page)).toHaveValue(user.name)
   await expect(password(page)).toHaveValue('not-the-password')
   await expectAccessible(page)
 

@@ -10,10 +10,10 @@ const button = (page: Page, label: string) => page.getByRole('button', { name: l
 async function search(page: Page, word: string, dictionary: 'Modern Standard Arabic' | 'Egyptian Colloquial Arabic') {
   await field(page).fill(word)
   const answer = page.waitForResponse((r) => r.url().includes('/api/ArabicWordSearch') && r.url().includes(`word=${encodeURIComponent(word)}`))
-  if ((await page.getByLabel('Dictionary').inputValue()) === (dictionary === 'Modern Standard Arabic' ? '1' : '2')) {
+  if ((await page.getByLabel('Dictionary', { exact: true }).inputValue()) === (dictionary === 'Modern Standard Arabic' ? '1' : '2')) {
     await field(page).press('Enter')
   } else {
-    await page.getByLabel('Dictionary').selectOption({ label: dictionary })
+    await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: dictionary })
   }
   return (await answer).json()
 }
@@ -42,7 +42,7 @@ test('a conjugated form shows the entries of its verb, and "Conjugation Table" o
   await forms.first().click()
   await expect(headerTitle(page)).toHaveText('Conjugation Table')
   const imperfect = page.getByRole('main').getByRole('region', { name: 'Imperfect', exact: true })
-  await expect(imperfect.getByRole('listitem').filter({ hasText: 'they m.' })).toContainText('yaktubūna')
+  await expect(imperfect.getByRole('row').filter({ hasText: 'they m.' })).toContainText('yaktubūna')
 })
 
 test('a word with clitics and a typed transcription find their entries', async ({ page }) => {

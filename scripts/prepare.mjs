@@ -1,7 +1,7 @@
 // What the start and test commands need on a fresh machine, installed when it is missing. Only
 // node's own modules are used here: this runs before the packages are there.
 import { spawnSync } from 'node:child_process'
-import { existsSync, statSync } from 'node:fs'
+import { existsSync, readdirSync, statSync } from 'node:fs'
 import { findChromium } from './browser.mjs'
 
 function run(cmd, args, env = {}) {
@@ -14,9 +14,11 @@ export function ensurePackages() {
   // npm writes node_modules/.package-lock.json at every install: its time is that of the last one.
   const installed = 'node_modules/.package-lock.json'
   if (existsSync(installed) && statSync(installed).mtimeMs >= statSync('package-lock.json').mtimeMs) return
-  console.log('Installing the packages of package-lock.json (npm ci)')
-  // Playwright drives the system's Chromium; it must never fetch a browser of its own.
-  if (!run('npm', ['ci', '--no-audit', '--no-fund'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' })) process.exit(1)
+  console.log('Installing the packages of package-lock.json (npm ci). The first install compiles the SQLite driver: about two minutes.')
+  // Playwright drives the system's Chromium; it must never fetch a browser of its own. The install
+  // scripts run in the foreground so that the driver's compilation shows as it goes instead of a
+  // silent wait.
+  if (!run('npm', ['ci', '--no-audit', '--no-fund', '--foreground-scripts'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' })) process.exit(1)
 }
 
 /**
@@ -38,4 +40,18 @@ export function ensureChromium() {
   }
   console.error("No Chromium for the screen tests: run  sudo apt-get install -y chromium  (or set CHROME_PATH), then npm test again.")
   return null
+}
+
+/**
+ * Debian's PostgreSQL for the tests of several service nodes on one database: installed with apt
+ * when missing and this runs as root. Those tests are skipped, saying why, when it cannot be had.
+ */
+export function ensurePostgres() {
+  const has = () => existsSync('/usr/lib/postgresql') && readdirSync('/usr/lib/postgresql').some((v) => existsSync(`/usr/lib/postgresql/${v}/bin/initdb`))
+  if (process.env.PG_BIN || has()) return
+  const canInstall = process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0
+  if (!canInstall) return
+  console.log("Installing Debian's PostgreSQL for the multi-node tests (apt-get install postgresql)")
+  const env = { DEBIAN_FRONTEND: 'noninteractive' }
+  run('apt-get', ['update', '-qq'], env) && run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'postgresql'], env)
 }

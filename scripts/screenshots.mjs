@@ -29,7 +29,7 @@ async function openFromMenu(item, heading) {
 
 async function searchEnglish(word, dictionary) {
   await page.getByPlaceholder('English word').waitFor()
-  await page.getByLabel('Dictionary').selectOption({ label: dictionary })
+  await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: dictionary })
   await page.getByPlaceholder('English word').fill(word)
   await key('Search').click()
   await entryRows().first().waitFor()
@@ -67,13 +67,13 @@ await page.unroute('**/api/EnglishSearch**')
 
 // The Arabic searches: typed on their own keyboards, searched, then the keyboard opened again over the results.
 async function typeAndSearch(letters) {
-  await page.getByRole('img', { name: 'Display virtual keyboard interface' }).click()
+  await page.getByRole('button', { name: 'Display virtual keyboard interface' }).click()
   for (const letter of letters) await key(letter).click()
-  await key('X').click()
+  await key('Close the keyboard').click()
   await key('Search').click()
   await entryRows().first().waitFor()
-  await page.getByRole('img', { name: 'Display virtual keyboard interface' }).click()
-  await key('X').waitFor()
+  await page.getByRole('button', { name: 'Display virtual keyboard interface' }).click()
+  await key('Close the keyboard').waitFor()
 }
 
 await openFromMenu('Arabic Word', 'Arabic Word Search')

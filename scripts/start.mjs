@@ -17,7 +17,7 @@ function newest(dir) {
 }
 
 const built = 'app/dist/index.html'
-const sources = Math.max(newest('app/www'), statSync('app/index.html').mtimeMs, statSync('app/vite.config.ts').mtimeMs)
+const sources = Math.max(newest('app/www'), newest('contract'), statSync('app/index.html').mtimeMs, statSync('app/vite.config.ts').mtimeMs)
 if (!existsSync(built) || statSync(built).mtimeMs < sources) {
   const r = spawnSync('npm', ['run', 'build', '-w', 'app'], { stdio: 'inherit' })
   if (r.status !== 0) process.exit(r.status ?? 1)

@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { freePort } from './free-port.mjs'
-import { ensureChromium, ensurePackages } from './prepare.mjs'
+import { ensureChromium, ensurePackages, ensurePostgres } from './prepare.mjs'
 
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } })
@@ -15,6 +15,7 @@ function run(cmd, args, env = {}) {
 ensurePackages()
 const chromium = ensureChromium()
 if (!chromium) process.exit(1)
+ensurePostgres()
 
 run('npm', ['run', 'typecheck'])
 run('npx', ['vitest', 'run'])

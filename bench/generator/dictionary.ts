@@ -152,6 +152,8 @@ function write(db: Db, options: GenerateOptions, byArabic: string): GenerateSumm
 
   const q = {
     dictionary: db.prepare('INSERT INTO dictionaries (id, code, name) VALUES (?, ?, ?)'),
+    // Marked as generated, so that a start never takes it for an old copy of the sample.
+    source: db.prepare("INSERT INTO dictionary_sources (dictionary_id, source) VALUES (?, 'generated')"),
     root: db.prepare('INSERT INTO roots (dictionary_id, letters, letters_norm) VALUES (?, ?, ?)'),
     clip: db.prepare('INSERT INTO audio_clips (id, path, is_word) VALUES (?, ?, ?)'),
     category: db.prepare('INSERT INTO categories (dictionary_id, parent_id, key, display, position) VALUES (?, ?, ?, ?, ?)'),
@@ -182,6 +184,7 @@ function write(db: Db, options: GenerateOptions, byArabic: string): GenerateSumm
     for (const d of DICTIONARIES) {
       const n = d.id === 1 ? Math.ceil(total / 2) : Math.floor(total / 2)
       q.dictionary.run(d.id, d.code, d.name)
+      q.source.run(d.id)
 
       // Roots grow with the dictionary; a few carry many entries, most only a couple.
       const rootCount = Math.max(30, Math.round(n / 5))

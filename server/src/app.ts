@@ -1,18 +1,20 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify'
+import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify'
 import fastifyCookie from '@fastify/cookie'
 import fastifyCors from '@fastify/cors'
 import fastifyStatic from '@fastify/static'
 import { existsSync } from 'node:fs'
-import { attemptLimits } from './auth/attempts'
+import { attemptPruning } from './auth/attempts'
 import { sessionPruning } from './auth/sessions'
 import type { Services } from './context'
 import { ownOrigin } from './context'
 import { createRepositories } from './db/repositories'
 import type { Db } from './db/schema/migrations'
+import { sqliteUserData } from './db/store/sqlite'
+import { DataUnavailable, type UserData } from './db/store/types'
 import { answerCaching } from './http/answerCache'
 import { appFiles, compression } from './http/delivery'
 import { capConnectionsPerAddress, timeouts } from './http/limits'
-import { loggerOptions } from './http/logging'
+import { loggerOptions, requestLog } from './http/logging'
 import { malformed, parseFields } from './http/query'
 import { securityHeaders } from './http/security'
 import { archiveRoutes } from './routes/archives'
@@ -25,8 +27,11 @@ import { siteRoutes } from './routes/site'
 import type { Settings } from './settings'
 
 export interface AppOptions {
+  /** The dictionary's file, and the users' data too unless `data` is given. */
   db: Db
   settings: Settings
+  /** Accounts, sessions and archives elsewhere, in PostgreSQL. */
+  data?: UserData
 }
 
 /** Audio files are <code>/<name>.mp3 with plain names: nothing else under the folder is served. */
@@ -49,9 +54,11 @@ function badRequest(message: string): FastifyError {
  * Builds the service: the dictionary operations under /api, the account pages under /site,
  * the audio clips under /audio and the built app at /, all from one origin.
  */
-export async function buildApp({ db, settings }: AppOptions): Promise<FastifyInstance> {
+export async function buildApp({ db, settings, data = sqliteUserData(db) }: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: loggerOptions(settings),
+    // One line per request, written when it is answered (see requestLog), instead of one at arrival and one at the answer.
+    logController: new LogController({ disableRequestLogging: true }),
     ...timeouts(settings.limits),
     bodyLimit: 16 * 1024,
     // Only named proxies may say who the client is; anyone else's X-Forwarded-For is ignored.
@@ -62,9 +69,11 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
       void (reply as FastifyReply).code(400).send({ error: err.code === 'FST_ERR_BAD_URL' ? 'Malformed path' : 'Bad request' })
     },
   })
-  const services: Services = { ...createRepositories(db), settings }
+  const services: Services = { ...createRepositories(db), data, settings }
   capConnectionsPerAddress(app.server, settings.limits.connectionsPerAddress)
-  sessionPruning(app, services.accounts, settings.now, settings.sessions)
+  requestLog(app)
+  sessionPruning(app, data.sessions, settings.now, settings.sessions)
+  attemptPruning(app, data.attempts, settings.now, settings.attempts, settings.sessions.pruneEveryMs)
 
   // The app speaks form posts only; anything else is answered 415.
   app.removeAllContentTypeParsers()
@@ -85,7 +94,6 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
   })
 
   await securityHeaders(app, settings)
-  await attemptLimits(app, settings.attempts)
   await app.register(fastifyCookie)
   await app.register(fastifyCors, {
     origin: (origin, cb) => cb(null, origin !== undefined && settings.allowedOrigins.includes(origin)),
@@ -117,6 +125,11 @@ export async function buildApp({ db, settings }: AppOptions): Promise<FastifyIns
     if (err.validation) return reply.code(400).send({ error: err.message.slice(0, 200) })
     const status = err.statusCode ?? 500
     if (status >= 400 && status < 500) return reply.code(status).send({ error: err.message.slice(0, 200) })
+    // The accounts' database is out of reach: a refusal the app shows, and a hint when to retry.
+    if (err instanceof DataUnavailable) {
+      req.log.warn({ cause: String((err.cause as Error | undefined)?.message ?? err.cause) }, 'accounts database unreachable')
+      return reply.code(503).header('Retry-After', '5').send({ error: err.message })
+    }
     req.log.error({ err }, 'request failed')
     return reply.code(500).send({ error: 'Internal server error' })
   })

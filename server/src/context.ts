@@ -2,18 +2,22 @@ import type { FastifyRequest } from 'fastify'
 import type { Server } from 'node:http'
 import { SESSION_COOKIE } from './auth/accounts'
 import { sessionUser } from './auth/sessions'
-import type { UserRow } from './db/read/accounts'
 import type { Repositories } from './db/repositories'
+import type { UserData, UserRow } from './db/store/types'
 import type { Settings } from './settings'
 
-/** What every route plugin is given: the repository of each area, and the settings. */
+/**
+ * What every route plugin is given: the dictionary's repository of each area, the users' data
+ * (in the SQLite file or in PostgreSQL), and the settings.
+ */
 export interface Services extends Repositories {
+  data: UserData
   settings: Settings
 }
 
 /** The signed-in user of the request's session cookie, if any. */
-export function currentUser(req: FastifyRequest, services: Services): UserRow | undefined {
-  return sessionUser(services.accounts, req.cookies[SESSION_COOKIE], services.settings.now(), services.settings.sessions)
+export function currentUser(req: FastifyRequest, services: Services): Promise<UserRow | undefined> {
+  return sessionUser(services.data.sessions, req.cookies[SESSION_COOKIE], services.settings.now(), services.settings.sessions)
 }
 
 /** This server's own origin as the request names it, e.g. http://127.0.0.1:8100. */

@@ -1,32 +1,70 @@
 import cluster from 'node:cluster'
 import { buildApp } from './app'
+import { ensureSampleAccounts } from './auth/accounts'
 import { superviseWorkers } from './cluster'
 import { prepareDatabase } from './db/setup'
+import { openPostgresUserData } from './db/store/postgres'
+import type { UserData } from './db/store/types'
 import { loadSampleDictionaries } from './sample'
-import { settingsFromEnv } from './settings'
+import { describeUrl, settingsFromEnv } from './settings'
 
 const settings = settingsFromEnv()
 const prepare = async () => {
   const prepared = await prepareDatabase(settings.database, loadSampleDictionaries, {
-    accounts: settings.sampleAccounts,
+    // With PostgreSQL the accounts live there; the file only holds the dictionary.
+    accounts: settings.databaseUrl ? [] : settings.sampleAccounts,
     today: settings.now(),
+    refresh: true,
   })
-  const { created } = prepared
+  const { created, refreshed } = prepared
   if (created) console.log(`Created ${settings.database}: ${created.entries} entries, ${created.roots} roots, ${created.verbs} verbs`)
+  for (const r of refreshed) {
+    console.log(`The sample dictionary "${r.code}" has changed: loaded again (${r.entries} entries), accounts and archives kept`)
+    if (r.keptForArchives.length) {
+      console.log(`  ${r.keptForArchives.length} archived entries are no longer in its data and were kept as they were: ${r.keptForArchives.join(', ')}`)
+    }
+  }
   return prepared
 }
 
-// With WORKERS > 1 this process only prepares the file and supervises; the workers run what follows.
+/**
+ * Accounts, sessions and archives in PostgreSQL when DATABASE_URL names it, its schema brought up
+ * to date; undefined keeps them in the file. A server out of reach stops the start in one line.
+ */
+async function openUserData(): Promise<UserData | undefined> {
+  const url = settings.databaseUrl
+  if (!url) return undefined
+  try {
+    const data = await openPostgresUserData({
+      url,
+      poolSize: settings.databasePool,
+      onIdleError: (err) => console.warn(`PostgreSQL dropped an idle connection: ${err.message}`),
+    })
+    await ensureSampleAccounts(data.accounts, settings.sampleAccounts, settings.now())
+    return data
+  } catch (err) {
+    console.error(`Cannot start: PostgreSQL at ${describeUrl(url)} is out of reach or refused: ${(err as Error).message || String(err)}`)
+    process.exit(1)
+  }
+}
+
+// With WORKERS > 1 this process only prepares the file (and PostgreSQL's schema) and supervises;
+// the workers run what follows.
 const supervising = await superviseWorkers(settings.workers, async () => {
   ;(await prepare()).db.close()
+  await (await openUserData())?.close()
 })
 if (!supervising) await serve()
 
 async function serve() {
   const { db } = await prepare()
-  const app = await buildApp({ db, settings })
+  const data = await openUserData()
+  // The dictionary is read-only while the service runs when nothing else lives in the file.
+  if (data) db.pragma('query_only = ON')
+  const app = await buildApp({ db, settings, data })
   const stop = async () => {
     await app.close()
+    await data?.close()
     db.close()
     process.exit(0)
   }

@@ -1,4 +1,6 @@
-// Answer records, field for field as the app reads them (its spellings included).
+// Answer records, field for field as the app reads them (its spellings included). Each is typed
+// by the contract's record, so a name that differs from it does not compile.
+import type * as Wire from '@nahwiq/contract'
 import type { ArchivedEntryRow } from './db/read/archives'
 import type { EntryRow } from './db/read/entries'
 import type { FormRow } from './db/read/verbs'
@@ -31,7 +33,7 @@ function entryRecord<const N extends Partial<Record<EntryValue, string>>>(names:
   }
 }
 
-export const englishSubEntry = entryRecord({
+export const englishSubEntry: (e: EntryRow) => Wire.EnglishSubEntry = entryRecord({
   id: 'SubentryId',
   definition: 'Definition',
   arabic: 'ArabicScript',
@@ -42,7 +44,7 @@ export const englishSubEntry = entryRecord({
   audio: 'AudioFile',
 })
 
-export const arabicSearchItem = entryRecord({
+export const arabicSearchItem: (e: EntryRow) => Wire.ArabicSearchItem = entryRecord({
   id: 'Id',
   definition: 'Definition',
   arabic: 'ArabicScript',
@@ -51,7 +53,7 @@ export const arabicSearchItem = entryRecord({
   audio: 'FileName',
 })
 
-export const rootKeyItem = entryRecord({
+export const rootKeyItem: (e: EntryRow) => Wire.RootKeyItem = entryRecord({
   id: 'Id',
   definition: 'EnglishDefinition',
   arabic: 'ArabicScript',
@@ -60,7 +62,7 @@ export const rootKeyItem = entryRecord({
   audio: 'AudioFile',
 })
 
-export const newAddition = entryRecord({
+export const newAddition: (e: EntryRow) => Wire.NewAddition = entryRecord({
   id: 'SubentryId',
   definition: 'EnglishDefinition',
   arabic: 'ArabicScript',
@@ -72,7 +74,7 @@ export const newAddition = entryRecord({
   audio: 'AudioFile',
 })
 
-export const categoryEntry = entryRecord({
+export const categoryEntry: (e: EntryRow) => Wire.CategoryEntry = entryRecord({
   id: 'Id',
   definition: 'EnglishDefinition',
   arabic: 'ArabicScript',
@@ -94,19 +96,19 @@ const archivedEntry = entryRecord({
   audio: 'AudioFile',
   dictionary: 'LanguageTypeId',
 })
-export const archiveWord = (e: ArchivedEntryRow) => ({ Id: e.archived_id, ...archivedEntry(e) })
+export const archiveWord = (e: ArchivedEntryRow): Wire.ArchiveWord => ({ Id: e.archived_id, ...archivedEntry(e) })
 
 /** Whether any of the entries is flagged offensive, for the answers that warn of it. */
 export const anyOffensive = (entries: EntryRow[]) => entries.some((e) => e.offensive === 1)
 
-export const categoryResult = (entries: EntryRow[], names: { CategoryName?: string; TopicName?: string }) => ({
+export const categoryResult = (entries: EntryRow[], names: { CategoryName?: string; TopicName?: string }): Wire.CategoryResult => ({
   SubEntryDtos: entries.map(categoryEntry),
   IsOffensive: anyOffensive(entries),
   CategoryName: names.CategoryName ?? '',
   TopicName: names.TopicName ?? '',
 })
 
-export const conjugationForm = (f: FormRow) => ({
+export const conjugationForm = (f: FormRow): Wire.ConjugationForm => ({
   Id: f.id,
   Definition: f.english,
   ArabicTranscription: f.transcription,

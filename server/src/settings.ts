@@ -28,10 +28,18 @@ export interface ConnectionLimits {
   connectionsPerAddress: number
 }
 
-/** Sign-in failures and sign-ups allowed within one window before further attempts are turned away. */
+/**
+ * Sign-in failures and sign-ups allowed within one window. A login name's first failures are free,
+ * later ones wait a delay that doubles with each, up to the most per window; a client that has
+ * signed in as the user before is counted on its own.
+ */
 export interface AttemptLimits {
   windowMs: number
   signInFailuresPerName: number
+  /** Failures of one name tried at once before each further one waits. */
+  signInFailuresBeforeDelay: number
+  /** The first wait; each further failure doubles it. */
+  signInDelayMs: number
   signInFailuresPerAddress: number
   signUpsPerAddress: number
 }
@@ -41,6 +49,13 @@ export interface Settings {
   port: number
   /** SQLite file; created from the sample dictionary when missing. */
   database: string
+  /**
+   * PostgreSQL database for accounts, sessions and archives, shared by every node; absent keeps
+   * them in the SQLite file. The dictionary is always the SQLite file, one copy per node.
+   */
+  databaseUrl?: string
+  /** Connections to PostgreSQL each process holds at most. */
+  databasePool: number
   /** The built app, served at /. */
   appDir: string
   /** Audio clips, served at /audio/<code>/<file>.mp3. */
@@ -78,6 +93,7 @@ export function defaultSettings(overrides: Partial<Settings> = {}): Settings {
     host: '127.0.0.1',
     port: 8100,
     database: resolve(repoRoot, 'data/nahwiq.sqlite'),
+    databasePool: 10,
     appDir: resolve(repoRoot, 'app/dist'),
     audioDir: resolve(repoRoot, 'server/data/audio'),
     allowedOrigins: ['capacitor://localhost', 'http://localhost', 'ionic://localhost'],
@@ -89,7 +105,14 @@ export function defaultSettings(overrides: Partial<Settings> = {}): Settings {
       keepAliveTimeoutMs: 5_000,
       connectionsPerAddress: 64,
     },
-    attempts: { windowMs: 10 * 60_000, signInFailuresPerName: 10, signInFailuresPerAddress: 30, signUpsPerAddress: 20 },
+    attempts: {
+      windowMs: 10 * 60_000,
+      signInFailuresPerName: 10,
+      signInFailuresBeforeDelay: 5,
+      signInDelayMs: 2000,
+      signInFailuresPerAddress: 30,
+      signUpsPerAddress: 20,
+    },
     cookieSecure: false,
     cookieSameSite: 'lax',
     sessions: { days: 30, idleDays: 7, perUser: 10, pruneEveryMs: 10 * 60_000 },
@@ -126,6 +149,33 @@ function publicUrl(value: string | undefined): string | undefined {
   return value.replace(/\/+$/, '')
 }
 
+/** DATABASE_URL: a postgres:// (or postgresql://) address of a database. */
+function databaseUrl(value: string | undefined): string | undefined {
+  if (!value) return undefined
+  let url: URL | undefined
+  try {
+    url = new URL(value)
+  } catch {
+    // reported below
+  }
+  if (!url || (url.protocol !== 'postgres:' && url.protocol !== 'postgresql:') || !url.hostname) {
+    throw new Error('DATABASE_URL must be a postgres://user:password@host:port/database address')
+  }
+  return value
+}
+
+/** A database address fit for a log line: without its password. */
+export function describeUrl(value: string): string {
+  try {
+    const url = new URL(value)
+    url.password = ''
+    url.search = ''
+    return url.toString()
+  } catch {
+    return 'the database'
+  }
+}
+
 /** TRUST_PROXY: comma-separated addresses or networks (127.0.0.1, 10.0.0.0/8, ::1). */
 function trustedProxies(value: string | undefined): string[] {
   const list = (value ?? '').split(',').map((p) => p.trim()).filter(Boolean)
@@ -144,7 +194,80 @@ function flag(value: string | undefined, fallback: boolean): boolean {
   return /^(1|true|yes|on)$/i.test(value)
 }
 
+/**
+ * Every variable the service reads. A new setting is added here and to docs/settings.md (a test
+ * keeps the three in step: this list, what settingsFromEnv reads, and that page).
+ */
+export const SETTING_NAMES = [
+  'PORT',
+  'HOST',
+  'DATABASE',
+  'DATABASE_URL',
+  'DATABASE_POOL',
+  'ALLOWED_ORIGINS',
+  'PUBLIC_URL',
+  'LOG_LEVEL',
+  'TRUST_PROXY',
+  'MAX_CONNECTIONS_PER_ADDRESS',
+  'SIGN_IN_FAILURES_PER_NAME',
+  'SIGN_IN_FAILURES_BEFORE_DELAY',
+  'SIGN_IN_FAILURES_PER_ADDRESS',
+  'SIGN_UPS_PER_ADDRESS',
+  'WORKERS',
+  'ANSWER_CACHE_MB',
+  'COOKIE_SECURE',
+  'COOKIE_SAMESITE',
+  'DEMO_USER',
+  'DEMO_PASSWORD',
+  'ADMIN_USER',
+  'ADMIN_PASSWORD',
+] as const
+
+/** Optimal string alignment distance: a swap of two neighbouring letters counts once. */
+function editDistance(a: string, b: string): number {
+  const d = Array.from({ length: a.length + 1 }, (_, i) => [i, ...Array<number>(b.length).fill(0)])
+  for (let j = 1; j <= b.length; j++) d[0]![j] = j
+  for (let i = 1; i <= a.length; i++) {
+    for (let j = 1; j <= b.length; j++) {
+      const cost = a[i - 1] === b[j - 1] ? 0 : 1
+      let best = Math.min(d[i - 1]![j]! + 1, d[i]![j - 1]! + 1, d[i - 1]![j - 1]! + cost)
+      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) best = Math.min(best, d[i - 2]![j - 2]! + 1)
+      d[i]![j] = best
+    }
+  }
+  return d[a.length]![b.length]!
+}
+
+// The environment holds the machine's own variables too (HOME, PATH, HOSTNAME …), so a name counts as
+// meant for the service when it starts like one of its multi-word settings or is a likely misspelling
+// of one: one letter off in a name of up to six letters, two in a longer one.
+const OWN_PREFIXES = ['ALLOWED_', 'PUBLIC_', 'TRUST_', 'MAX_CONNECTION', 'SIGN_', 'SIGNIN_', 'ANSWER_', 'COOKIE_', 'DEMO_', 'ADMIN_', 'DATABASE_']
+
+/** The variables that look meant for the service but name no setting, each with the setting it is likely to mean. */
+export function unknownSettings(env: NodeJS.ProcessEnv): { name: string; suggestion?: string }[] {
+  const known = new Set<string>(SETTING_NAMES)
+  const found: { name: string; suggestion?: string }[] = []
+  for (const name of Object.keys(env)) {
+    if (known.has(name)) continue
+    const upper = name.toUpperCase()
+    let suggestion: string | undefined
+    let distance = Infinity
+    for (const k of SETTING_NAMES) {
+      const d = editDistance(upper, k)
+      if (d < distance) [distance, suggestion] = [d, k]
+    }
+    const close = distance <= (upper.length <= 6 ? 1 : 2)
+    if (close || OWN_PREFIXES.some((p) => upper.startsWith(p))) found.push(close ? { name, suggestion } : { name })
+  }
+  return found
+}
+
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
+  const unknown = unknownSettings(env)
+  if (unknown.length) {
+    const list = unknown.map((u) => (u.suggestion ? `${u.name} (did you mean ${u.suggestion}?)` : u.name)).join(', ')
+    throw new Error(`Unknown setting${unknown.length > 1 ? 's' : ''}: ${list}. The settings are listed in docs/settings.md.`)
+  }
   const base = defaultSettings()
   const port = Number(env.PORT ?? base.port)
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, got "${env.PORT}"`)
@@ -163,6 +286,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     host: env.HOST || base.host,
     port,
     database: env.DATABASE ? resolve(env.DATABASE) : base.database,
+    databaseUrl: databaseUrl(env.DATABASE_URL),
+    databasePool: count(env, 'DATABASE_POOL', base.databasePool),
     allowedOrigins:
       env.ALLOWED_ORIGINS !== undefined
         ? env.ALLOWED_ORIGINS.split(',').map((o) => o.trim()).filter(Boolean)
@@ -173,6 +298,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     attempts: {
       ...base.attempts,
       signInFailuresPerName: count(env, 'SIGN_IN_FAILURES_PER_NAME', base.attempts.signInFailuresPerName),
+      signInFailuresBeforeDelay: count(env, 'SIGN_IN_FAILURES_BEFORE_DELAY', base.attempts.signInFailuresBeforeDelay),
       signInFailuresPerAddress: count(env, 'SIGN_IN_FAILURES_PER_ADDRESS', base.attempts.signInFailuresPerAddress),
       signUpsPerAddress: count(env, 'SIGN_UPS_PER_ADDRESS', base.attempts.signUpsPerAddress),
     },

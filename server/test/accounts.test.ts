@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { ensureSampleAccounts } from '../src/auth/accounts'
-import { accountsRepository } from '../src/db/read/accounts'
+import { sqliteUserData } from '../src/db/store/sqlite'
 import { defaultSettings } from '../src/settings'
 import { get, makeApp, post, signIn, TODAY, type TestApp } from './helper'
 
@@ -11,7 +11,7 @@ beforeAll(async () => {
     users: [{ name: 'alice', password: 'alice-pw' }],
     settings: { attempts: { ...defaultSettings().attempts, signUpsPerAddress: 1000 } },
   })
-  await ensureSampleAccounts(accountsRepository(t.db), [
+  await ensureSampleAccounts(sqliteUserData(t.db).accounts, [
     { userName: 'demo', password: 'demo', isPowerAdmin: false },
     { userName: 'admin', password: 'admin', isPowerAdmin: true },
   ], TODAY)

@@ -117,15 +117,19 @@ describe('archives end to end', () => {
     expect(await create(bob, 'Taken')).toBeGreaterThan(0)
   })
 
-  it('allows at most 10 archives per user', async () => {
+  it('allows at most five archives per user, as many as the app lets one make', async () => {
     const carol = await makeApp({ users: [{ name: 'carol', password: 'pw' }] })
     try {
       const cookie = await signIn(carol.app, 'carol', 'pw')
       const id = String((carol.db.prepare("SELECT id FROM users WHERE name = 'carol'").get() as { id: number }).id)
       const answers = []
-      for (let i = 1; i <= 11; i++) answers.push((await post(carol.app, 'ArchieveFile', { FileName: `list ${i}`, UserId: id }, cookie)).json())
-      expect(answers.slice(0, 10).every((a) => a > 0)).toBe(true)
-      expect(answers[10]).toBe(0)
+      for (let i = 1; i <= 7; i++) answers.push((await post(carol.app, 'ArchieveFile', { FileName: `list ${i}`, UserId: id }, cookie)).json())
+      expect(answers.slice(0, 5).every((a) => a > 0)).toBe(true)
+      expect(answers.slice(5)).toEqual([0, 0])
+      // One deleted makes room for one more.
+      await post(carol.app, 'ArchieveFile', { FileId: String(answers[0]), IsDeleteFromMobileApp: 'true' }, cookie)
+      expect((await post(carol.app, 'ArchieveFile', { FileName: 'list 8', UserId: id }, cookie)).json()).toBeGreaterThan(0)
+      expect((await post(carol.app, 'ArchieveFile', { FileName: 'list 9', UserId: id }, cookie)).json()).toBe(0)
     } finally {
       await carol.close()
     }

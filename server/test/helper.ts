@@ -6,7 +6,7 @@ import { Writable } from 'node:stream'
 import type { SampleDictionary } from '../data/types'
 import { buildApp } from '../src/app'
 import { createAccount } from '../src/auth/accounts'
-import { accountsRepository } from '../src/db/read/accounts'
+import { sqliteUserData } from '../src/db/store/sqlite'
 import { loadDictionaries } from '../src/db/write/load'
 import { openDatabase } from '../src/db/open'
 import { type Db } from '../src/db/schema/migrations'
@@ -36,7 +36,7 @@ export async function makeApp(
   const database = join(dir, 'test.sqlite')
   const db = openDatabase(database)
   loadDictionaries(db, options.dictionaries ?? [msa, eca], { today: TODAY })
-  const accounts = accountsRepository(db)
+  const accounts = sqliteUserData(db).accounts
   for (const u of options.users ?? []) await createAccount(accounts, u.name, u.password, { isPowerAdmin: u.admin, now: TODAY })
   const log: string[] = []
   const stream = new Writable({

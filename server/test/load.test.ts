@@ -75,6 +75,14 @@ describe('loading sample dictionaries', () => {
     )
   })
 
+  it.each([
+    ['a key under the other dictionary\'s code', { languageTypeId: 1, code: 'eca' }],
+    ['a key the service does not describe', { languageTypeId: 3, code: 'msa' }],
+  ] as [string, Partial<SampleDictionary>][])('refuses a dictionary whose key and code are none the service describes: %s', (_, which) => {
+    const db = openDatabase(':memory:')
+    expect(() => loadDictionaries(db, [dictionary([entry('a', 'recent')], which)], { today: TODAY })).toThrow('is none the service describes')
+  })
+
   it('moves recent entries into a new month and leaves dated ones alone', () => {
     const db = openDatabase(':memory:')
     loadDictionaries(db, [dictionary([entry('new', 'recent'), entry('old', '2019-06-01')])], { today: TODAY })

@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net'
 import { connect } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { Writable } from 'node:stream'
+import { readableLine } from '../src/http/logging'
 import { makeApp, post, type TestApp } from './helper'
 
 // Everything the service logs at its most talkative level, from a real socket, so that the HTTP
@@ -82,12 +83,32 @@ describe('the log', () => {
 
     const log = lines.map(readable).join('\n')
     // The log did see all of this: requests, answers and the parser's client errors.
-    expect(log).toContain('"msg":"incoming request"')
+    expect(log).toContain('"msg":"request completed"')
     expect(log).toContain('client error')
     expect(log).toContain('/api/Login?userName=alice&password=[redacted]')
     for (const secret of [PASSWORD, encodeURIComponent(PASSWORD), token!, encodeURIComponent(token!), 'Sesame']) {
       expect(log).not.toContain(secret)
     }
-    require('fs').writeFileSync('/tmp/log.txt', log); expect(log).not.toMatch(/nahwiq_session=/)
+    expect(log).not.toMatch(/nahwiq_session=/)
+  })
+})
+
+describe('the log in a terminal', () => {
+  it('writes one line a request, as a person reads it, and hides what the JSON hides', async () => {
+    const at = lines.length
+    await fetch(`http://127.0.0.1:${port}/api/Login?userName=alice&password=${encodeURIComponent(PASSWORD)}`)
+    const requests = lines.slice(at).filter((l) => l.includes('"url":"/api/Login'))
+    expect(requests).toHaveLength(1)
+    const line = readableLine(requests[0]!.trim())
+    expect(line).toMatch(/^\d\d:\d\d:\d\d INFO  GET \/api\/Login\?userName=alice&password=\[redacted\] 200 \d+(\.\d)? ms$/)
+    expect(line).not.toContain(PASSWORD)
+  })
+
+  it.each([
+    ['{"level":50,"time":0,"msg":"boom","err":{"message":"x","stack":"Error: x\\n    at f"}}', /ERROR boom\s*\nError: x/],
+    ['{"level":40,"time":0,"msg":"slow client","remoteAddress":"127.0.0.2"}', /WARN  slow client \{"remoteAddress":"127.0.0.2"\}$/],
+    ['not json at all', /^not json at all$/],
+  ])('formats %s', (json, expected) => {
+    expect(readableLine(json)).toMatch(expected)
   })
 })

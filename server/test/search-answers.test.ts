@@ -80,10 +80,26 @@ function scanned(db: Db, [path, q]: Asked): number[] {
   }
   const root = normaliseRoot(q.rootkey)
   if (!root) return []
-  return ids(
-    prepare('SELECT e.id FROM entries e LEFT JOIN roots r ON r.id = e.root_id WHERE e.dictionary_id = ? AND r.letters_norm = ? ORDER BY e.arabic_norm, e.id')
-      .all(lt, root),
-  )
+  // A root's entries: the verbs of its tables by form, then the other verbs, then the rest; each part
+  // by its folded script and id. Worked out here from the rows, apart from the query that answers.
+  const rows = prepare(
+    `SELECT e.id, e.arabic_norm, e.head_entry, (
+       SELECT group_concat(f.label, '|') FROM entry_verb_forms l JOIN verb_forms f ON f.id = l.form_id JOIN verbs v ON v.id = f.verb_id
+       WHERE l.entry_id = e.id AND v.dictionary_id = e.dictionary_id AND v.root_norm = r.letters_norm) AS forms
+     FROM entries e JOIN roots r ON r.id = e.root_id WHERE e.dictionary_id = ? AND r.letters_norm = ?`,
+  ).all(lt, root) as { id: number; arabic_norm: string; head_entry: string; forms: string | null }[]
+  const rank = (e: (typeof rows)[number]) =>
+    e.forms ? Math.min(...e.forms.split('|').map((label) => romanValue(label.replace(/^Form\s+/, '')))) : /\(v\.\)$/.test(e.head_entry) ? 50 : 100
+  return rows
+    .map((e) => ({ e, rank: rank(e) }))
+    .sort((a, b) => a.rank - b.rank || (a.e.arabic_norm < b.e.arabic_norm ? -1 : a.e.arabic_norm > b.e.arabic_norm ? 1 : a.e.id - b.e.id))
+    .map(({ e }) => e.id)
+}
+
+/** I … X as 1 … 10; anything else after them. */
+function romanValue(numeral: string): number {
+  const n = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'].indexOf(numeral.trim())
+  return n < 0 ? 11 : n + 1
 }
 
 const startsWith = (ids: number[], first: number[]) => first.every((id, i) => ids[i] === id)
@@ -126,4 +142,17 @@ describe('searches of the sample dictionary', () => {
     // The queries are the dictionary's own words, asked of both dictionaries: many find something.
     expect(finding).toBeGreaterThan(asked.length / 3)
   }, 120_000)
+
+  it.each([
+    ['1', ['to write', 'to correspond with, to write to', 'to write to each other', 'to subscribe (to)']],
+    ['2', ['to write', 'to be written']],
+  ])('list the root ك ت ب of dictionary %s with its basic verb first and its other verbs by form, in both root lists', async (lt, verbs) => {
+    const found = (await get(t.app, 'ArabicRootSearch', { rootkey: 'ك ت ب', LanguageTypeId: lt })).json().ArabicRootSearchResultItems as { Id: number; Definition: string }[]
+    expect(found.slice(0, verbs.length).map((i) => i.Definition)).toEqual(verbs)
+    // No other entry of the root is a verb of its tables.
+    expect(found.slice(verbs.length).filter((i) => i.Definition.startsWith('to '))).toEqual([])
+    const number = (t.db.prepare('SELECT id FROM roots WHERE dictionary_id = ? AND letters_norm = ?').get(Number(lt), 'كتب') as { id: number }).id
+    const listed = (await get(t.app, 'RootKey', { Keyword: String(number), LanguageTypeId: lt })).json().RootKeyDtos as { Id: number }[]
+    expect(listed.map((i) => i.Id)).toEqual(found.map((i) => i.Id))
+  })
 })

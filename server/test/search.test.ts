@@ -141,13 +141,14 @@ describe('ArabicRootSearch and RootKey', () => {
     ['vowelled letters and extra blanks', 'كَ  تَ بَ '],
   ])('finds the entries of a root from %s', async (_, rootkey) => {
     const answer = await rootSearch(rootkey)
+    // The root's verb first, then the rest by their script.
     expect(answer.ArabicRootSearchResultItems.map((i: { Definition: string }) => i.Definition)).toEqual([
-      'book',
       'to write',
+      'book',
       'library, bookshop',
     ])
     expect(answer.ConjugationButton).toBe(true)
-    expect(answer.ArabicRootSearchResultItems[0]).toEqual({
+    expect(answer.ArabicRootSearchResultItems[1]).toEqual({
       Id: entryId(t.db, 1, 'book'),
       Definition: 'book',
       ArabicScript: 'كِتَاب',
@@ -166,8 +167,8 @@ describe('ArabicRootSearch and RootKey', () => {
     const number = root(t.db, 'ك ت ب')
     const res = await get(t.app, 'RootKey', { Keyword: String(number), LanguageTypeId: '1' })
     expect(res.json().RootKeyDtos).toEqual([
-      { Id: entryId(t.db, 1, 'book'), EnglishDefinition: 'book', ArabicScript: 'كِتَاب', ArabicTranscription: 'kitaab', Offensive: false, AudioFile: expect.any(Number) },
       expect.objectContaining({ Id: entryId(t.db, 1, 'write') }),
+      { Id: entryId(t.db, 1, 'book'), EnglishDefinition: 'book', ArabicScript: 'كِتَاب', ArabicTranscription: 'kitaab', Offensive: false, AudioFile: expect.any(Number) },
       expect.objectContaining({ Id: entryId(t.db, 1, 'library') }),
     ])
     expect((await get(t.app, 'RootKey', { Keyword: String(number), LanguageTypeId: '2' })).json()).toEqual({ RootKeyDtos: [] })

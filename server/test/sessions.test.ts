@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { pruneSessions } from '../src/auth/sessions'
-import { accountsRepository } from '../src/db/read/accounts'
+import { sqliteUserData } from '../src/db/store/sqlite'
 import { defaultSettings } from '../src/settings'
 import { get, makeApp, TODAY, type TestApp } from './helper'
 
@@ -102,7 +102,7 @@ describe('sessions', () => {
     expect(await works(cookie)).toBe(true)
     // The sign-in added its own session and deleted nothing of anyone else.
     expect(allSessions()).toBe(before + 1)
-    expect(await pruneSessions(accountsRepository(t.db), now, policy)).toBe(20_000)
+    expect(await pruneSessions(sqliteUserData(t.db).sessions, now, policy)).toBe(20_000)
     expect(allSessions()).toBe(10_000 + 1)
     expect(t.db.prepare("SELECT COUNT(*) AS n FROM sessions WHERE token_hash LIKE 'live%'").get()).toEqual({ n: 10_000 })
     expect(await works(cookie)).toBe(true)

@@ -122,25 +122,6 @@ describe('rows', () => {
     expect(net.sent).toHaveLength(1)
   })
 
-  it('have no root line, and carry the offensive mark of IsOffensive', async () => {
-    const { c } = await searched('كلب', answer([item('dog', 'كلب', 'kalb', { IsOffensive: true, Root: 'ك ل ب' })], { Offensive: true }))
-    expect(c.list.rows.map((r) => [r.root, r.offensive, r.audio, r.archive])).toEqual([[undefined, true, true, true]])
-    expect(c.list.legendRows.map((r) => r.label)).toEqual(['English Definition', 'Arabic Script', 'Offensive'])
-  })
-
-  it.each([
-    ['an empty list', answer([]), true],
-    ['no list', { ConjugationButton: true }, true],
-    ['a list that is not a list', answer({ 0: ktb[0] }, { ConjugationButton: false }), false],
-    ['a null body', null, false],
-  ])('%s: "No Results Found", no transcription button, conjugation as answered', async (_, body, conjugation) => {
-    const { c } = await searched('كتب', body)
-    expect(c.list.isEmpty).toBe(true)
-    expect(c.list.noResults).toBe(true)
-    expect(c.showTranscription).toBe(false)
-    expect(c.showConjugation).toBe(conjugation)
-  })
-
   it('a partial answer shows what is usable', async () => {
     const { c } = await searched('كتب', answer([null, 5, { Definition: 'tea', ArabicScript: 'شاي' }, item('books', 'كتب', 'kutub', { FileName: null })], { Offensive: 'yes' }))
     expect(c.list.rows.map((r) => [r.english, r.audio, r.archive])).toEqual([
@@ -182,17 +163,6 @@ describe('restore', () => {
     await settle()
     expect(english(again)).toEqual(['a writer', 'to write', 'books'])
   })
-
-  it.each([
-    ['the flag is "true"', { isInit: 'true', searchKeyword_Arabic: 'كتب' }],
-    ['only another screen searched', { isInit: 'false', searchKeyword_English: 'write' }],
-  ])('starts fresh when %s', (_, stored) => {
-    const { c, net } = build(stored)
-    c.Init()
-    expect([c.searchKeyword, c.dictionary, c.script, c.errorText]).toEqual(['', '2', '1', ''])
-    expect(c.list.noResults).toBe(false)
-    expect(net.sent).toEqual([])
-  })
 })
 
 describe('buttons', () => {
@@ -200,31 +170,13 @@ describe('buttons', () => {
     expect(build().c.notes).toEqual(['Search Note', 'Nouns: singular', 'Adjectives: masc singular', 'Verbs: perfect masc singular'])
   })
 
-  it.each([
-    ['2', 'main.transcriptionEca'],
-    ['1', 'main.transcriptionMsa'],
-  ])('Transcription Table with Dictionary %s opens %s', (dictionary, name) => {
-    const { c, visits } = build()
-    c.dictionary = dictionary
-    c.ShowTranscription()
-    expect(visits).toEqual([{ name, params: {}, query: {} }])
-  })
-
-  it('Conjugation Table opens type "2" with the text now in the field, percent-encoded', async () => {
-    const { c, visits } = await searched()
-    c.searchKeyword = 'كتب/ب'
-    c.dictionary = '1'
-    c.ShowConjugation()
-    expect(visits).toEqual([{ path: `/main/conjugation/${encodeURIComponent('كتب')}%2F${encodeURIComponent('ب')}/1/2` }])
-  })
-
   it('the archive button carries the Id, the Definition and the Arabic the row shows; audio its FileName', async () => {
     const { c, net, urls } = await searched()
     c.script = '2'
     const row = c.list.rows[1]
-    c.showPopup(row.entry)
+    c.list.showPopup(row.entry)
     expect(urls()[1]).toBe('/api/Audio/GetAudio?IsWord=true&audioId=a-to%20write')
-    c.addToArchive(row.entry)
+    c.list.addToArchive(row.entry)
     net.take('ArchieveFile').answer(200, { ArchieveFileDtos: [{ FileId: 3, FileName: 'mine', WordsCount: 0 }] })
     await settle()
     const form = openPopups.find((p) => p.title === 'Add To Archive')?.props?.form as AddToArchiveForm

@@ -117,7 +117,7 @@ describe('entry actions', () => {
   it('the pronunciation popup asks for the entry’s sound and shows the Arabic script, whatever the list’s script', async () => {
     const t = await loaded([word()])
     t.c.list.script = '2'
-    t.c.showPopup(t.c.list.rows[0].entry)
+    t.c.list.showPopup(t.c.list.rows[0].entry)
     expect(t.urls()[1]).toBe('/api/Audio/GetAudio?IsWord=true&audioId=w-70')
     t.net.take('Audio/GetAudio').answer(200, { Source: '/audio/w-70.mp3', EnglishDefinition: 'book', ArabicScript: 'كِتاب', ArabicTranscript: 'kitaab' })
     await settle()

@@ -114,9 +114,9 @@ describe('entry actions', () => {
   it('after a switch to the transcription, the archive popup carries it and the sound popup asks for the row’s AudioFile', async () => {
     const { c, net, urls } = await loaded()
     c.list.script = '2'
-    c.showPopup(c.list.rows[0]!.entry)
+    c.list.showPopup(c.list.rows[0]!.entry)
     expect(urls()[1]).toBe('/api/Audio/GetAudio?IsWord=true&audioId=c-41')
-    c.addToArchive(c.list.rows[0]!.entry)
+    c.list.addToArchive(c.list.rows[0]!.entry)
     net.take('ArchieveFile').answer(200, { ArchieveFileDtos: [{ FileId: 3, FileName: 'mine', WordsCount: 0 }] })
     await settle()
     const form = openPopups.find((p) => p.kind === 'addToArchive')?.props?.form as AddToArchiveForm

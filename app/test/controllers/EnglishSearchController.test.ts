@@ -329,7 +329,7 @@ describe('entry actions of a row', () => {
   it('the audio button asks for the entry sound and shows the Arabic of the current Script Type', async () => {
     const { c } = build()
     c.script = '2'
-    c.showPopup(readEnglishSubEntry(sub({ AudioFile: 'w-9' }))!)
+    c.list.showPopup(readEnglishSubEntry(sub({ AudioFile: 'w-9' }))!)
     expect(urls()).toEqual(['/api/Audio/GetAudio?IsWord=true&audioId=w-9'])
     net.take('Audio').answer(200, { Source: '/audio/w-9.mp3', EnglishDefinition: 'to write', ArabicScript: 'كتب', ArabicTranscript: 'katab' })
     await settle()

@@ -102,7 +102,7 @@ describe('entry actions', () => {
     net.take('RootKey').answer(200, { RootKeyDtos: [item()] })
     await settle()
     c.list.script = '2'
-    c.addToArchive(c.list.rows[0].entry)
+    c.list.addToArchive(c.list.rows[0].entry)
     expect(urls()[1]).toBe('/api/ArchieveFile?UserId=7')
     net.take('ArchieveFile').answer(200, { ArchieveFileDtos: [{ FileId: 3, FileName: 'mine', WordsCount: 0 }] })
     await settle()
@@ -116,7 +116,7 @@ describe('entry actions', () => {
     const { c, net, urls } = build()
     net.take('RootKey').answer(200, { RootKeyDtos: [item()] })
     await settle()
-    c.showPopup(c.list.rows[0].entry)
+    c.list.showPopup(c.list.rows[0].entry)
     expect(urls()[1]).toBe('/api/Audio/GetAudio?IsWord=true&audioId=r-41')
   })
 })

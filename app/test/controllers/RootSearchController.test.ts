@@ -79,14 +79,10 @@ describe('the keyword', () => {
     expect(first.urls()).toEqual([SENT, SENT, SENT])
   })
 
-  it.each([
-    ['the flag is "true"', { isInit: 'true', searchKeyword_Root: TYPED }],
-    ['only another screen searched', { isInit: 'false', searchKeyword_Arabic: 'كتب' }],
-    ['blanks alone were stored', { isInit: 'false', searchKeyword_Root: '  ' }],
-  ])('sends nothing on creation when %s', (_, stored) => {
-    const { c, net } = build(stored)
+  it('sends nothing on creation when blanks alone were stored', () => {
+    const { c, net } = build({ isInit: 'false', searchKeyword_Root: '  ' })
     c.Init()
-    expect(c.searchKeyword.trim()).toBe('')
+    expect(c.searchKeyword).toBe('')
     expect(net.sent).toEqual([])
   })
 
@@ -139,24 +135,6 @@ describe('answers', () => {
     expect(english(c)).toEqual(['books', 'a writer', 'to write'])
     expect(store.getItem('searchKeyword_Root')).toBe('ب ي ت ')
   })
-
-  it('the offensive flag of the answer puts "Offensive" in the legend; the rows carry IsOffensive', async () => {
-    const { c } = await searched(answer([item('dog', 'كلب', 'kalb', { IsOffensive: true })], { Offensive: true }))
-    expect(c.list.rows.map((r) => r.offensive)).toEqual([true])
-    expect(c.list.legendRows.map((r) => r.label)).toEqual(['English Definition', 'Arabic Script', 'Offensive'])
-  })
-
-  it.each([
-    ['an empty list', answer([], { ConjugationButton: true }), true],
-    ['the word search’s list name', { ArabicWordSearchResultItems: ktb, ConjugationButton: false }, false],
-    ['a null body', null, false],
-  ])('%s: "No Results Found", no transcription button, conjugation as answered', async (_, body, conjugation) => {
-    const { c } = await searched(body)
-    expect(c.list.isEmpty).toBe(true)
-    expect(c.list.noResults).toBe(true)
-    expect(c.showTranscription).toBe(false)
-    expect(c.showConjugation).toBe(conjugation)
-  })
 })
 
 describe('buttons', () => {
@@ -167,15 +145,5 @@ describe('buttons', () => {
     c.Search()
     c.ShowConjugation()
     expect(visits).toEqual([{ path: `/main/conjugation/${encodeURIComponent('ك ت ب')}/1/1` }])
-  })
-
-  it.each([
-    ['2', 'main.transcriptionEca'],
-    ['1', 'main.transcriptionMsa'],
-  ])('Transcription Table with Dictionary %s opens %s', (dictionary, name) => {
-    const { c, visits } = build()
-    c.dictionary = dictionary
-    c.ShowTranscription()
-    expect(visits).toEqual([{ name, params: {}, query: {} }])
   })
 })

@@ -34,8 +34,8 @@ function field(screen: Screen, id: string): HTMLInputElement {
   return screen.host.querySelector<HTMLInputElement>(`#${id}`)!
 }
 
-function pictureOf(input: HTMLInputElement): HTMLImageElement[] {
-  return [...input.parentElement!.querySelectorAll<HTMLImageElement>('img.keyboardInputInitiator')]
+function pictureOf(input: HTMLInputElement): HTMLButtonElement[] {
+  return [...input.parentElement!.querySelectorAll<HTMLButtonElement>('button.keyboardInputInitiator')]
 }
 
 /** Taps a control of the open panel by its text. */
@@ -62,7 +62,7 @@ describe('v-virtualkeyboard', () => {
     const pictures = pictureOf(input)
     expect(pictures).toHaveLength(1)
     expect(input.nextElementSibling).toBe(pictures[0])
-    expect(pictures[0].getAttribute('src')).toBe('images/keyboard.png')
+    expect(pictures[0].querySelector('img')?.getAttribute('src')).toBe('images/keyboard.png')
     pictures[0].click()
     expect(letterKeyboard().KBX_target).toBe(input)
     expect(document.body.lastElementChild).toBe(letterKeyboard().KBX_keyboard)

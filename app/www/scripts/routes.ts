@@ -28,8 +28,6 @@ declare module 'vue-router' {
   interface RouteMeta {
     /** Header title inside the main frame. */
     title?: string
-    /** Name of the screen unit behind the layout. */
-    unit?: string
   }
 }
 
@@ -37,38 +35,36 @@ interface Screen {
   name: string
   path: string
   layout: RouteComponent | (() => Promise<{ default: RouteComponent }>)
-  unit: string
   title: string
 }
 
 // Screens of the main frame, shown in its content slot `main` under its header.
 const screens: Screen[] = [
-  { name: 'main.home', path: 'home', layout: home, unit: 'HomePageController', title: 'Home Page' },
-  { name: 'main.englishSearch', path: 'englishSearch', layout: englishSearch, unit: 'EnglishSearchController', title: 'English Search' },
-  { name: 'main.arabicSearch', path: 'arabicSearch', layout: arabicSearch, unit: 'ArabicSearchController', title: 'Arabic Word Search' },
-  { name: 'main.categories', path: 'categories', layout: categories, unit: 'CategoriesController', title: 'Categories Search' },
-  { name: 'main.categoriesSearchResult', path: 'categoriesSearchResult', layout: categoriesSearchResult, unit: 'CategoriesSearchResultController', title: 'Categories Search' },
-  { name: 'main.root', path: 'root', layout: rootSearch, unit: 'RootSearchController', title: 'Nahwiq Search' },
-  { name: 'main.rootKey', path: 'rootKey', layout: rootKey, unit: 'RootKeyController', title: 'Root Search' },
-  { name: 'main.archive', path: 'archive', layout: archive, unit: 'ArchiveController', title: 'My Archive ' },
-  { name: 'main.archiveWords', path: 'archiveWords', layout: archivewords, unit: 'ArchiveWordsController', title: 'My Archive' },
-  { name: 'main.conjugation', path: 'conjugation/:word([^/]*)/:languageTypeId/:type', layout: conjugation, unit: 'ConjugationController', title: 'Verb Forms ' },
-  { name: 'main.conjugationVerbForms', path: 'conjugationVerbForms', layout: conjugationVerbForms, unit: 'ConjugationVerbFormsController', title: 'Conjugation Table' },
-  { name: 'main.additions', path: 'additions', layout: additions, unit: 'AdditionsController', title: 'New Additions' },
-  { name: 'main.transcriptionEca', path: 'transcriptionEca', layout: transcriptionEca, unit: 'TranscriptionEcaController', title: 'Transcription of ECA' },
-  { name: 'main.transcriptionMsa', path: 'transcriptionMsa', layout: transcriptionMsa, unit: 'TranscriptionMsaController', title: 'Transcription of MSA' },
-  { name: 'main.patternMsa', path: 'patternMsa', layout: patternMsa, unit: 'PatternMsaController', title: 'Pattern Table Of MSA' },
-  { name: 'main.patternEca', path: 'patternEca', layout: patternEca, unit: 'PatternEcaController', title: 'Pattern Table Of ECA' },
+  { name: 'main.home', path: 'home', layout: home, title: 'Home Page' },
+  { name: 'main.englishSearch', path: 'englishSearch', layout: englishSearch, title: 'English Search' },
+  { name: 'main.arabicSearch', path: 'arabicSearch', layout: arabicSearch, title: 'Arabic Word Search' },
+  { name: 'main.categories', path: 'categories', layout: categories, title: 'Categories Search' },
+  { name: 'main.categoriesSearchResult', path: 'categoriesSearchResult', layout: categoriesSearchResult, title: 'Categories Search' },
+  { name: 'main.root', path: 'root', layout: rootSearch, title: 'Nahwiq Search' },
+  { name: 'main.rootKey', path: 'rootKey', layout: rootKey, title: 'Root Search' },
+  { name: 'main.archive', path: 'archive', layout: archive, title: 'My Archive ' },
+  { name: 'main.archiveWords', path: 'archiveWords', layout: archivewords, title: 'My Archive' },
+  { name: 'main.conjugation', path: 'conjugation/:word([^/]*)/:languageTypeId/:type', layout: conjugation, title: 'Verb Forms ' },
+  { name: 'main.conjugationVerbForms', path: 'conjugationVerbForms', layout: conjugationVerbForms, title: 'Conjugation Table' },
+  { name: 'main.additions', path: 'additions', layout: additions, title: 'New Additions' },
+  { name: 'main.transcriptionEca', path: 'transcriptionEca', layout: transcriptionEca, title: 'Transcription of ECA' },
+  { name: 'main.transcriptionMsa', path: 'transcriptionMsa', layout: transcriptionMsa, title: 'Transcription of MSA' },
+  { name: 'main.patternMsa', path: 'patternMsa', layout: patternMsa, title: 'Pattern Table Of MSA' },
+  { name: 'main.patternEca', path: 'patternEca', layout: patternEca, title: 'Pattern Table Of ECA' },
 ]
 
 export const routes: RouteRecordRaw[] = [
-  { path: '/splash', name: 'splash', component: splash, meta: { unit: 'splashController' } },
-  { path: '/login', name: 'login', component: login, meta: { unit: 'LoginController' } },
+  { path: '/splash', name: 'splash', component: splash },
+  { path: '/login', name: 'login', component: login },
   {
     path: '/main',
     name: 'main',
     component: mainContainer,
-    meta: { unit: 'MainController' },
     // Asked for by its name, the frame alone shows the splash screen as well.
     beforeEnter: (to) => (to.name === 'main' ? { name: 'splash' } : true),
     children: [
@@ -78,7 +74,7 @@ export const routes: RouteRecordRaw[] = [
         path: s.path,
         name: s.name,
         components: { main: s.layout },
-        meta: { title: s.title, unit: s.unit },
+        meta: { title: s.title },
       })),
     ],
   },

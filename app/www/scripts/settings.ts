@@ -1,3 +1,5 @@
+import { EGYPTIAN, MODERN_STANDARD } from '@nahwiq/contract/dictionaries'
+
 /** A choice of a selection box: `key` is what the service and the stores see. */
 export interface Choice {
   key: string
@@ -22,8 +24,8 @@ export const settings = {
   webSiteUrl: env.WEB_SITE_URL || '/site/',
   adminUrl: env.ADMIN_URL || '/site/Admin/account?Active=true',
   Collations: [
-    { key: '1', label: 'Modern Standard Arabic' },
-    { key: '2', label: 'Egyptian Colloquial Arabic', default: true },
+    { key: String(MODERN_STANDARD.id), label: 'Modern Standard Arabic' },
+    { key: String(EGYPTIAN.id), label: 'Egyptian Colloquial Arabic', default: true },
   ] as readonly Choice[],
   scriptTypes: [
     { key: '1', label: 'Arabic Script', default: true },

@@ -1,10 +1,11 @@
-import type { AccountsRepository, UserRow } from '../db/read/accounts'
+import { PASSWORD_MAX } from '@nahwiq/contract'
+import type { AccountStore, UserRow } from '../db/store/types'
 import type { SampleAccount } from '../settings'
 import { hashPassword, verifyPassword } from './passwords'
 
 export const SESSION_COOKIE = 'nahwiq_session'
 export const NAME_MAX = 40
-export const PASSWORD_MAX = 200
+export { PASSWORD_MAX }
 /** Shortest password a new account may have; the sample accounts are made without this rule. */
 export const PASSWORD_MIN = 8
 const NAME = /^[\p{L}\p{M}\p{N}._@-]+$/u
@@ -72,7 +73,7 @@ export function signUpProblem(name: string, password: string): AccountError | un
 }
 
 export async function createAccount(
-  accounts: AccountsRepository,
+  accounts: AccountStore,
   name: string,
   password: string,
   options: { isPowerAdmin?: boolean; now: Date },
@@ -80,24 +81,24 @@ export async function createAccount(
   const problem = accountProblem(name, password)
   if (problem) return { error: problem }
   const folded = foldName(name)
-  if (accounts.userByName(folded)) return { error: 'taken' }
+  if (await accounts.userByName(folded)) return { error: 'taken' }
   const hash = await hashPassword(password)
   // The insert ignores a name taken meanwhile by a concurrent request.
-  const id = accounts.createUser(folded, hash, options.isPowerAdmin ?? false, options.now.toISOString())
+  const id = await accounts.createUser(folded, hash, options.isPowerAdmin ?? false, options.now.toISOString())
   return id === undefined ? { error: 'taken' } : { id }
 }
 
 /** Creates the sample sign-ins that do not exist yet; existing accounts keep their passwords. */
-export async function ensureSampleAccounts(accounts: AccountsRepository, samples: SampleAccount[], now: Date): Promise<void> {
+export async function ensureSampleAccounts(accounts: AccountStore, samples: SampleAccount[], now: Date): Promise<void> {
   for (const a of samples) {
-    if (!accounts.userByName(foldName(a.userName))) await createAccount(accounts, a.userName, a.password, { isPowerAdmin: a.isPowerAdmin, now })
+    if (!(await accounts.userByName(foldName(a.userName)))) await createAccount(accounts, a.userName, a.password, { isPowerAdmin: a.isPowerAdmin, now })
   }
 }
 
 /** The active user with that name and password, or undefined. */
-export async function authenticate(accounts: AccountsRepository, name: string, password: string): Promise<UserRow | undefined> {
+export async function authenticate(accounts: AccountStore, name: string, password: string): Promise<UserRow | undefined> {
   // Accounts made before names were folded are still found by the name as written.
-  const user = accounts.userByName(foldName(name)) ?? accounts.userByName(name.trim())
+  const user = (await accounts.userByName(foldName(name))) ?? (await accounts.userByName(name.trim()))
   const ok = await verifyPassword(password, user?.active ? user.password_hash : undefined)
   return ok ? user : undefined
 }

@@ -1,63 +1,98 @@
-import fastifyRateLimit from '@fastify/rate-limit'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
+import { isIPv4, isIPv6 } from 'node:net'
+import type { AttemptBucket, AttemptRule } from '../db/read/attempts'
+import type { AttemptStore, UserRow } from '../db/store/types'
+import type { Services } from '../context'
 import type { AttemptLimits } from '../settings'
-import { foldName } from './accounts'
+import { authenticate, foldName } from './accounts'
+import { knownDevice } from './devices'
 
-/** A budget of attempts shared by every route that draws on it. */
-export interface AttemptGate {
-  /** Seconds until the request's address or login name may try again; 0 when it may now. */
-  wait(req: FastifyRequest): Promise<number>
-  /** Counts one attempt against the request's address and login name. */
-  spend(req: FastifyRequest): Promise<void>
+/** The first four groups of an IPv6 address, the network one client holds; an IPv4 address whole. */
+export function clientNetwork(ip: string): string {
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(ip)
+  if (mapped && isIPv4(mapped[1]!)) return mapped[1]!
+  if (!isIPv6(ip)) return ip
+  const [head = '', tail = ''] = ip.split('::')
+  const left = head ? head.split(':') : []
+  const right = tail ? tail.split(':') : []
+  // An embedded IPv4 tail takes two groups; it never reaches the first four unless the address is short.
+  const groups = ip.includes('::') ? [...left, ...Array(Math.max(0, 8 - left.length - right.length)).fill('0'), ...right] : left
+  return `${groups
+    .slice(0, 4)
+    .map((g) => Number.parseInt(g, 16).toString(16))
+    .join(':')}::/64`
 }
 
-declare module 'fastify' {
-  interface FastifyInstance {
-    attempts: { signIn: AttemptGate; signUp: AttemptGate }
-  }
-}
-
-/** The login name a sign-in or sign-up names, in the form accounts are kept under. */
-function attemptedName(req: FastifyRequest): string {
-  const query = req.query as { userName?: unknown } | undefined
-  const body = req.body as { UserName?: unknown } | undefined
-  const name = query?.userName ?? body?.UserName
-  return typeof name === 'string' ? foldName(name).slice(0, 200) : ''
-}
-
-type Limiter = ReturnType<FastifyInstance['createRateLimit']>
-
-function gate(limiters: Limiter[]): AttemptGate {
+function rules(limits: AttemptLimits) {
+  const { windowMs } = limits
+  const flat = (max: number): AttemptRule => ({ windowMs, free: max, max, delayMs: 0 })
   return {
-    async wait(req) {
-      let seconds = 0
-      for (const limiter of limiters) {
-        const state = await limiter(req, { increment: false })
-        if (!state.isAllowed && state.isExceeded) seconds = Math.max(seconds, state.ttlInSeconds, 1)
-      }
-      return seconds
+    name: {
+      windowMs,
+      free: Math.min(limits.signInFailuresBeforeDelay, limits.signInFailuresPerName),
+      max: limits.signInFailuresPerName,
+      delayMs: limits.signInDelayMs,
     },
-    async spend(req) {
-      for (const limiter of limiters) await limiter(req)
-    },
+    address: flat(limits.signInFailuresPerAddress),
+    signUp: flat(limits.signUpsPerAddress),
   }
 }
+
+export type SignInOutcome = { user: UserRow } | { waitSeconds: number } | { wrong: true }
+
+const seconds = (ms: number) => Math.max(1, Math.ceil(ms / 1000))
 
 /**
- * Sign-in failures are counted per address and per login name, so that neither guessing one
- * account's password nor trying one password on many accounts gets far; a correct sign-in costs
- * nothing. Sign-ups are counted per address. Counts are kept in memory, per process.
+ * A sign-in under the attempt limits. Every attempt is counted before its password is checked, so
+ * a burst of guesses gets no more evaluated than the limits allow, and a correct one is taken back
+ * afterwards. A client that has signed in as the user before (its device cookie) is counted on its
+ * own, so that failures of others on the name or from its address never hold it back; every other
+ * client shares the name's count, and its address's.
  */
-export async function attemptLimits(app: FastifyInstance, limits: AttemptLimits): Promise<void> {
-  await app.register(fastifyRateLimit, { global: false })
-  // Without a key of its own a limit counts per client address, IPv6 ones per network, so that a
-  // client cannot start afresh by moving to the next address of its own network.
-  const window = { timeWindow: limits.windowMs }
-  app.decorate('attempts', {
-    signIn: gate([
-      app.createRateLimit({ ...window, max: limits.signInFailuresPerAddress }),
-      app.createRateLimit({ ...window, max: limits.signInFailuresPerName, keyGenerator: (req) => attemptedName(req) }),
-    ]),
-    signUp: gate([app.createRateLimit({ ...window, max: limits.signUpsPerAddress })]),
+export async function signInWithinLimits(req: FastifyRequest, services: Services, name: string, password: string): Promise<SignInOutcome> {
+  const { data, settings } = services
+  const { accounts, attempts } = data
+  const rule = rules(settings.attempts)
+  const folded = foldName(name).slice(0, 200)
+  const named = (await accounts.userByName(folded)) ?? (await accounts.userByName(name.trim()))
+  const device = named ? await knownDevice(req, data.devices, named.id) : undefined
+  const buckets: AttemptBucket[] = device
+    ? [{ key: `sign-in device ${device} ${named!.id}`, rule: rule.name }]
+    : [
+        { key: `sign-in name ${folded}`, rule: rule.name },
+        { key: `sign-in address ${clientNetwork(req.ip)}`, rule: rule.address },
+      ]
+  const claim = await attempts.claim(buckets, settings.now().getTime())
+  if ('waitMs' in claim) return { waitSeconds: seconds(claim.waitMs) }
+  const user = await authenticate(accounts, name, password)
+  if (!user) return { wrong: true }
+  await attempts.release(claim.ids)
+  return { user }
+}
+
+/** Counts a sign-up of the request's address; answers 0, or the seconds to wait when it may not. */
+export async function signUpWait(req: FastifyRequest, services: Services): Promise<number> {
+  const { data, settings } = services
+  const claim = await data.attempts.claim([{ key: `sign-up address ${clientNetwork(req.ip)}`, rule: rules(settings.attempts).signUp }], settings.now().getTime())
+  return 'waitMs' in claim ? seconds(claim.waitMs) : 0
+}
+
+/** Deletes attempts older than the window now and then, never on the way of a request. */
+export function attemptPruning(app: FastifyInstance, attempts: AttemptStore, now: () => Date, limits: AttemptLimits, everyMs: number): void {
+  let timer: NodeJS.Timeout | undefined
+  let running: Promise<unknown> = Promise.resolve()
+  const prune = () => {
+    running = (async () => {
+      while ((await attempts.prune(now().getTime() - limits.windowMs)) > 0);
+    })().catch((err) => app.log.warn({ err }, 'pruning attempts failed'))
+  }
+  app.addHook('onReady', async () => {
+    prune()
+    timer = setInterval(prune, everyMs)
+    timer.unref()
+  })
+  app.addHook('onClose', async () => {
+    clearInterval(timer)
+    await running
   })
 }

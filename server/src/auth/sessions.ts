@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
-import type { AccountsRepository, UserRow } from '../db/read/accounts'
+import type { SessionStore, UserRow } from '../db/store/types'
 
 /** How long sessions live and how many one user may hold. */
 export interface SessionPolicy {
@@ -19,46 +19,57 @@ const DAY = 24 * 3600 * 1000
 const TOUCH_EVERY = 60 * 1000
 const PRUNE_BATCH = 5000
 
-function tokenHash(token: string): string {
+export function tokenHash(token: string): string {
   return createHash('sha256').update(token).digest('base64url')
 }
 
-const usable = (token: string | undefined): token is string => !!token && token.length <= 100
+export const usable = (token: string | undefined): token is string => !!token && token.length <= 100
 
 /**
  * Opens a session and returns the cookie's token; only its hash is stored. The session of the
  * cookie the sign-in came with, if any, ends: a client holds one session at a time.
  */
-export function openSession(
-  accounts: AccountsRepository,
+export async function openSession(
+  sessions: SessionStore,
   userId: number,
   now: Date,
   policy: SessionPolicy,
   replacing?: string,
-): { token: string; maxAge: number } {
+): Promise<{ token: string; maxAge: number }> {
   const token = randomBytes(32).toString('base64url')
   const maxAge = policy.days * 24 * 3600
-  if (usable(replacing)) accounts.deleteSession(tokenHash(replacing))
-  accounts.createSession(tokenHash(token), userId, now.getTime() + maxAge * 1000, now.getTime())
-  accounts.trimSessions(userId, policy.perUser)
+  await sessions.open({
+    hash: tokenHash(token),
+    user: userId,
+    expires: now.getTime() + maxAge * 1000,
+    now: now.getTime(),
+    keep: policy.perUser,
+    replacing: usable(replacing) ? tokenHash(replacing) : undefined,
+  })
   return { token, maxAge }
 }
 
 /** The user of the cookie's session while it lives; each use keeps it from going idle. */
-export function sessionUser(accounts: AccountsRepository, token: string | undefined, now: Date, policy: SessionPolicy): UserRow | undefined {
+export async function sessionUser(
+  sessions: SessionStore,
+  token: string | undefined,
+  now: Date,
+  policy: SessionPolicy,
+): Promise<UserRow | undefined> {
   if (!usable(token)) return undefined
   const hash = tokenHash(token)
   const t = now.getTime()
-  const user = accounts.sessionUser(hash, t, t - policy.idleDays * DAY)
-  if (user) accounts.touchSession(hash, t, t - TOUCH_EVERY)
+  const user = await sessions.user(hash, t, t - policy.idleDays * DAY)
+  // Noting the use is a write; one that fails (a full disk) must not fail the read it came with.
+  if (user) await sessions.touch(hash, t, t - TOUCH_EVERY).catch(() => {})
   return user
 }
 
 /** Deletes every ended session, a batch at a time with a turn for requests in between. */
-export async function pruneSessions(accounts: AccountsRepository, now: Date, policy: SessionPolicy): Promise<number> {
+export async function pruneSessions(sessions: SessionStore, now: Date, policy: SessionPolicy): Promise<number> {
   let total = 0
   for (;;) {
-    const n = accounts.pruneSessions(now.getTime(), now.getTime() - policy.idleDays * DAY, PRUNE_BATCH)
+    const n = await sessions.prune(now.getTime(), now.getTime() - policy.idleDays * DAY, PRUNE_BATCH)
     total += n
     if (n === 0) return total
     await new Promise((resolve) => setImmediate(resolve))
@@ -66,11 +77,11 @@ export async function pruneSessions(accounts: AccountsRepository, now: Date, pol
 }
 
 /** Prunes ended sessions at start and then on a timer, never on the way of a request. */
-export function sessionPruning(app: FastifyInstance, accounts: AccountsRepository, now: () => Date, policy: SessionPolicy): void {
+export function sessionPruning(app: FastifyInstance, sessions: SessionStore, now: () => Date, policy: SessionPolicy): void {
   let timer: NodeJS.Timeout | undefined
   let running: Promise<unknown> = Promise.resolve()
   const prune = () => {
-    running = pruneSessions(accounts, now(), policy).catch((err) => app.log.error({ err }, 'pruning sessions failed'))
+    running = pruneSessions(sessions, now(), policy).catch((err) => app.log.error({ err }, 'pruning sessions failed'))
   }
   app.addHook('onReady', async () => {
     prune()

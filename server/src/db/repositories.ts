@@ -1,5 +1,3 @@
-import { accountsRepository } from './read/accounts'
-import { archivesRepository } from './read/archives'
 import { catalogRepository } from './read/catalog'
 import { entriesRepository } from './read/entries'
 import { formsRepository } from './read/forms'
@@ -8,7 +6,8 @@ import type { Db } from './schema/migrations'
 
 /**
  * One repository per area of the service, each preparing its own statements once on the database.
- * No SQL is ever built from input.
+ * No SQL is ever built from input. Accounts and archives are the users' data (db/store), which
+ * may live elsewhere.
  */
 export function createRepositories(db: Db) {
   return {
@@ -16,8 +15,6 @@ export function createRepositories(db: Db) {
     catalog: catalogRepository(db),
     verbs: verbsRepository(db),
     forms: formsRepository(db),
-    accounts: accountsRepository(db),
-    archives: archivesRepository(db),
   }
 }
 

@@ -4,16 +4,19 @@ import type { SampleDictionary } from '../../data/types'
 import { ensureSampleAccounts } from '../auth/accounts'
 import type { SampleAccount } from '../settings'
 import { openDatabase } from './open'
-import { accountsRepository } from './read/accounts'
 import type { Db } from './schema/migrations'
+import { sqliteUserData } from './store/sqlite'
 import { ensureEntryForms } from './write/forms'
 import { loadDictionaries, type LoadSummary } from './write/load'
 import { redateRecent } from './write/recent'
+import { dictionaryDigest, recordSource, replaceDictionaries, type DictionarySource } from './write/replace'
 
 export interface Prepared {
   db: Db
   /** What was loaded when the file was created now; undefined when it existed. */
   created?: LoadSummary
+  /** The sample dictionaries loaded again because their data had changed. */
+  refreshed: Refreshed[]
 }
 
 /**
@@ -45,12 +48,50 @@ function removeLeftovers(file: string): void {
   }
 }
 
+/**
+ * Loads again each sample dictionary whose data has changed since the file was filled from it
+ * (accounts and archives kept; see replaceDictionaries). A dictionary imported from a file or
+ * generated is left alone. One recorded before sources were kept ('unknown') is taken for the
+ * sample's when most of its entry keys are the sample's: a generated dictionary shares none.
+ */
+function refreshSample(db: Db, sample: SampleDictionary[], today: Date): Refreshed[] {
+  const source = db.prepare('SELECT source, digest FROM dictionary_sources WHERE dictionary_id = ?')
+  const keys = db.prepare('SELECT key FROM entries WHERE dictionary_id = ?').pluck()
+  const stale = sample.filter((d) => {
+    const row = source.get(d.languageTypeId) as { source: string; digest: string } | undefined
+    if (!row) return !db.prepare('SELECT 1 FROM dictionaries WHERE id = ?').get(d.languageTypeId)
+    if (row.source === 'sample') return row.digest !== dictionaryDigest(d)
+    if (row.source !== 'unknown') return false
+    const own = new Set(d.entries.map((e) => e.key))
+    const theirs = keys.all(d.languageTypeId) as string[]
+    return theirs.filter((k) => own.has(k)).length * 2 >= theirs.length
+  })
+  if (!stale.length) return []
+  const summary = replaceDictionaries(db, stale, { today, source: 'sample' })
+  return stale.map((d) => ({ code: d.code, entries: d.entries.length, keptForArchives: summary.keptForArchives.find((k) => k.code === d.code)?.keys ?? [] }))
+}
+
+export interface Refreshed {
+  code: string
+  entries: number
+  /** Keys of archived entries the new data no longer has, kept as they were. */
+  keptForArchives: string[]
+}
+
 export async function prepareDatabase(
   file: string,
   dictionaries: () => Promise<SampleDictionary[]>,
-  options: { accounts: SampleAccount[]; today: Date },
+  options: {
+    accounts: SampleAccount[]
+    today: Date
+    /** Where the dictionaries of a new file come from; the sample when not said. */
+    source?: DictionarySource
+    /** Load the sample dictionaries again when they have changed since an existing file was filled. */
+    refresh?: boolean
+  },
 ): Promise<Prepared> {
   let created: LoadSummary | undefined
+  let refreshed: Refreshed[] = []
   removeLeftovers(file)
   if (!existsSync(file)) {
     mkdirSync(dirname(file), { recursive: true })
@@ -58,7 +99,12 @@ export async function prepareDatabase(
     rmSync(temp, { force: true })
     const fresh = openDatabase(temp)
     try {
-      created = loadDictionaries(fresh, await dictionaries(), { today: options.today })
+      const loaded = await dictionaries()
+      created = fresh.transaction(() => {
+        const summary = loadDictionaries(fresh, loaded, { today: options.today })
+        for (const d of loaded) recordSource(fresh, d, options.source ?? 'sample')
+        return summary
+      })()
       fresh.pragma('journal_mode = DELETE')
       fresh.close()
     } catch (err) {
@@ -67,10 +113,17 @@ export async function prepareDatabase(
       throw err
     }
     renameSync(temp, file)
+  } else if (options.refresh) {
+    const db = openDatabase(file)
+    try {
+      refreshed = refreshSample(db, await dictionaries(), options.today)
+    } finally {
+      db.close()
+    }
   }
   const db = openDatabase(file)
   ensureEntryForms(db)
   redateRecent(db, options.today)
-  await ensureSampleAccounts(accountsRepository(db), options.accounts, options.today)
-  return { db, created }
+  await ensureSampleAccounts(sqliteUserData(db).accounts, options.accounts, options.today)
+  return { db, created, refreshed }
 }

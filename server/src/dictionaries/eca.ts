@@ -1,5 +1,6 @@
 // Egyptian Colloquial Arabic.
 import { transcriptionFolding } from '../../data/eca/transcription-folding'
+import { EGYPTIAN } from '@nahwiq/contract/dictionaries'
 import type { CliticRules } from '../text/affixes'
 import type { DictionaryDescriptor } from './descriptor'
 
@@ -21,10 +22,9 @@ const clitics: CliticRules = {
 }
 
 export const eca: DictionaryDescriptor = {
-  id: 2,
-  code: 'eca',
+  ...EGYPTIAN,
   clitics,
   folding: transcriptionFolding,
   // Its tables list every form of the imperfect there is.
-  tables: { indicativeOnly: false },
+  verbTables: { indicativeOnly: false },
 }

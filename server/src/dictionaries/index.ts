@@ -1,11 +1,14 @@
-// The dictionaries the service serves, one descriptor each.
+// The dictionaries the service serves, one descriptor each, for every dictionary the wire format names.
+import { DICTIONARY_KEYS, type DictionaryKey } from '@nahwiq/contract/dictionaries'
 import type { DictionaryDescriptor } from './descriptor'
 import { eca } from './eca'
 import { msa } from './msa'
 
 export type { DictionaryDescriptor } from './descriptor'
 
-export const DICTIONARIES: readonly DictionaryDescriptor[] = [msa, eca]
+const BY_CODE: Record<DictionaryKey['code'], DictionaryDescriptor> = { msa, eca }
+
+export const DICTIONARIES: readonly DictionaryDescriptor[] = DICTIONARY_KEYS.map((k) => BY_CODE[k.code])
 
 const BY_ID = new Map(DICTIONARIES.map((d) => [d.id, d]))
 

@@ -1,5 +1,6 @@
 // Modern Standard Arabic.
 import { transcriptionFolding } from '../../data/msa/transcription-folding'
+import { MODERN_STANDARD } from '@nahwiq/contract/dictionaries'
 import type { CliticRules } from '../text/affixes'
 import type { DictionaryDescriptor } from './descriptor'
 
@@ -16,9 +17,8 @@ const clitics: CliticRules = {
 }
 
 export const msa: DictionaryDescriptor = {
-  id: 1,
-  code: 'msa',
+  ...MODERN_STANDARD,
   clitics,
   folding: transcriptionFolding,
-  tables: { indicativeOnly: true },
+  verbTables: { indicativeOnly: true },
 }

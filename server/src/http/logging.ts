@@ -1,4 +1,5 @@
-import type { FastifyServerOptions } from 'fastify'
+import type { FastifyInstance, FastifyServerOptions } from 'fastify'
+import { Writable } from 'node:stream'
 import type { Settings } from '../settings'
 import { redactUrl } from './redact'
 
@@ -31,9 +32,12 @@ function serializeError(err: Error): LoggedError {
  */
 export function loggerOptions(settings: Settings): FastifyServerOptions['logger'] {
   if (!settings.logger) return false
+  // In a terminal a person reads the log; anywhere else (a service manager's journal, a file, a
+  // collector) it stays one JSON record per line.
+  const stream = settings.logger.stream ?? (process.stdout.isTTY ? readableLog(process.stdout) : undefined)
   return {
     level: settings.logger.level,
-    ...(settings.logger.stream ? { stream: settings.logger.stream } : {}),
+    ...(stream ? { stream } : {}),
     serializers: {
       req: (req: { method: string; url: string; ip?: string }) => ({ method: req.method, url: redactUrl(req.url), remoteAddress: req.ip }),
       res: (res: { statusCode: number }) => ({ statusCode: res.statusCode }),
@@ -45,4 +49,50 @@ export function loggerOptions(settings: Settings): FastifyServerOptions['logger'
       censor: '[redacted]',
     },
   }
+}
+
+/** Logs each request once, when it has been answered: method, address, status and time taken. */
+export function requestLog(app: FastifyInstance): void {
+  app.addHook('onResponse', (req, reply, done) => {
+    reply.log.info({ req, res: reply, responseTime: Math.round(reply.elapsedTime * 10) / 10 }, 'request completed')
+    done()
+  })
+}
+
+const LEVELS: Record<number, string> = { 10: 'TRACE', 20: 'DEBUG', 30: 'INFO', 40: 'WARN', 50: 'ERROR', 60: 'FATAL' }
+
+/** One JSON log record as a line a person reads: "14:03:07 INFO  GET /api/Search?… 200 3.1 ms". */
+export function readableLine(json: string): string {
+  let r: Record<string, unknown>
+  try {
+    r = JSON.parse(json) as Record<string, unknown>
+  } catch {
+    return json
+  }
+  const time = typeof r.time === 'number' ? new Date(r.time).toTimeString().slice(0, 8) : ''
+  const level = (LEVELS[r.level as number] ?? String(r.level)).padEnd(5)
+  const req = r.req as { method?: string; url?: string } | undefined
+  const res = r.res as { statusCode?: number } | undefined
+  if (r.msg === 'request completed' && req && res) {
+    return `${time} ${level} ${req.method} ${req.url} ${res.statusCode} ${r.responseTime} ms`
+  }
+  const err = r.err as { message?: string; stack?: string } | undefined
+  const skip = new Set(['time', 'level', 'msg', 'pid', 'hostname', 'reqId', 'err', 'v'])
+  const rest = Object.fromEntries(Object.entries(r).filter(([k]) => !skip.has(k)))
+  return [`${time} ${level} ${String(r.msg ?? '')}`, Object.keys(rest).length ? JSON.stringify(rest) : '', err?.stack ? `\n${err.stack}` : '']
+    .filter(Boolean)
+    .join(' ')
+}
+
+function readableLog(out: NodeJS.WritableStream): Writable {
+  let pending = ''
+  return new Writable({
+    write(chunk, _enc, done) {
+      pending += String(chunk)
+      const lines = pending.split('\n')
+      pending = lines.pop() ?? ''
+      for (const line of lines) if (line) out.write(readableLine(line) + '\n')
+      done()
+    },
+  })
 }

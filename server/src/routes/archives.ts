@@ -1,10 +1,12 @@
+import { ArchiveFields as archiveFields, type AnswerOf, type QueryOf } from '@nahwiq/contract'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { currentUser, type Services } from '../context'
-import type { UserRow } from '../db/read/accounts'
-import { bool, fields, id, text } from '../http/schemas'
+import type { ArchivedEntryRow } from '../db/read/archives'
+import type { UserRow } from '../db/store/types'
+import { schemaOf } from '../http/schemas'
 import { archiveWord } from '../records'
 
-export const MAX_ARCHIVES = 10
+export const MAX_ARCHIVES = 5
 export const MAX_ARCHIVE_ENTRIES = 100
 export const MAX_ARCHIVE_NAME = 100
 
@@ -15,31 +17,9 @@ declare module 'fastify' {
   }
 }
 
-interface ArchiveFields {
-  UserId?: string
-  FileId?: string
-  FileName?: string
-  WordsCount?: string
-  SubentryId?: string
-  WordId?: string
-  IsDeleteFromMobileApp?: string
-}
+type ArchiveFields = QueryOf<'ArchieveFile'>
 
 type ArchiveRequest = FastifyRequest<{ Querystring: ArchiveFields; Body: ArchiveFields | undefined }>
-
-// The app sends back every field of a listed archive when deleting it, so unknown fields are let through.
-const archiveFields = fields(
-  {
-    UserId: id,
-    FileId: id,
-    FileName: text(1000, 0),
-    WordsCount: id,
-    SubentryId: id,
-    WordId: id,
-    IsDeleteFromMobileApp: bool,
-  },
-  [],
-)
 
 /** Fields that change an archive: only a form post may carry them. */
 const CHANGING: (keyof ArchiveFields)[] = ['FileName', 'SubentryId', 'WordId', 'IsDeleteFromMobileApp']
@@ -60,15 +40,17 @@ interface Needs {
   otherwise: keyof ArchiveFields
 }
 
-type Handler = (f: ArchiveFields, user: UserRow, reply: FastifyReply) => unknown
+type ArchivePath = 'ArchieveFile' | 'ArchieveWord'
+type Handler<P extends ArchivePath> = (f: ArchiveFields, user: UserRow, reply: FastifyReply) => Promise<AnswerOf<P> | FastifyReply>
 
 /**
  * Archives act only for the user of the session cookie: an id of someone else's archive, or of one
  * that does not exist, is refused alike with 403 and nothing changes.
  */
-export function archiveRoutes(app: FastifyInstance, services: Services): void {
-  const { archives, entries } = services
-  app.decorateRequest('user', null)
+export function archiveRoutes(server: FastifyInstance, services: Services): void {
+  const { entries } = services
+  const archives = services.data.archives
+  server.decorateRequest('user', null)
 
   // A link followed from another site carries our cookie on a GET, so a change by query would be
   // open to forgery: a GET only reads.
@@ -84,29 +66,38 @@ export function archiveRoutes(app: FastifyInstance, services: Services): void {
     if (f[field] === undefined) return refuse(reply, 400, `${field} is required`)
   }
   const signedIn = async (req: ArchiveRequest, reply: FastifyReply) => {
-    req.user = currentUser(req, services) ?? null
+    req.user = (await currentUser(req, services)) ?? null
     if (!req.user) return refuse(reply, 403, 'Sign in first')
   }
 
   /** Queries and form posts of a path share one meaning; the checks above run before the handler. */
-  function both(path: string, needs: Needs, handler: Handler): void {
-    const run = (req: ArchiveRequest, reply: FastifyReply) => handler(fieldsOf(req), req.user!, reply)
-    const schema = { querystring: archiveFields, body: archiveFields }
-    app.get(path, { schema: { querystring: archiveFields }, preHandler: [readOnly, required(needs), signedIn] }, run)
-    app.post(path, { schema, preHandler: [required(needs), signedIn] }, run)
+  // The handler's answer is typed by the contract (Handler); the routes are registered untyped, as
+  // one function serves two paths whose answers differ.
+  function both<P extends ArchivePath>(path: P, needs: Needs, handler: Handler<P>): void {
+    const run = async (req: ArchiveRequest, reply: FastifyReply) => handler(fieldsOf(req), req.user!, reply)
+    const schema = schemaOf(path)
+    server.get(`/${path}`, { schema, preHandler: [readOnly, required(needs), signedIn] }, run)
+    server.post(`/${path}`, { schema: { ...schema, body: archiveFields }, preHandler: [required(needs), signedIn] }, run)
   }
 
   /** The archive of that id when it is the user's. */
-  const ownArchive = (fileId: string | undefined, user: UserRow) => {
-    const archive = archives.archive(Number(fileId))
+  const ownArchive = async (fileId: string | undefined, user: UserRow) => {
+    const archive = await archives.get(Number(fileId))
     return archive?.user_id === user.id ? archive : undefined
   }
 
-  both('/ArchieveFile', { delete: 'FileId', otherwise: 'UserId' }, (f, user, reply) => {
+  /** An archive's words with their entries, read from this node's dictionary. */
+  const archivedEntries = async (archiveId: number): Promise<ArchivedEntryRow[]> =>
+    (await archives.words(archiveId)).flatMap((w) => {
+      const entry = entries.entry(w.entry_id)
+      return entry ? [{ ...entry, archived_id: w.archived_id }] : []
+    })
+
+  both('ArchieveFile', { delete: 'FileId', otherwise: 'UserId' }, async (f, user, reply) => {
     if (deleting(f)) {
-      const archive = ownArchive(f.FileId, user)
+      const archive = await ownArchive(f.FileId, user)
       if (!archive) return refuse(reply, 403, NOT_YOURS)
-      archives.deleteArchive(archive.id)
+      await archives.delete(archive.id)
       return { Success: true }
     }
     if (Number(f.UserId) !== user.id) return refuse(reply, 403, NOT_YOURS)
@@ -115,36 +106,38 @@ export function archiveRoutes(app: FastifyInstance, services: Services): void {
       // 0 tells the app the archive was not made; it shows its own message.
       const name = f.FileName.trim()
       if (name === '' || name.length > MAX_ARCHIVE_NAME) return 0
-      if (archives.archiveCount(user.id) >= MAX_ARCHIVES || archives.archiveNamed(user.id, name)) return 0
-      return archives.createArchive(user.id, name)
+      const made = await archives.create(user.id, name, MAX_ARCHIVES)
+      return 'id' in made ? made.id : 0
     }
     return {
-      ArchieveFileDtos: archives.archives(user.id).map((a) => ({ FileId: a.id, FileName: a.name, WordsCount: a.words })),
+      ArchieveFileDtos: (await archives.list(user.id)).map((a) => ({ FileId: a.id, FileName: a.name, WordsCount: a.words })),
     }
   })
 
-  both('/ArchieveWord', { delete: 'WordId', otherwise: 'FileId' }, (f, user, reply) => {
+  both('ArchieveWord', { delete: 'WordId', otherwise: 'FileId' }, async (f, user, reply) => {
     if (deleting(f)) {
-      const archived = archives.archivedEntry(Number(f.WordId))
+      const archived = await archives.word(Number(f.WordId))
       if (!archived || archived.user_id !== user.id) return refuse(reply, 403, NOT_YOURS)
-      archives.deleteArchivedEntry(archived.id)
+      await archives.remove(archived.id)
       return { Success: true }
     }
-    const archive = ownArchive(f.FileId, user)
+    const archive = await ownArchive(f.FileId, user)
     if (!archive) return refuse(reply, 403, NOT_YOURS)
 
     if (f.SubentryId !== undefined) {
       const entry = entries.entry(Number(f.SubentryId))
       if (!entry) return { IsSuccess: false, Message: 'This entry is not in the dictionary.' }
-      if (archives.isArchived(archive.id, entry.id)) {
-        return { IsSuccess: false, Message: `This entry is already in the archive "${archive.name}".` }
+      switch (await archives.add(archive.id, entry.id, MAX_ARCHIVE_ENTRIES)) {
+        case 'added':
+          return { IsSuccess: true, Message: `Added to the archive "${archive.name}".` }
+        case 'present':
+          return { IsSuccess: false, Message: `This entry is already in the archive "${archive.name}".` }
+        case 'full':
+          return { IsSuccess: false, Message: `The archive "${archive.name}" is full: it holds ${MAX_ARCHIVE_ENTRIES} entries.` }
+        case 'gone':
+          return refuse(reply, 403, NOT_YOURS)
       }
-      if (archive.words >= MAX_ARCHIVE_ENTRIES) {
-        return { IsSuccess: false, Message: `The archive "${archive.name}" is full: it holds ${MAX_ARCHIVE_ENTRIES} entries.` }
-      }
-      archives.archiveEntry(archive.id, entry.id)
-      return { IsSuccess: true, Message: `Added to the archive "${archive.name}".` }
     }
-    return { FileName: archive.name, ArchiveSubentryDtos: archives.archivedEntries(archive.id).map(archiveWord) }
+    return { FileName: archive.name, ArchiveSubentryDtos: (await archivedEntries(archive.id)).map(archiveWord) }
   })
 }

@@ -1,18 +1,13 @@
+import { EGYPTIAN, type CategoryNode } from '@nahwiq/contract'
 import type { FastifyInstance } from 'fastify'
 import type { Services } from '../context'
 import type { NamedRow } from '../db/read/catalog'
 import type { EntryRow } from '../db/read/entries'
-import { fields, id, language } from '../http/schemas'
+import { schemaOf, typed } from '../http/schemas'
 import { categoryResult } from '../records'
 
 /** Idioms and slang belong to the Egyptian Colloquial dictionary; the app asks for them without one. */
-const IDIOMS_DICTIONARY = 2
-
-interface CategoryNode {
-  CategoryId: number
-  CategoryDisplay: string
-  ChildCategories: CategoryNode[]
-}
+const IDIOMS_DICTIONARY = EGYPTIAN.id
 
 /**
  * Looks up a category, idiom category or topic by id and answers its entries under its name; an id
@@ -29,65 +24,50 @@ function entriesAnswer(
   }
 }
 
-export function categoryRoutes(app: FastifyInstance, { catalog }: Services): void {
+export function categoryRoutes(server: FastifyInstance, { catalog }: Services): void {
+  const app = typed(server)
   const categoryEntries = entriesAnswer(catalog.category, catalog.categoryEntries, 'CategoryName')
   const idiomEntries = entriesAnswer(catalog.idiomCategory, catalog.idiomEntries, 'CategoryName')
   const topicEntries = entriesAnswer(catalog.topic, catalog.topicEntries, 'TopicName')
 
-  app.get<{ Querystring: { LanguageTypeId: string } }>(
-    '/Category',
-    { schema: { querystring: fields({ LanguageTypeId: language }) } },
-    async (req) => {
-      const groups = new Map<number, CategoryNode>()
-      // Groups come first, then children, each in source order.
-      for (const c of catalog.categories(Number(req.query.LanguageTypeId))) {
-        const node = { CategoryId: c.id, CategoryDisplay: c.display, ChildCategories: [] }
-        if (c.parent_id === null) groups.set(c.id, node)
-        else groups.get(c.parent_id)?.ChildCategories.push(node)
-      }
-      return [...groups.values()]
-    },
-  )
+  app.get('/Category', { schema: schemaOf('Category') }, async (req) => {
+    const groups = new Map<number, CategoryNode>()
+    // Groups come first, then children, each in source order.
+    for (const c of catalog.categories(Number(req.query.LanguageTypeId))) {
+      const node = { CategoryId: c.id, CategoryDisplay: c.display, ChildCategories: [] }
+      if (c.parent_id === null) groups.set(c.id, node)
+      else groups.get(c.parent_id)?.ChildCategories.push(node)
+    }
+    return [...groups.values()]
+  })
 
-  app.get<{ Querystring: { LanguageTypeId: string; categoryId: string } }>(
-    '/CategorySearchResult',
-    { schema: { querystring: fields({ LanguageTypeId: language, categoryId: id }) } },
-    async (req) => categoryEntries(Number(req.query.LanguageTypeId), Number(req.query.categoryId)),
+  app.get('/CategorySearchResult', { schema: schemaOf('CategorySearchResult') }, async (req) =>
+    categoryEntries(Number(req.query.LanguageTypeId), Number(req.query.categoryId)),
   )
 
   // Without categoryId the list of idiom categories, with it the entries of one.
-  app.get<{ Querystring: { categoryId?: string } }>(
-    '/Idioms',
-    { schema: { querystring: fields({ categoryId: id }, []) } },
-    async (req) => {
-      if (req.query.categoryId === undefined) {
-        return {
-          CategoryId: 0,
-          CategoryDisplay: 'Idioms and Slang',
-          ChildCategories: catalog
-            .idiomCategories(IDIOMS_DICTIONARY)
-            .map((c) => ({ CategoryId: c.id, CategoryDisplay: c.display, ChildCategories: [] })),
-        }
+  app.get('/Idioms', { schema: schemaOf('Idioms') }, async (req) => {
+    if (req.query.categoryId === undefined) {
+      return {
+        CategoryId: 0,
+        CategoryDisplay: 'Idioms and Slang',
+        ChildCategories: catalog
+          .idiomCategories(IDIOMS_DICTIONARY)
+          .map((c) => ({ CategoryId: c.id, CategoryDisplay: c.display, ChildCategories: [] })),
       }
-      return idiomEntries(IDIOMS_DICTIONARY, Number(req.query.categoryId))
-    },
-  )
+    }
+    return idiomEntries(IDIOMS_DICTIONARY, Number(req.query.categoryId))
+  })
 
   // LetterId 0 lists the letters; a letter's id lists its topics.
-  app.get<{ Querystring: { LetterId: string; LanguageTypeId: string } }>(
-    '/Index',
-    { schema: { querystring: fields({ LetterId: id, LanguageTypeId: language }) } },
-    async (req) => {
-      const lt = Number(req.query.LanguageTypeId)
-      const letter = Number(req.query.LetterId)
-      const nodes = letter === 0 ? catalog.letters(lt) : catalog.topics(lt, letter)
-      return nodes.map((n) => ({ Id: n.id, Display: n.display }))
-    },
-  )
+  app.get('/Index', { schema: schemaOf('Index') }, async (req) => {
+    const lt = Number(req.query.LanguageTypeId)
+    const letter = Number(req.query.LetterId)
+    const nodes = letter === 0 ? catalog.letters(lt) : catalog.topics(lt, letter)
+    return nodes.map((n) => ({ Id: n.id, Display: n.display }))
+  })
 
-  app.get<{ Querystring: { topicId: string; LanguageTypeId: string } }>(
-    '/IndexSearchResult',
-    { schema: { querystring: fields({ topicId: id, LanguageTypeId: language }) } },
-    async (req) => topicEntries(Number(req.query.LanguageTypeId), Number(req.query.topicId)),
+  app.get('/IndexSearchResult', { schema: schemaOf('IndexSearchResult') }, async (req) =>
+    topicEntries(Number(req.query.LanguageTypeId), Number(req.query.topicId)),
   )
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
-import { authenticate, createAccount, foldName, PASSWORD_MIN, signUpProblem, type AccountError } from '../auth/accounts'
+import { createAccount, foldName, PASSWORD_MIN, signUpProblem, type AccountError } from '../auth/accounts'
+import { signInWithinLimits, signUpWait } from '../auth/attempts'
 import { currentUser, type Services } from '../context'
 import { escapeHtml, page } from '../http/html'
 import { startSession } from './auth'
@@ -79,21 +80,20 @@ function html(reply: FastifyReply, status: number, body: string) {
  * another site cannot act through them; posts from foreign origins are refused before they get here.
  */
 export function siteRoutes(app: FastifyInstance, services: Services): void {
-  const { accounts, settings } = services
+  const { data, settings } = services
 
   app.get('/', async (_req, reply) => html(reply, 200, accountForm('')))
   app.get('/account', async (_req, reply) => reply.redirect('/site/'))
 
   app.post<{ Body: AccountForm }>('/account', { schema: { body: formSchema }, attachValidation: true }, async (req, reply) => {
-    const wait = await app.attempts.signUp.wait(req)
+    const wait = await signUpWait(req, services)
     if (wait) return tooMany(reply, wait)
-    await app.attempts.signUp.spend(req)
     if (req.validationError) return html(reply, 400, accountForm('', 'Please fill in the form.'))
     const name = req.body?.UserName ?? ''
     const password = req.body?.Password ?? ''
     const problem = signUpProblem(name, password)
     if (problem) return html(reply, 400, accountForm(name.slice(0, 40), MESSAGES[problem]))
-    const result = await createAccount(accounts, name, password, { now: settings.now() })
+    const result = await createAccount(data.accounts, name, password, { now: settings.now() })
     if ('error' in result) return html(reply, result.error === 'taken' ? 409 : 400, accountForm(name, MESSAGES[result.error]))
     return html(
       reply,
@@ -111,11 +111,10 @@ export function siteRoutes(app: FastifyInstance, services: Services): void {
     '/Admin/account',
     { schema: { querystring: { type: 'object', properties: { Active: { type: 'string', enum: ['true', 'false'] } } } } },
     async (req, reply) => {
-      const user = currentUser(req, services)
+      const user = await currentUser(req, services)
       if (!user?.is_power_admin) return html(reply, 403, adminSignIn())
       const active = req.query.Active !== 'false'
-      const rows = accounts
-        .users(active)
+      const rows = (await data.accounts.users(active))
         .map(
           (u) =>
             `<tr><td>${u.id}</td><td>${escapeHtml(u.name)}</td><td>${u.is_power_admin ? 'power admin' : 'user'}</td><td>${escapeHtml(u.created_at.slice(0, 10))}</td></tr>`,
@@ -141,12 +140,11 @@ ${rows}
 
   // Lets a power admin who arrives from the phone's browser, without the app's cookie, sign in here.
   app.post<{ Body: AccountForm }>('/Admin/signin', { schema: { body: formSchema }, attachValidation: true }, async (req, reply) => {
-    const wait = await app.attempts.signIn.wait(req)
-    if (wait) return tooMany(reply, wait)
-    const user = req.validationError ? undefined : await authenticate(accounts, req.body?.UserName ?? '', req.body?.Password ?? '')
-    if (!user) await app.attempts.signIn.spend(req)
+    const outcome = req.validationError ? undefined : await signInWithinLimits(req, services, req.body?.UserName ?? '', req.body?.Password ?? '')
+    if (outcome && 'waitSeconds' in outcome) return tooMany(reply, outcome.waitSeconds)
+    const user = outcome && 'user' in outcome ? outcome.user : undefined
     if (!user?.is_power_admin) return html(reply, 403, adminSignIn('Wrong login name or password, or not a power admin.'))
-    startSession(req, reply, user, services)
+    await startSession(req, reply, user, services)
     return reply.redirect('/site/Admin/account?Active=true', 303)
   })
 }

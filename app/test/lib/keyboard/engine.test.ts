@@ -52,6 +52,9 @@ describe('a blank key', () => {
     engine.KBX_show(field)
     const [letter, blank] = Array.from(engine.KBX_keyboard.querySelectorAll<HTMLButtonElement>('button.keyboardInputKey'))
     expect(blank.textContent).toBe('\u00A0')
+    // Nothing to read or to reach with Tab; the letter beside it is marked Arabic.
+    expect([blank.getAttribute('aria-hidden'), blank.tabIndex, blank.lang]).toEqual(['true', -1, ''])
+    expect(letter.lang).toBe('ar')
     blank.click()
     expect(field.value).toBe('ك ')
     expect(notify).not.toHaveBeenCalled()

@@ -71,8 +71,8 @@ export class KeyboardEngine {
   readonly attachedMark: string
 
   private readonly keyArea: HTMLDivElement
-  /** The picture of each attached field, so that a field gets one only. */
-  private readonly pictures = new WeakMap<KeyboardField, HTMLImageElement>()
+  /** The picture control of each attached field, so that a field gets one only. */
+  private readonly pictures = new WeakMap<KeyboardField, HTMLButtonElement>()
   /** Containers this instance listens to; the shared mark alone would let the other keyboard's listener stand in for ours. */
   private readonly scrollContainers = new WeakSet<Element>()
 
@@ -118,10 +118,17 @@ export class KeyboardEngine {
     this.callbackFunc = notify
     if (field.getAttribute(this.attachedMark) === 'true') return
 
-    const picture = document.createElement('img')
-    picture.src = this.KBX_imageURI
-    picture.alt = picture.title = this.KBX_i18n['01']
+    // The picture is a button around the image, so that the keyboard can be opened without touch too;
+    // the button's name comes from the picture's alternative text.
+    const picture = document.createElement('button')
+    picture.type = 'button'
     picture.className = 'keyboardInputInitiator'
+    picture.title = this.KBX_i18n['01']
+    picture.setAttribute('aria-expanded', 'false')
+    const image = document.createElement('img')
+    image.src = this.KBX_imageURI
+    image.alt = this.KBX_i18n['01']
+    picture.append(image)
     picture.addEventListener('click', (ev) => {
       ev.stopPropagation()
       this.KBX_show(field)
@@ -161,6 +168,7 @@ export class KeyboardEngine {
     field.setAttribute(MODE_MARK, mode)
     panel.style.position = mode
     document.body.append(panel)
+    this.pictures.get(field)?.setAttribute('aria-expanded', 'true')
     // Placed twice: the first pass can change what the second one measures (visibility, edge clamping).
     this.KBX_position(true)
     this.KBX_position(true)
@@ -173,6 +181,7 @@ export class KeyboardEngine {
     const field = this.KBX_target
     if (!field) return
     this.KBX_keyboard.remove()
+    this.pictures.get(field)?.setAttribute('aria-expanded', 'false')
     field.focus()
     this.KBX_target = null
   }
@@ -208,8 +217,18 @@ export class KeyboardEngine {
         cell.className = 'keyboardInputKey'
         cell.textContent = keyLabel(key)
         const kind = keyKind(key)
-        if (kind === 'backspace') cell.classList.add('keyboardInputBksp')
-        if (kind === 'blank') cell.classList.add('keyboardInputBlank')
+        if (kind === 'char') cell.lang = 'ar'
+        if (kind === 'backspace') {
+          cell.classList.add('keyboardInputBksp')
+          // Read aloud as what it does, not as its label.
+          cell.setAttribute('aria-label', 'Backspace')
+        }
+        if (kind === 'blank') {
+          cell.classList.add('keyboardInputBlank')
+          // A blank does nothing: it is left out of the tab order and of what screen readers read.
+          cell.tabIndex = -1
+          cell.setAttribute('aria-hidden', 'true')
+        }
         cell.addEventListener('click', kind === 'backspace' ? () => this.backspaceKey() : () => this.KBX_keyClick(key))
         line.append(cell)
       }
@@ -281,6 +300,7 @@ export class KeyboardEngine {
     close.className = 'keyboardInputClose'
     close.textContent = 'X'
     close.title = this.KBX_i18n['06']
+    close.setAttribute('aria-label', this.KBX_i18n['06'])
     close.addEventListener('click', () => this.KBX_close())
     header.append(clear, close)
     return header

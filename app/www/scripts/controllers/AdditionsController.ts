@@ -70,12 +70,4 @@ export class AdditionsController {
       { keyword: entry.rootNumber, languageTypeId: entry.languageTypeId || this.loadedFor, Root: entry.root },
     )
   }
-
-  showPopup(entry: Entry<NewAddition>): void {
-    this.list.showPopup(entry)
-  }
-
-  addToArchive(entry: Entry<NewAddition>): void {
-    this.list.addToArchive(entry)
-  }
 }

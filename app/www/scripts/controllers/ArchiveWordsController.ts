@@ -53,10 +53,6 @@ export class ArchiveWordsController {
     this.ctx.nav.go('main.rootKey', {}, { keyword: entry.rootNumber, languageTypeId: entry.languageTypeId, Root: entry.root })
   }
 
-  showPopup(entry: Entry<ArchiveWord>): void {
-    this.list.showPopup(entry)
-  }
-
   async deleteword(entry: Entry<ArchiveWord>): Promise<void> {
     if (entry.id === null) return
     if (!(await this.ctx.popups.confirm(DELETE_TITLE, DELETE_WORD_TEXT))) return

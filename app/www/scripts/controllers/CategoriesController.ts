@@ -1,7 +1,11 @@
+import { EGYPTIAN } from '@nahwiq/contract/dictionaries'
 import type { AppContext, RouteValues } from '../services/context'
 import { fields, id, records, text } from '../services/read'
 import type { Id } from '../services/records'
 import { defaultKey, settings } from '../settings'
+
+/** Idioms and slang are the Egyptian Colloquial dictionary's. */
+const EGYPTIAN_KEY = String(EGYPTIAN.id)
 
 /** The three ways of browsing; each is also the `type` the results screen is opened with. */
 export type CategoryMode = 'general' | 'idioms' | 'index'
@@ -70,7 +74,7 @@ export class CategoriesController {
     private readonly ctx: AppContext,
     _route: RouteValues = {},
   ) {
-    this.idiomsEnabled = this.dictionary === '2'
+    this.idiomsEnabled = this.dictionary === EGYPTIAN_KEY
   }
 
   Init(): void {
@@ -95,7 +99,7 @@ export class CategoriesController {
 
   /** A change of the Dictionary selection. */
   Search(): void {
-    this.idiomsEnabled = this.dictionary === '2'
+    this.idiomsEnabled = this.dictionary === EGYPTIAN_KEY
     // Idioms have no dictionary: their mode hides the selection.
     if (this.mode === 'general') this.generalTopics()
     else if (this.mode === 'index') this.index()

@@ -43,14 +43,6 @@ export class CategoriesSearchResultController {
     this.ctx.nav.go('main.rootKey', {}, { keyword: entry.rootNumber, languageTypeId: this.languageTypeId, Root: entry.root })
   }
 
-  showPopup(entry: Entry<CategoryEntry>): void {
-    this.list.showPopup(entry)
-  }
-
-  addToArchive(entry: Entry<CategoryEntry>): void {
-    this.list.addToArchive(entry)
-  }
-
   private async load(): Promise<void> {
     const answer = fields(await this.ctx.api.FetchCategorySearchResult(this.categoryId, this.languageTypeId, this.type))
     this.heading = text(this.type === 'index' ? answer.TopicName : answer.CategoryName)

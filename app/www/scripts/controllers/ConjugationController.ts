@@ -3,23 +3,14 @@ import { readConjugationForm, type Entry } from '../entries/entry'
 import { EntryList } from '../entries/EntryList'
 import { fields, flag, text } from '../services/read'
 import type { ConjugationForm } from '../services/records'
-import { transcriptionRoute } from '../services/tableRoutes'
+import { ConjugationScreen } from './conjugationScreen'
 
 /** The verb forms that the dictionary knows for a searched word; each opens its tense tables. */
-export class ConjugationController {
+export class ConjugationController extends ConjugationScreen {
   readonly list: EntryList<ConjugationForm>
-  // Sent to the service and handed on to the verb form tables exactly as the route brought them.
-  private readonly word: string
-  private readonly languageTypeId: string
-  private readonly type: string
 
-  constructor(
-    private readonly ctx: AppContext,
-    route: RouteValues = {},
-  ) {
-    this.word = route.word ?? ''
-    this.languageTypeId = route.languageTypeId ?? ''
-    this.type = route.type ?? ''
+  constructor(ctx: AppContext, route: RouteValues = {}) {
+    super(ctx, route)
     this.list = new EntryList(ctx, {
       read: readConjugationForm,
       lines: ['transcription', 'script'],
@@ -54,10 +45,6 @@ export class ConjugationController {
       type: this.type,
       subentryId: String(form.id),
     })
-  }
-
-  ShowTranscription(): void {
-    this.ctx.nav.go(transcriptionRoute(this.languageTypeId))
   }
 
   /** The label of a form's button. */

@@ -4,7 +4,8 @@ import { EntryList, type EntryRow } from '../entries/EntryList'
 import { TensePopup } from '../entries/tensePopup'
 import { fields, id, records, text } from '../services/read'
 import type { VerbFormRow, VerbFormTense } from '../services/records'
-import { transcriptionRoute, patternRoute } from '../services/tableRoutes'
+import { patternRoute } from '../services/tableRoutes'
+import { ConjugationScreen } from './conjugationScreen'
 
 /** One tense as the screen shows it: its divider, its audio button, and a row per pronoun. */
 export interface TenseSection {
@@ -31,23 +32,15 @@ export interface VerbFormHead {
 const emptyHead: VerbFormHead = { english: '', transcription: '', script: '', rootEnglish: '', rootArabic: '', rootType: '', form: '' }
 
 /** The full conjugation of one verb form, tense by tense, with each tense's recording. */
-export class ConjugationVerbFormsController {
+export class ConjugationVerbFormsController extends ConjugationScreen {
   head: VerbFormHead = emptyHead
   tenses: TenseSection[] = []
   /** The scrolling pronunciation popup: no backdrop, so the tables stay usable behind it. */
   readonly popup: TensePopup
-  private readonly word: string
-  private readonly languageTypeId: string
-  private readonly type: string
   private readonly subentryId: string
 
-  constructor(
-    private readonly ctx: AppContext,
-    route: RouteValues = {},
-  ) {
-    this.word = route.word ?? ''
-    this.languageTypeId = route.languageTypeId ?? ''
-    this.type = route.type ?? ''
+  constructor(ctx: AppContext, route: RouteValues = {}) {
+    super(ctx, route)
     this.subentryId = route.subentryId ?? ''
     this.popup = new TensePopup(ctx)
   }
@@ -67,10 +60,6 @@ export class ConjugationVerbFormsController {
    */
   showPopup(section: TenseSection): void {
     void this.popup.show(section.tense)
-  }
-
-  ShowTranscription(): void {
-    this.ctx.nav.go(transcriptionRoute(this.languageTypeId))
   }
 
   /** The popup is left open: it stays over the pattern table until it is closed. */

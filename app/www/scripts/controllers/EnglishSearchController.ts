@@ -99,14 +99,6 @@ export class EnglishSearchController {
     this.ctx.nav.go('main.rootKey', {}, { keyword: entry.rootNumber, Root: entry.root, languageTypeId: this.dictionary })
   }
 
-  showPopup(entry: Entry<EnglishSubEntry>): void {
-    this.list.showPopup(entry)
-  }
-
-  addToArchive(entry: Entry<EnglishSubEntry>): void {
-    this.list.addToArchive(entry)
-  }
-
   private async send(): Promise<void> {
     const answer = fields(await this.ctx.api.FetchEnglishSearchResult(this.searchKeyword, this.fiveLetters, this.dictionary))
     // Answers are shown in the order they arrive; a later one replaces what an earlier one showed.

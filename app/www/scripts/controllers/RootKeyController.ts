@@ -1,5 +1,5 @@
 import type { AppContext, RouteValues } from '../services/context'
-import { readRootKeyItem, type Entry } from '../entries/entry'
+import { readRootKeyItem } from '../entries/entry'
 import { EntryList } from '../entries/EntryList'
 import { fields } from '../services/read'
 import type { RootKeyItem } from '../services/records'
@@ -39,13 +39,5 @@ export class RootKeyController {
     this.list.clear()
     const answer = await this.ctx.api.FetchRootKeyResult(this.keyword, this.languageTypeId)
     this.list.set(fields(answer).RootKeyDtos)
-  }
-
-  showPopup(entry: Entry<RootKeyItem>): void {
-    this.list.showPopup(entry)
-  }
-
-  addToArchive(entry: Entry<RootKeyItem>): void {
-    this.list.addToArchive(entry)
   }
 }

@@ -1,3 +1,4 @@
+import type { AnswerOf, QueryOf, RoutePath } from '@nahwiq/contract'
 import { queryPath, request, type Fields, type FieldValue } from './request'
 import type {
   ArabicRootSearchResult,
@@ -25,81 +26,115 @@ import type {
 const text = (id: Id): string => String(id)
 
 /**
+ * The keys of a request as the contract names them, each with a value written as text. Keys are sent
+ * in the order written here, so a call lists them in the service's order.
+ */
+type KeysOf<P extends RoutePath> = { [K in keyof QueryOf<P>]-?: FieldValue }
+/** The query keys the contract marks optional may be left out. */
+type Query<P extends RoutePath> = Pick<KeysOf<P>, RequiredKeys<QueryOf<P>>> & Partial<KeysOf<P>>
+type RequiredKeys<T> = { [K in keyof T]-?: undefined extends T[K] ? never : K }[keyof T]
+
+/** The record each query's answer is read as. */
+interface Answers {
+  Login: LoginResult
+  'Audio/GetAudio': AudioClip
+  EnglishSearch: EnglishSearchResult
+  ArabicWordSearch: ArabicWordSearchResult
+  ArabicRootSearch: ArabicRootSearchResult
+  RootKey: RootKeyResult
+  NewAdditions: NewAddition[]
+  Category: CategoryNode[]
+  Idioms: CategoryNode | CategoryResult
+  Index: IndexNode[]
+  CategorySearchResult: CategoryResult
+  IndexSearchResult: CategoryResult
+  ConjugationForms: ConjugationFormsResult
+  VerbForm: VerbFormResult
+  ArchieveFile: ArchiveFileList
+  ArchieveWord: ArchiveWordList
+}
+/** Every record read is one the contract writes: a field renamed on either side fails here or where it is read. */
+type Fits<T extends true> = T
+export type AnswersFitTheContract = Fits<{ [P in RoutePath]: Answers[P] extends AnswerOf<P> ? true : false }[RoutePath]>
+
+/** A query: its keys checked against the contract, its answer read as the path's record. */
+const get = <P extends RoutePath>(path: P, query: Query<P>): Promise<Answers[P]> => request.get<Answers[P]>(queryPath(path, query as Fields))
+
+/** A form post: its fields checked against the contract. */
+const post = <A>(path: 'ArchieveFile' | 'ArchieveWord', fields: Query<typeof path>): Promise<A> => request.post<A>(path, fields as Fields)
+
+/**
  * The dictionary service's operations. Each resolves with its answer record on success only
  * (see `request`); paths, keys and their order are the service's own, misspellings included.
  */
 export const api = {
   Login(userName: string, password: string) {
-    return request.get<LoginResult>(queryPath('Login', { userName, password }))
+    return get('Login', { userName, password })
   },
 
   PlayAudio(isWord: boolean, audioFile: Id) {
-    return request.get<AudioClip>(queryPath('Audio/GetAudio', { IsWord: isWord, audioId: text(audioFile) }))
+    return get('Audio/GetAudio', { IsWord: isWord, audioId: text(audioFile) })
   },
 
   FetchEnglishSearchResult(keyword: string, isFirstFive: boolean, languageTypeId: string) {
-    return request.get<EnglishSearchResult>(
-      queryPath('EnglishSearch', { Keyword: keyword, FirstFive: isFirstFive, LanguageTypeId: languageTypeId }),
-    )
+    return get('EnglishSearch', { Keyword: keyword, FirstFive: isFirstFive, LanguageTypeId: languageTypeId })
   },
 
   FetchArabicResult(keyword: string, languageTypeId: string) {
-    return request.get<ArabicWordSearchResult>(queryPath('ArabicWordSearch', { word: keyword, LanguageTypeId: languageTypeId }))
+    return get('ArabicWordSearch', { word: keyword, LanguageTypeId: languageTypeId })
   },
 
   FetchRootResult(keyword: string, languageTypeId: string) {
-    return request.get<ArabicRootSearchResult>(queryPath('ArabicRootSearch', { rootkey: keyword, LanguageTypeId: languageTypeId }))
+    return get('ArabicRootSearch', { rootkey: keyword, LanguageTypeId: languageTypeId })
   },
 
   FetchRootKeyResult(keyword: string, languageTypeId: string) {
-    return request.get<RootKeyResult>(queryPath('RootKey', { Keyword: keyword, LanguageTypeId: languageTypeId }))
+    return get('RootKey', { Keyword: keyword, LanguageTypeId: languageTypeId })
   },
 
   FetchNewAdditions(languageTypeId: string) {
-    return request.get<NewAddition[]>(queryPath('NewAdditions', { LanguageTypeId: languageTypeId }))
+    return get('NewAdditions', { LanguageTypeId: languageTypeId })
   },
 
   FetchCategory(languageTypeId: string) {
-    return request.get<CategoryNode[]>(queryPath('Category', { LanguageTypeId: languageTypeId }))
+    return get('Category', { LanguageTypeId: languageTypeId })
   },
 
   FetchIdiomsAndSlang() {
-    return request.get<CategoryNode>('Idioms')
+    // Without categoryId the answer is the node of the idiom categories.
+    return get('Idioms', {}) as Promise<CategoryNode>
   },
 
   FetchIndex(letterId: Id, languageTypeId: string) {
-    return request.get<IndexNode[]>(queryPath('Index', { LetterId: text(letterId), LanguageTypeId: languageTypeId }))
+    return get('Index', { LetterId: text(letterId), LanguageTypeId: languageTypeId })
   },
 
   /** "general" and "idioms" name their own requests; every other type is an index topic. */
   FetchCategorySearchResult(categoryId: Id, languageTypeId: string, type: string) {
     const path =
       type === 'general'
-        ? queryPath('CategorySearchResult', { LanguageTypeId: languageTypeId, categoryId: text(categoryId) })
+        ? get('CategorySearchResult', { LanguageTypeId: languageTypeId, categoryId: text(categoryId) })
         : type === 'idioms'
-          ? queryPath('Idioms', { categoryId: text(categoryId) })
-          : queryPath('IndexSearchResult', { topicId: text(categoryId), LanguageTypeId: languageTypeId })
-    return request.get<CategoryResult>(path)
+          ? // With a categoryId, the entries of that idiom category.
+            (get('Idioms', { categoryId: text(categoryId) }) as Promise<CategoryResult>)
+          : get('IndexSearchResult', { topicId: text(categoryId), LanguageTypeId: languageTypeId })
+    return path
   },
 
   GetConjuctionForms(word: string, languageTypeId: string, type: string) {
-    return request.get<ConjugationFormsResult>(
-      queryPath('ConjugationForms', { Word: word, LanguageTypeId: languageTypeId, Type: type }),
-    )
+    return get('ConjugationForms', { Word: word, LanguageTypeId: languageTypeId, Type: type })
   },
 
   GetConjuctionVerbForms(word: string, languageTypeId: string, type: string, subEntryId: Id) {
-    return request.get<VerbFormResult>(
-      queryPath('VerbForm', { Word: word, LanguageTypeId: languageTypeId, Type: type, subentryId: text(subEntryId) }),
-    )
+    return get('VerbForm', { Word: word, LanguageTypeId: languageTypeId, Type: type, subentryId: text(subEntryId) })
   },
 
   FetchArchiveFiles(userId: Id) {
-    return request.get<ArchiveFileList>(queryPath('ArchieveFile', { UserId: text(userId) }))
+    return get('ArchieveFile', { UserId: text(userId) })
   },
 
   FetchArchiveWords(fileId: Id) {
-    return request.get<ArchiveWordList>(queryPath('ArchieveWord', { FileId: text(fileId) }))
+    return get('ArchieveWord', { FileId: text(fileId) })
   },
 
   /** The user's archives, with the entry to be archived added to the answer. */
@@ -109,7 +144,7 @@ export const api = {
   },
 
   createArchiveFile(file: { FileName: string; UserId: Id }) {
-    return request.post<number>('ArchieveFile', { FileName: file.FileName, UserId: text(file.UserId) })
+    return post<number>('ArchieveFile', { FileName: file.FileName, UserId: text(file.UserId) })
   },
 
   /** Sends back every field of the archive as it was listed, in its order, then the delete flag. */
@@ -123,11 +158,11 @@ export const api = {
   },
 
   AddWordToArchive(data: { FileId: Id; SubentryId: Id }) {
-    return request.post<OperationResult>('ArchieveWord', { FileId: text(data.FileId), SubentryId: text(data.SubentryId) })
+    return post<OperationResult>('ArchieveWord', { FileId: text(data.FileId), SubentryId: text(data.SubentryId) })
   },
 
   DeleteArchiveWord(word: Pick<ArchiveWord, 'Id'>) {
-    return request.post<unknown>('ArchieveWord', { WordId: text(word.Id), IsDeleteFromMobileApp: true })
+    return post<unknown>('ArchieveWord', { WordId: text(word.Id), IsDeleteFromMobileApp: true })
   },
 }
 

@@ -1,197 +1,53 @@
-// Answer records of the dictionary service. Identifiers are kept as they arrived (a JSON number or
-// text) and are only shown, compared or written back as text.
+// Answer records of the dictionary service, as the contract writes them. Identifiers are kept as
+// they arrived (a JSON number or text) and are only shown, compared or written back as text.
+import type * as Wire from '@nahwiq/contract'
 
 export type Id = number | string
 
-export interface LoginResult {
-  Success: boolean
-  UserId: Id
-  UserName: string
-  IsPowerAdmin: boolean
-}
+export type {
+  ArabicRootSearchResult,
+  ArabicSearchItem,
+  ArabicWordSearchResult,
+  ArchiveWord,
+  ArchiveWordList,
+  CategoryEntry,
+  CategoryNode,
+  CategoryResult,
+  ConjugationForm,
+  ConjugationFormsResult,
+  EnglishHeadEntry,
+  EnglishSearchResult,
+  EnglishSubEntry,
+  IndexNode,
+  LoginResult,
+  NewAddition,
+  OperationResult,
+  RootKeyItem,
+  RootKeyResult,
+  VerbFormResult,
+  VerbFormRow,
+  VerbFormTense,
+} from '@nahwiq/contract'
 
-export interface AudioClip {
-  Source: string
-  EnglishDefinition: string
-  ArabicScript: string
-  ArabicTranscript: string
+/** A recording's words, with what the calling screen adds before the popup opens. */
+export interface AudioClip extends Wire.AudioClip {
   /** Set by the calling screen: true shows the Arabic script, false the transcription. */
   IsArabic?: boolean
   /** Set by the verb form tables only: shown instead of the entry's texts. */
   TenseName?: string
 }
 
-export interface EnglishSubEntry {
-  SubentryId: Id
-  Definition: string
-  ArabicScript: string
-  ArabicTransScript: string
-  Root: string
-  RootNumber: Id
-  Offensive: boolean
-  AudioFile: Id
-}
-
-export interface EnglishHeadEntry {
-  Word: string
-  HeadEntry: string
-  SearchResultSubEntryData: EnglishSubEntry[]
-}
-
-export interface EnglishSearchResult {
-  SearchResultData: EnglishHeadEntry[]
-  IsConjugationEnabled: boolean
-  Offensive: boolean
-}
-
-export interface ArabicSearchItem {
-  Id: Id
-  Definition: string
-  ArabicScript: string
-  ArabicTranscription: string
-  IsOffensive: boolean
-  FileName: Id
-}
-
-export interface ArabicWordSearchResult {
-  ArabicWordSearchResultItems: ArabicSearchItem[]
-  ConjugationButton: boolean
-  Offensive: boolean
-}
-
-export interface ArabicRootSearchResult {
-  ArabicRootSearchResultItems: ArabicSearchItem[]
-  ConjugationButton: boolean
-  Offensive: boolean
-}
-
-export interface RootKeyItem {
-  Id: Id
-  EnglishDefinition: string
-  ArabicScript: string
-  ArabicTranscription: string
-  Offensive: boolean
-  AudioFile: Id
-}
-
-export interface RootKeyResult {
-  RootKeyDtos: RootKeyItem[]
-}
-
-export interface CategoryNode {
-  CategoryId: Id
-  CategoryDisplay: string
-  ChildCategories: CategoryNode[]
-}
-
-export interface IndexNode {
-  Id: Id
-  Display: string
-}
-
-export interface CategoryEntry {
-  Id: Id
-  EnglishDefinition: string
-  ArabicScript: string
-  ArabicTranscript: string
-  Root: string
-  RootNumber: Id
-  Offensive: boolean
-  AudioFile: Id
-}
-
-export interface CategoryResult {
-  SubEntryDtos: CategoryEntry[]
-  IsOffensive: boolean
-  CategoryName: string
-  TopicName: string
-}
-
-export interface NewAddition {
-  SubentryId: Id
-  EnglishDefinition: string
-  ArabicScript: string
-  ArabicTranscript: string
-  Root: string
-  RootNumber: Id
-  LanguageTypeId: Id
-  Offensive: boolean
-  AudioFile: Id
-}
-
-export interface ConjugationForm {
-  Id: Id
-  Definition: string
-  ArabicTranscription: string
-  ArabicScript: string
-  Verbform: string
-  AudioHorn: boolean
-}
-
-export interface ConjugationFormsResult {
-  ConjugationFormsDtos: ConjugationForm[]
-}
-
-export interface VerbFormRow {
-  Pronoun: string
-  EnglishDefinition: string
-  ArabicScript: string
-}
-
-export interface VerbFormTense {
-  TenseName: string
-  AudioFile: Id | null
-  VerbFormDtos: VerbFormRow[]
-}
-
-export interface VerbFormResult {
-  VerbFormTenseDtos: VerbFormTense[]
-  EnglishDefinition: string
-  ArabicTranscription: string
-  ArabicScript: string
-  RootEnglish: string
-  RootArabic: string
-  RootType: string
-  Form: string
-}
-
 /** An archive as the service lists it; it may carry further fields, which are all sent back on deletion. */
-export interface ArchiveFile {
-  FileId: Id
-  FileName: string
-  WordsCount: number
+export interface ArchiveFile extends Wire.ArchiveFile {
   [field: string]: unknown
 }
 
-export interface ArchiveFileList {
-  ArchieveFileDtos: ArchiveFile[]
-}
-
-export interface ArchiveWord {
-  Id: Id
-  English: string
-  ArabicScript: string
-  ArabicTranscript: string
-  Offensive: boolean
-  RootKey: string
-  RootNumber: Id
-  AudioFile: Id
-  LanguageTypeId: Id
-}
-
-export interface ArchiveWordList {
-  FileName: string
-  ArchiveSubentryDtos: ArchiveWord[]
-}
+/** The contract's list, holding archives with all their fields. */
+export type ArchiveFileList = { [List in keyof Wire.ArchiveFileList]: ArchiveFile[] }
 
 /** The user's archives plus the entry that is about to be archived. */
 export interface ArchiveChoice extends ArchiveFileList {
   SubentryId: Id
   English: string
   Arabic: string
-}
-
-export interface OperationResult {
-  IsSuccess: boolean
-  Message: string
 }

@@ -1,10 +1,10 @@
-// Where the table buttons of the list screens lead. The dictionary key "2" is Egyptian Colloquial;
-// any other key gets the Modern Standard tables.
+// Where the table buttons of the list screens lead: each dictionary's own reference tables, the
+// Modern Standard ones for a key that names no dictionary.
+import { dictionaryOfKey } from '@nahwiq/contract/dictionaries'
 
-export const transcriptionRoute = (dictionary: string): string =>
-  dictionary === '2' ? 'main.transcriptionEca' : 'main.transcriptionMsa'
+export const transcriptionRoute = (dictionary: string): string => `main.transcription${dictionaryOfKey(dictionary).referenceTables}`
 
-export const patternRoute = (dictionary: string): string => (dictionary === '2' ? 'main.patternEca' : 'main.patternMsa')
+export const patternRoute = (dictionary: string): string => `main.pattern${dictionaryOfKey(dictionary).referenceTables}`
 
 /**
  * The conjugation forms of a word: its route values as path segments, each percent-encoded, so that a

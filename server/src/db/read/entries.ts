@@ -42,6 +42,21 @@ export const LIST_LIMIT = 500
 export const LIMIT = `LIMIT ${LIST_LIMIT}`
 const ARABIC_ORDER = `ORDER BY e.arabic_norm, e.id ${LIMIT}`
 
+/** A verb form's number from its label ("Form I" … "Form X"); a label of no known form after them all. */
+const FORM_NUMBER = `CASE trim(substr(f.label, 5)) WHEN 'I' THEN 1 WHEN 'II' THEN 2 WHEN 'III' THEN 3 WHEN 'IV' THEN 4
+  WHEN 'V' THEN 5 WHEN 'VI' THEN 6 WHEN 'VII' THEN 7 WHEN 'VIII' THEN 8 WHEN 'IX' THEN 9 WHEN 'X' THEN 10 ELSE 11 END`
+/**
+ * The order of a root's entries (the root search and the root entries): the verbs of the root's
+ * conjugation tables by their form, the basic verb (Form I) first; then the other verbs (a head entry
+ * marked "(v.)"), then the rest; inside each, by the folded script and then by id, so that entries
+ * written alike stand together. Ordered before the limit, so that a long root keeps its verbs.
+ */
+const ROOT_ORDER = `ORDER BY COALESCE(
+    (SELECT MIN(${FORM_NUMBER}) FROM entry_verb_forms l JOIN verb_forms f ON f.id = l.form_id JOIN verbs v ON v.id = f.verb_id
+     WHERE l.entry_id = e.id AND v.dictionary_id = e.dictionary_id AND v.root_norm = r.letters_norm),
+    CASE WHEN e.head_entry LIKE '%(v.)' THEN 50 ELSE 100 END),
+  e.arabic_norm, e.id ${LIMIT}`
+
 /** The searches, root entries and new additions. */
 export function entriesRepository(db: Db) {
   const s = {
@@ -77,9 +92,9 @@ export function entriesRepository(db: Db) {
     // would read the whole dictionary in the answer's order).
     arabicRoot: db.prepare(
       `SELECT ${ENTRY} FROM roots r CROSS JOIN entries e ON e.root_id = r.id
-       WHERE r.dictionary_id = ? AND r.letters_norm = ? AND +e.dictionary_id = r.dictionary_id ${ARABIC_ORDER}`,
+       WHERE r.dictionary_id = ? AND r.letters_norm = ? AND +e.dictionary_id = r.dictionary_id ${ROOT_ORDER}`,
     ),
-    rootEntries: db.prepare(`SELECT ${ENTRY} ${FROM_ENTRY} WHERE +e.dictionary_id = ? AND e.root_id = ? ${ARABIC_ORDER}`),
+    rootEntries: db.prepare(`SELECT ${ENTRY} FROM entries e JOIN roots r ON r.id = e.root_id WHERE +e.dictionary_id = ? AND e.root_id = ? ${ROOT_ORDER}`),
     // The sample's recent entries are dated as they are read: the n-th (in the source's order) on
     // today, yesterday, … wrapping inside the month, so a server still running when a new month
     // begins lists them again without rewriting them (the stored date follows at the next start).

@@ -305,6 +305,36 @@ export const migrations: readonly (string | ((db: Db, steps: MigrationSteps) => 
   `
   CREATE INDEX entries_recent ON entries (dictionary_id, position) WHERE recent = 1;
   `,
+  // Sign-in and sign-up attempts, kept in the file so that every process of the service counts the
+  // same ones, and the devices each user has signed in from, whose sign-ins others' failures do not
+  // hold back. Only a hash of a device cookie's token is kept, as for sessions.
+  `
+  CREATE TABLE attempts (
+    id INTEGER PRIMARY KEY,
+    key TEXT NOT NULL,                -- what is counted: a login name, a client network
+    at INTEGER NOT NULL               -- milliseconds since 1970
+  );
+  CREATE INDEX attempts_key ON attempts (key, at);
+  CREATE INDEX attempts_at ON attempts (at);
+  CREATE TABLE devices (
+    token_hash TEXT NOT NULL,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    created_at INTEGER NOT NULL,
+    PRIMARY KEY (token_hash, user_id)
+  ) WITHOUT ROWID;
+  CREATE INDEX devices_user ON devices (user_id, created_at);
+  `,
+  // Where each dictionary's rows came from: 'sample' (the sample data, whose digest tells at start
+  // whether it has changed since), 'import' (a dictionary file), 'generated' (the bench generator),
+  // or 'unknown' for a file made before this was kept.
+  `
+  CREATE TABLE dictionary_sources (
+    dictionary_id INTEGER PRIMARY KEY REFERENCES dictionaries(id),
+    source TEXT NOT NULL,
+    digest TEXT NOT NULL DEFAULT ''
+  );
+  INSERT INTO dictionary_sources (dictionary_id, source) SELECT id, 'unknown' FROM dictionaries;
+  `,
 ]
 
 /**

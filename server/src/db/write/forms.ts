@@ -35,7 +35,7 @@ interface EntrySource {
 
 /** The statements and steps both builds share. */
 function builder(db: Db, languageTypeId: number) {
-  const { folding, tables } = dictionaryRules(languageTypeId)
+  const { folding, verbTables } = dictionaryRules(languageTypeId)
   const q = {
     rows: db.prepare('SELECT t.name, r.arabic, r.transcription FROM tense_rows r JOIN tenses t ON t.id = r.tense_id WHERE t.form_id = ?'),
     sameArabic: db.prepare('SELECT id, transcription FROM entries WHERE dictionary_id = ? AND arabic_norm = ?'),
@@ -52,7 +52,7 @@ function builder(db: Db, languageTypeId: number) {
       const rows = q.rows.all(form.id) as { name: string; arabic: string; transcription: string }[]
       const words = [form, ...rows]
       const arabic = new Set(words.map((w) => normaliseArabic(w.arabic)))
-      if (tables.indicativeOnly) {
+      if (verbTables.indicativeOnly) {
         for (const r of rows) if (/^imperfect$/i.test(r.name.trim())) for (const w of shortImperfects(normaliseArabic(r.arabic))) arabic.add(w)
       }
       for (const w of arabic) if (w) q.formWord.run(form.id, 'conj' satisfies VerbWordKind, w)

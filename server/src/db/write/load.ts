@@ -12,6 +12,11 @@ import { searchIndexWriter } from './searchIndex'
 export interface LoadOptions {
   /** "Today": recent entries get dates between the first of its month and it. */
   today: Date
+  /**
+   * The id an entry had before its dictionary was loaded again, by dictionary and key: archives name
+   * entries by id, so an entry that is still there keeps its own. Others get a new one.
+   */
+  entryIds?: (languageTypeId: number, key: string) => number | undefined
 }
 
 export interface LoadSummary {
@@ -67,9 +72,9 @@ export function loadDictionaries(db: Db, dictionaries: SampleDictionary[], optio
     dictionary: db.prepare('INSERT INTO dictionaries (id, code, name) VALUES (?, ?, ?)'),
     root: db.prepare('INSERT INTO roots (dictionary_id, letters, letters_norm) VALUES (?, ?, ?)'),
     clip: db.prepare('INSERT INTO audio_clips (path, is_word) VALUES (?, ?)'),
-    entry: db.prepare(`INSERT INTO entries (dictionary_id, key, position, headword, headword_key, head_entry, definition,
+    entry: db.prepare(`INSERT INTO entries (id, dictionary_id, key, position, headword, headword_key, head_entry, definition,
       definition_lower, arabic, arabic_norm, transcription, root_id, offensive, audio_id, added, recent)
-      VALUES (@dictionary, @key, @position, @headword, @headwordKey, @headEntry, @definition, @definitionLower,
+      VALUES (@id, @dictionary, @key, @position, @headword, @headwordKey, @headEntry, @definition, @definitionLower,
       @arabic, @arabicNorm, @transcription, @root, @offensive, @audio, @added, @recent)`),
     category: db.prepare('INSERT INTO categories (dictionary_id, parent_id, key, display, position) VALUES (?, ?, ?, ?, ?)'),
     entryCategory: db.prepare('INSERT OR IGNORE INTO entry_categories (entry_id, category_id) VALUES (?, ?)'),
@@ -130,6 +135,7 @@ export function loadDictionaries(db: Db, dictionaries: SampleDictionary[], optio
         const arabicNorm = normaliseArabic(e.arabic)
         const entryId = id(
           q.entry.run({
+            id: options.entryIds?.(lt, e.key) ?? null,
             dictionary: lt,
             key: e.key,
             position,

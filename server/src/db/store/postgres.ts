@@ -1,0 +1,259 @@
+// Accounts, sessions and archives in PostgreSQL, shared by every node of a deployment. Every
+// statement is parameterised; a check and the write it allows run in one transaction under a row
+// lock (the user's for their archives and sessions, the archive's for its words), so the limits
+// hold whichever node each request reaches. Attempts of one key take turns through an advisory
+// lock of the key, since the rows they would lock may not exist yet.
+import pg from 'pg'
+import { attemptWait } from '../read/attempts'
+import { LIST_LIMIT } from '../read/entries'
+import { migratePostgres } from '../schema/postgres'
+import { DataUnavailable, type ArchiveRow, type ArchivedRow, type UserData, type UserRow } from './types'
+
+export interface PostgresOptions {
+  url: string
+  /** Connections this node holds at most. */
+  poolSize: number
+  /** Told of connection errors that no request is waiting on (an idle connection dropped). */
+  onIdleError?: (err: Error) => void
+}
+
+// Counts and times in milliseconds are bigint; every one fits a JavaScript number.
+const types = {
+  getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+    oid === pg.types.builtins.INT8 ? (v: string) => Number(v) : pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
+}
+
+const NETWORK = new Set(['ECONNREFUSED', 'ECONNRESET', 'ETIMEDOUT', 'EHOSTUNREACH', 'ENETUNREACH', 'ENOTFOUND', 'EAI_AGAIN', 'EPIPE'])
+
+/** True when the error says the server is out of reach or going away, rather than the statement is wrong. */
+export function unreachable(err: unknown): boolean {
+  const code = (err as { code?: unknown })?.code
+  if (typeof code === 'string') {
+    if (NETWORK.has(code)) return true
+    // Connection exceptions, the server shutting down or starting, too many connections.
+    if (code.startsWith('08') || code.startsWith('57P') || code === '53300') return true
+  }
+  const message = err instanceof Error ? err.message : ''
+  return /Connection terminated|timeout exceeded when trying to connect|Client has encountered a connection error|Query read timeout/.test(message)
+}
+
+// A serialisation failure or a deadlock undoes the whole transaction; it is run again.
+const RETRY = new Set(['40001', '40P01'])
+const ATTEMPTS = 5
+// The first half of the advisory locks of attempt keys; the second is the key's hash.
+const ATTEMPT_LOCKS = 1
+
+const USER = 'u.id, u.name, u.password_hash, u.is_power_admin, u.active, u.created_at'
+const ARCHIVE = 'a.id, a.user_id, a.name, (SELECT COUNT(*) FROM archive_entries w WHERE w.archive_id = a.id) AS words'
+
+/** A pool of connections to a database whose schema is brought up to date first. */
+export async function connectPostgres(options: PostgresOptions): Promise<pg.Pool> {
+  const pool = new pg.Pool({
+    connectionString: options.url,
+    max: options.poolSize,
+    types,
+    // A server that does not answer is refused in seconds rather than left to hang the request.
+    connectionTimeoutMillis: 3000,
+    query_timeout: 10_000,
+    statement_timeout: 10_000,
+    idleTimeoutMillis: 30_000,
+    keepAlive: true,
+    application_name: 'nahwiq',
+  })
+  // A pooled connection that the server drops while idle is discarded by the pool; without a
+  // listener the error would end the process.
+  pool.on('error', (err) => options.onIdleError?.(err))
+  try {
+    await migratePostgres(pool)
+  } catch (err) {
+    await pool.end().catch(() => {})
+    throw err
+  }
+  return pool
+}
+
+/** Connects, brings the schema up to date, and answers the data's interface. */
+export async function openPostgresUserData(options: PostgresOptions): Promise<UserData> {
+  return postgresUserData(await connectPostgres(options))
+}
+
+export function postgresUserData(pool: pg.Pool): UserData {
+  const fail = (err: unknown): never => {
+    throw unreachable(err) ? new DataUnavailable(err) : err
+  }
+  async function all<T extends pg.QueryResultRow>(text: string, values: unknown[]): Promise<T[]> {
+    try {
+      return (await pool.query<T>(text, values)).rows
+    } catch (err) {
+      return fail(err)
+    }
+  }
+  const one = async <T extends pg.QueryResultRow>(text: string, values: unknown[]) => (await all<T>(text, values))[0]
+  async function change(text: string, values: unknown[]): Promise<number> {
+    try {
+      return (await pool.query(text, values)).rowCount ?? 0
+    } catch (err) {
+      return fail(err)
+    }
+  }
+
+  async function transaction<T>(work: (c: pg.PoolClient) => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      let client: pg.PoolClient
+      try {
+        client = await pool.connect()
+      } catch (err) {
+        return fail(err)
+      }
+      let broken = false
+      try {
+        await client.query('BEGIN')
+        const result = await work(client)
+        await client.query('COMMIT')
+        return result
+      } catch (err) {
+        broken = unreachable(err)
+        if (!broken) await client.query('ROLLBACK').catch(() => (broken = true))
+        const code = (err as { code?: string }).code
+        if (!broken && code && RETRY.has(code) && attempt < ATTEMPTS) continue
+        return fail(err)
+      } finally {
+        // A connection that failed is closed rather than handed to the next request.
+        client.release(broken)
+      }
+    }
+  }
+
+  return {
+    kind: 'postgres',
+    accounts: {
+      userByName: (name) => one<UserRow>(`SELECT ${USER} FROM users u WHERE lower(u.name) = lower($1)`, [name]),
+      userById: (id) => one<UserRow>(`SELECT ${USER} FROM users u WHERE u.id = $1`, [id]),
+      async createUser(name, hash, admin, createdAt) {
+        const row = await one<{ id: number }>(
+          `INSERT INTO users (name, password_hash, is_power_admin, active, created_at) VALUES ($1, $2, $3, 1, $4)
+           ON CONFLICT (lower(name)) DO NOTHING RETURNING id`,
+          [name, hash, admin ? 1 : 0, createdAt],
+        )
+        return row?.id
+      },
+      users: (active) => all<UserRow>(`SELECT ${USER} FROM users u WHERE u.active = $1 ORDER BY lower(u.name), u.id`, [active ? 1 : 0]),
+    },
+    sessions: {
+      open: (s) =>
+        transaction(async (c) => {
+          // The user's row is the lock: two sign-ins of one user take turns in trimming.
+          const user = await c.query('SELECT id FROM users WHERE id = $1 FOR UPDATE', [s.user])
+          if (user.rowCount === 0) throw new Error(`no user ${s.user}`)
+          if (s.replacing !== undefined) await c.query('DELETE FROM sessions WHERE token_hash = $1', [s.replacing])
+          await c.query('INSERT INTO sessions (token_hash, user_id, expires_at, created_at, last_seen) VALUES ($1, $2, $3, $4, $4)', [
+            s.hash,
+            s.user,
+            s.expires,
+            s.now,
+          ])
+          await c.query(
+            `DELETE FROM sessions WHERE user_id = $1 AND token_hash NOT IN (
+               SELECT token_hash FROM sessions WHERE user_id = $1 ORDER BY created_at DESC, seq DESC LIMIT $2)`,
+            [s.user, s.keep],
+          )
+        }),
+      user: (hash, now, idleSince) =>
+        one<UserRow>(
+          `SELECT ${USER} FROM sessions s JOIN users u ON u.id = s.user_id
+           WHERE s.token_hash = $1 AND s.expires_at > $2 AND s.last_seen > $3 AND u.active = 1`,
+          [hash, now, idleSince],
+        ),
+      touch: async (hash, now, staleSince) =>
+        void (await change('UPDATE sessions SET last_seen = $1 WHERE token_hash = $2 AND last_seen < $3', [now, hash, staleSince])),
+      end: async (hash) => void (await change('DELETE FROM sessions WHERE token_hash = $1', [hash])),
+      prune: async (now, idleSince, batch) =>
+        (await change('DELETE FROM sessions WHERE token_hash IN (SELECT token_hash FROM sessions WHERE expires_at <= $1 LIMIT $2)', [now, batch])) +
+        (await change('DELETE FROM sessions WHERE token_hash IN (SELECT token_hash FROM sessions WHERE last_seen <= $1 LIMIT $2)', [idleSince, batch])),
+    },
+    archives: {
+      list: (userId) => all<ArchiveRow>(`SELECT ${ARCHIVE} FROM archives a WHERE a.user_id = $1 ORDER BY a.id LIMIT $2`, [userId, LIST_LIMIT]),
+      get: (id) => one<ArchiveRow>(`SELECT ${ARCHIVE} FROM archives a WHERE a.id = $1`, [id]),
+      create: (userId, name, max) =>
+        transaction(async (c) => {
+          const user = await c.query('SELECT id FROM users WHERE id = $1 FOR UPDATE', [userId])
+          if (user.rowCount === 0) return { refused: 'full' as const }
+          const held = await c.query<{ n: number; named: number }>(
+            'SELECT COUNT(*) AS n, COUNT(*) FILTER (WHERE name = $2) AS named FROM archives WHERE user_id = $1',
+            [userId, name],
+          )
+          const { n, named } = held.rows[0]
+          if (n >= max) return { refused: 'full' as const }
+          if (named > 0) return { refused: 'taken' as const }
+          const made = await c.query<{ id: number }>('INSERT INTO archives (user_id, name) VALUES ($1, $2) RETURNING id', [userId, name])
+          return { id: made.rows[0].id }
+        }),
+      delete: async (id) => void (await change('DELETE FROM archives WHERE id = $1', [id])),
+      words: (archiveId) =>
+        all<{ archived_id: number; entry_id: number }>(
+          'SELECT id AS archived_id, entry_id FROM archive_entries WHERE archive_id = $1 ORDER BY id LIMIT $2',
+          [archiveId, LIST_LIMIT],
+        ),
+      word: (id) =>
+        one<ArchivedRow>(
+          'SELECT w.id, w.archive_id, a.user_id FROM archive_entries w JOIN archives a ON a.id = w.archive_id WHERE w.id = $1',
+          [id],
+        ),
+      add: (archiveId, entryId, max) =>
+        transaction(async (c) => {
+          const archive = await c.query('SELECT id FROM archives WHERE id = $1 FOR UPDATE', [archiveId])
+          if (archive.rowCount === 0) return 'gone' as const
+          const held = await c.query<{ n: number; present: number }>(
+            'SELECT COUNT(*) AS n, COUNT(*) FILTER (WHERE entry_id = $2) AS present FROM archive_entries WHERE archive_id = $1',
+            [archiveId, entryId],
+          )
+          const { n, present } = held.rows[0]
+          if (present > 0) return 'present' as const
+          if (n >= max) return 'full' as const
+          await c.query('INSERT INTO archive_entries (archive_id, entry_id) VALUES ($1, $2)', [archiveId, entryId])
+          return 'added' as const
+        }),
+      remove: async (id) => void (await change('DELETE FROM archive_entries WHERE id = $1', [id])),
+    },
+    devices: {
+      known: async (hash, user) => (await one('SELECT 1 FROM devices WHERE token_hash = $1 AND user_id = $2', [hash, user])) !== undefined,
+      add: (hash, user, now, keep) =>
+        transaction(async (c) => {
+          await c.query('SELECT id FROM users WHERE id = $1 FOR UPDATE', [user])
+          await c.query(
+            'INSERT INTO devices (token_hash, user_id, created_at) VALUES ($1, $2, $3) ON CONFLICT (token_hash, user_id) DO UPDATE SET created_at = $3',
+            [hash, user, now],
+          )
+          await c.query(
+            `DELETE FROM devices WHERE user_id = $1 AND token_hash NOT IN (
+               SELECT token_hash FROM devices WHERE user_id = $1 ORDER BY created_at DESC, token_hash LIMIT $2)`,
+            [user, keep],
+          )
+        }),
+    },
+    attempts: {
+      claim: (buckets, now) =>
+        transaction(async (c) => {
+          // Keys in one order, so that two claims never wait for each other's second key.
+          for (const key of [...new Set(buckets.map((b) => b.key))].sort()) {
+            await c.query('SELECT pg_advisory_xact_lock($1, hashtext($2))', [ATTEMPT_LOCKS, key])
+          }
+          let waitMs = 0
+          for (const { key, rule } of buckets) {
+            await c.query('DELETE FROM attempts WHERE key = $1 AND at <= $2', [key, now - rule.windowMs])
+            const times = await c.query<{ at: number }>('SELECT at FROM attempts WHERE key = $1 ORDER BY at, id', [key])
+            waitMs = Math.max(waitMs, attemptWait(times.rows.map((r) => r.at), rule, now))
+          }
+          if (waitMs > 0) return { waitMs }
+          const ids: number[] = []
+          for (const { key } of buckets) {
+            ids.push((await c.query<{ id: number }>('INSERT INTO attempts (key, at) VALUES ($1, $2) RETURNING id', [key, now])).rows[0].id)
+          }
+          return { ids }
+        }),
+      release: async (ids) => void (await change('DELETE FROM attempts WHERE id = ANY($1::bigint[])', [ids])),
+      prune: (before, batch = 5000) => change('DELETE FROM attempts WHERE id IN (SELECT id FROM attempts WHERE at <= $1 LIMIT $2)', [before, batch]),
+    },
+    close: () => pool.end(),
+  }
+}
