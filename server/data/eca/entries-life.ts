@@ -42,8 +42,8 @@ export const life = [
     stranger | n. | a stranger, a foreigner | غريب | ġariib | غ ر ب | أغراب aġraab
     foreigner | n. | a foreigner (masc.) | أجنبي | agnabi | ج ن ب | أجانب agaanib
     Egyptian | adj. | Egyptian; an Egyptian | مصري | maṣri | م ص ر | مصريّين maṣriyyiin
-    Arab | adj. | Arab, Arabic; an Arab | عربي | ʕarabi | ع ر ب | عرب ʕarab
-    English | adj. | English; an Englishman | إنجليزي | ingiliizi | - | إنجليز ingiliiz
+    Arab | adj., n. | Arab, Arabic; an Arab; Arabic, the language ("bititkallim ʕarabi?" do you speak Arabic?) | عربي | ʕarabi | ع ر ب | عرب ʕarab
+    English | adj., n. | English; an Englishman; English, the language | إنجليزي | ingiliizi | - | إنجليز ingiliiz
     American | adj. | American; an American | أمريكاني | amrikaani | - | أمريكان amrikaan
     group | n. | a group (of people) | مجموعة | magmuuʕa | ج م ع | مجموعات magmuʕaat
     crowd | n. | a crowd, crowds; a crush | زحمة ناس | zaḥmit naas | ز ح م

@@ -85,8 +85,6 @@ export const out = [
     China | n. | China | الصين | iṣ-ṣiin | - | - | china
     abroad | adv. | abroad ("fil-xaarig" in the outside world) | الخارج | il-xaarig | خ ر ج
     language | n. | a language | لغة | luġa | ل غ و | لغات luġaat
-    Arabic | n. | Arabic (the language) ("bititkallim ʕarabi?" do you speak Arabic?) | عربي | ʕarabi | ع ر ب | - | arabic-language
-    English language | n. | English (the language) | إنجليزي | ingiliizi | - | - | english-language
     French | adj. | French; the French language | فرنساوي | faransaawi | - | - | french
   `),
   ...words({ added: '2025-06-14', categories: ['travel-trips'], topics: ['t-travel'] }, `
