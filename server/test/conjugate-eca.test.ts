@@ -219,3 +219,12 @@ describe('weak verb tables follow their regular patterns', () => {
     expect(() => weak('ك ت ب', 'k t b', { kind: 'doubled', imperfect: 'u' })).toThrow(/does not fit/)
   })
 })
+
+describe('a last radical doubled by the ending', () => {
+  it.each([
+    [verb('س ك ت', 's k t', { form: 'I', perfect: 'i', imperfect: 'u' }), 'sikitt sikitt sikitti sikit siktit sikitna sikittu siktu', 'سكتّ سكتّ سكتّي سكت سكتت سكتنا سكتّوا سكتوا'],
+    [verb('س ك ن', 's k n', { form: 'I', perfect: 'a', imperfect: 'u' }), 'sakant sakant sakanti sakan sakanit sakanna sakantu sakanu', 'سكنت سكنت سكنتي سكن سكنت سكنّا سكنتوا سكنوا'],
+  ])('takes a shadda in script where the Latin doubles it: %#', (form, tr, ar) => {
+    expect(table(form, 'Perfect')).toEqual({ tr, ar })
+  })
+})

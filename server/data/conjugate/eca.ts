@@ -274,7 +274,7 @@ function imperfect(st: Stems, particle: '' | 'bi' | 'ḥa'): Word[] {
 }
 
 function suffixed(stem: Word, endings: [string, string][]): Word[] {
-  return endings.map(([eTr, eAr]) => ({ tr: say(attach(stem.tr, eTr)), ar: stem.ar + eAr }))
+  return endings.map(([eTr, eAr]) => ({ tr: say(attach(stem.tr, eTr)), ar: arJoin(stem.ar, eAr, doublesLast(stem.tr, eTr)) }))
 }
 
 function splitRoot(root: string, what: string): string[] {
@@ -399,12 +399,13 @@ interface WeakStems {
   passive?: Word[]
 }
 
-/** Joins a stem and an ending in script; a letter doubled by the ending takes a shadda (كنّا). */
-function arJoin(stem: string, ending: string): string {
-  return ending && stem.endsWith(ending[0]!) && ending[0] !== 'ا' && ending[0] !== 'و' && ending[0] !== 'ي'
-    ? stem + SHADDA + ending.slice(1)
-    : stem + ending
+/** Joins a stem and an ending in script; where the ending doubles the stem's last consonant, a shadda (كنّا, سكتّ). */
+function arJoin(stem: string, ending: string, doubled: boolean): string {
+  return doubled && ending && stem.endsWith(ending[0]!) ? stem + SHADDA + ending.slice(1) : stem + ending
 }
+
+/** Whether a Latin ending starts with the consonant the stem ends in (kun + na, sikit + t). */
+const doublesLast = (stem: string, ending: string) => ending !== '' && !VOWELS.includes(ending[0]!) && stem.endsWith(ending[0]!)
 
 function weakStems(spec: WeakVerbSpec, c: string[], a: string[]): WeakStems {
   const [c1, c2, c3] = c as [string, string, string]
@@ -415,7 +416,7 @@ function weakStems(spec: WeakVerbSpec, c: string[], a: string[]): WeakStems {
   // Perfect endings after a consonant (ʔul-t) and after the -ee- of weak finals (mišii-t, baʔee-t).
   const consonantal = (short: Word, long: Word): Word[] => {
     const ends: [string, string][] = [['t', 'ت'], ['t', 'ت'], ['ti', 'تي'], ['', ''], ['it', 'ت'], ['na', 'نا'], ['tu', 'توا'], ['u', 'وا']]
-    return ends.map(([et, ea], i) => (i === 3 || i === 4 || i === 7 ? w(long.tr + et, long.ar + ea) : w(short.tr + et, arJoin(short.ar, ea))))
+    return ends.map(([et, ea], i) => (i === 3 || i === 4 || i === 7 ? w(long.tr + et, long.ar + ea) : w(short.tr + et, arJoin(short.ar, ea, doublesLast(short.tr, et)))))
   }
   const finalWeak = (base: Word, vowel: 'ee' | 'ii', he: Word, she: Word, they: Word): Word[] => {
     const ends: [string, string][] = [['t', 'يت'], ['t', 'يت'], ['ti', 'يتي'], ['', ''], ['', ''], ['na', 'ينا'], ['tu', 'يتوا'], ['', '']]
