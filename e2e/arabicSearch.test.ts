@@ -62,9 +62,10 @@ test('a word typed on the word keyboard: its entries by their Arabic, re-ordered
 test('a word typed on the phone’s own keyboard, a Dictionary change, and back from the transcription table', async ({ page }) => {
   await field(page).pressSequentially('بيت')
   await field(page).press('Enter')
-  await expect(rows(page)).toHaveCount(2)
+  await expect(rows(page)).toHaveCount(5)
   await expect(rows(page).nth(0)).toContainText('a house; a home')
-  await expect(rows(page).nth(1)).toContainText('at home')
+  // Then the phrases that hold the word, by their script.
+  await expect(rows(page).filter({ hasText: 'at home' })).toHaveCount(1)
 
   const again = page.waitForRequest((r) => r.url().includes('/api/ArabicWordSearch'))
   await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: 'Modern Standard Arabic' })

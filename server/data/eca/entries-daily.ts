@@ -42,7 +42,7 @@ export const daily = [
     slice | n. | a slice | شريحة | širiiḥa | ش ر ح | شرايح šaraayiḥ
     menu | n. | a menu | منيو | minyu | - | - | menu
     bill | n. | the bill, the check ("il-ḥisaab law samaḥt" the bill, please) | الحساب | il-ḥisaab | ح س ب
-    tip | n. | a tip ("baʔšiiš") | بقشيش | baʔšiiš | - | - | tip
+    tip | n. | a tip, a gratuity | بقشيش | baʔšiiš | - | - | tip
   `),
   ...words({ added: '2025-05-30', categories: ['food-produce'], topics: ['f-fruit'] }, `
     carrots | n. | carrots | جزر | gazar | ج ز ر

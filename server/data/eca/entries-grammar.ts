@@ -24,7 +24,7 @@ export const grammar = [
     nothing | pron. | nothing ("wala ḥaaga" nothing at all) | ولا حاجة | wala ḥaaga | ح و ج | - | nothing
     other | adj. | other, another (masc.) | تاني | taani | ث ن ي | - | other-taani
     other | adj. | other, another (of a woman or feminine thing) | تانية | tanya | ث ن ي | - | other-tanya
-    mine | pron. | mine; my (after the noun: "il-kitaab bitaaʕi" my book) | بتاعي | bitaaʕi | - | - | mine
+    mine | pron. | mine; my (after the noun: "il-beet bitaaʕi" my house) | بتاعي | bitaaʕi | - | - | mine
   `),
   ...words({ added: '2025-01-15', categories: ['grammar-pointing'], topics: ['l-little-words'] }, `
     these | pron. | these, those (after a plural: "in-naas dool") | دول | dool | - | - | these-dool
@@ -98,8 +98,8 @@ export const grammar = [
     even | adv. | even ("ḥatta huwwa" even he) | حتّى | ḥatta | - | - | even
     either | conj. | either … or ("ya … ya": ya da ya da either this or that) | يا | ya | - | - | either
     not | part. | not (before nouns, adjectives and the bi- and ḥa- tenses: "miš ʕaarif" I don't know) | مش | miš | - | - | not-mish
-    not | part. | not (around the verb: "ma-katabš" he didn't write; "ma-tinsaaš" don't forget) | ما | ma | - | - | not-ma
-    neither | conj. | neither … nor; not even ("wala" wala ḥaaga nothing at all) | ولا | wala | - | - | neither
+    not | part. | not (around the verb: "ma-nimtiš" I didn't sleep; "ma-tinsaaš" don't forget) | ما | ma | - | - | not-ma
+    neither | conj. | neither … nor; not even ("wala ḥaaga" nothing at all) | ولا | wala | - | - | neither
     never | adv. | never, not at all ("abadan" on its own: never!) | أبدا | abadan | ء ب د | - | never
     not yet | adv. | not yet ("lissa" lissa ma-geeš he hasn't come yet) | لسّه | lissa | - | - | not-yet
     must | part. | must, have to; it is necessary ("laazim aruuḥ" I have to go) | لازم | laazim | ل ز م | - | must

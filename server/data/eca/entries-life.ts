@@ -166,7 +166,7 @@ export const life = [
     emergency | n. | emergency (department) ("il-ṭawaariʔ") | طوارئ | ṭawaariʔ | ط ر ء
     x-ray | n. | an X-ray | أشعّة | ašiʕʕa | ش ع ع
     analysis | n. | a (blood) test, an analysis | تحليل | taḥliil | ح ل ل | تحاليل taḥaaliil
-    temperature | n. | (body) temperature ("ḥaraara" a fever) | حرارة | ḥaraara | ح ر ر
+    temperature | n. | (body) temperature; a fever ("ʕandu ḥaraara" he has a temperature) | حرارة | ḥaraara | ح ر ر
     appointment | n. | an appointment; a date, a time agreed | ميعاد | miʕaad | و ع د | مواعيد mawaʕiid | appointment
     insurance | n. | insurance | تأمين | taʔmiin | ء م ن
     pharmacist | n. | a pharmacist, a chemist | صيدلي | ṣaydali | ص ي د ل | صيادلة ṣayadla

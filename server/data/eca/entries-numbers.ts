@@ -62,7 +62,7 @@ export const numbers = [
     daytime | n. | the daytime, day (as against night) | نهار | nahaar | ن ه ر
     weekend | n. | the weekend | الويك اند | il-wiik end | - | - | weekend
     every day | adv. | every day, daily | كلّ يوم | kull yoom | ي و م
-    sometimes | adv. | sometimes ("sa3aat" also: hours) | ساعات | saʕaat | س و ع | - | sometimes-saat
+    sometimes | adv. | sometimes (also: hours) | ساعات | saʕaat | س و ع | - | sometimes-saat
     often | adv. | often, many times | كتير | kitiir | ك ث ر | - | often
     usually | adv. | usually, normally | عادة | ʕaada | ع و د
     already | adv. | already ("xalaaṣ" as a done thing) | خلاص | xalaaṣ | خ ل ص | - | already
@@ -70,7 +70,7 @@ export const numbers = [
     soon | adv. | soon, shortly | قريّب | ʔurayyib | ق ر ب | - | soon
     right away | adv. | at once, right away | على طول | ʕala ṭuul | ط و ل | - | right-away
     quickly | adv. | quickly, fast ("bi-surʕa") | بسرعة | bisurʕa | س ر ع
-    slowly | adv. | slowly, gently ("bi-raaḥa" take it slowly) | براحة | biraaḥa | ر و ح
+    slowly | adv. | slowly, gently, carefully | براحة | biraaḥa | ر و ح
     in the past | adv. | in the old days, a long time ago | زمان | zamaan | ز م ن
     future | n. | the future | المستقبل | il-mustaʔbal | ق ب ل
     past | n. | the past | الماضي | il-maaḍi | م ض ي
@@ -95,7 +95,7 @@ export const numbers = [
     December | n. | December | ديسمبر | disimbir
     calendar | n. | a calendar | نتيجة | natiiga | ن ت ج | نتايج natayig
     season | n. | a season (of the year) | فصل | faṣl | ف ص ل | فصول fuṣuul
-    spring | n. | spring ("shamm in-nisiim" the spring holiday) | الربيع | ir-rabiiʕ | ر ب ع
+    spring | n. | spring ("šamm in-nisiim" the spring holiday) | الربيع | ir-rabiiʕ | ر ب ع
     autumn | n. | autumn, fall | الخريف | il-xariif | خ ر ف
     next | adj. | next, coming ("il-usbuuʕ ig-gaay" next week) | الجاي | ig-gaay | ج ي ء
     last | adj. | last, previous ("is-sana lli faatit" last year) | اللي فات | illi faat | ف و ت | - | last-past

@@ -216,7 +216,7 @@ export const out = [
     metre | n. | a metre | متر | mitr | - | أمتار amtaar
     packet | n. | a packet, a pack (of cigarettes, of tea) | باكو | baku | - | - | packet
     goods | n. | goods, merchandise ("biḍaaʕa") | بضاعة | biḍaaʕa | ب ض ع
-    quality | n. | a kind, a sort; quality ("nooʕ" what kind?) | نوع | nooʕ | ن و ع | أنواع anwaaʕ
+    quality | n. | a kind, a sort; quality ("nooʕ eeh?" what kind?) | نوع | nooʕ | ن و ع | أنواع anwaaʕ
     mall | n. | a shopping centre, a mall | مول | mool | - | - | mall
     jewellery | n. | jewellery, gold jewellery | دهب | dahab | ذ ه ب | - | jewellery
     ring | n. | a ring (on a finger) | خاتم | xaatim | خ ت م | خواتم xawaatim

@@ -77,7 +77,7 @@ export const verbEntries = [
     head('speak', 'speak (v.)', { key: 'speak', definition: 'to speak, to talk', arabic: 'اتكلّم', transcription: 'itkallim', root: 'ك ل م' }),
     head('play', 'play (v.)', { key: 'play', definition: 'to play', arabic: 'لعب', transcription: 'liʕib', root: 'ل ع ب' }),
   ]),
-  ...group({ added: 'recent', categories: ['actions-daily'], topics: ['e-everyday'] }, [
+  ...group({ added: '2025-07-08', categories: ['actions-daily'], topics: ['e-everyday'] }, [
     citation('kaan', 'Form I', 'be', 'be-kaan'),
     citation('simi', 'Form I', 'hear', 'hear'),
     citation('libis', 'Form I', 'wear', 'wear', { categories: ['shopping-clothes'] }),
@@ -109,7 +109,7 @@ export const verbEntries = [
     citation('itfarrag', 'Form V', 'watch2', 'watch-itfarrag'),
     citation('khalla', 'Form II', 'let', 'let'),
   ]),
-  ...group({ added: 'recent', categories: ['actions-moving'], topics: ['e-everyday'] }, [
+  ...group({ added: '2025-07-08', categories: ['actions-moving'], topics: ['e-everyday'] }, [
     citation('gaab', 'Form I', 'bring', 'bring'),
     citation('zaar', 'Form I', 'visit', 'visit'),
     citation('saa', 'Form I', 'drive', 'drive', { categories: ['town-transport'], topics: ['t-transport'] }),
@@ -135,7 +135,7 @@ export const verbEntries = [
     citation('idda', 'Form I', 'give', 'give'),
     citation('ada', 'Form I', 'spend time', 'spend-time', { categories: ['time-clock'] }),
   ]),
-  ...group({ added: 'recent', categories: ['actions-talking'], topics: ['e-everyday'] }, [
+  ...group({ added: '2025-07-22', categories: ['actions-talking'], topics: ['e-everyday'] }, [
     citation('saal', 'Form I', 'ask', 'ask'),
     citation('talab', 'Form I', 'ask for', 'ask-for', { categories: ['food-staples'] }),
     citation('itkallim', 'Form II', 'call', 'call-kallim'),
@@ -151,7 +151,7 @@ export const verbEntries = [
     citation('ikhtaar', 'Form VIII', 'choose', 'choose'),
     citation('ghilit', 'Form I', 'make a mistake', 'make-a-mistake'),
   ]),
-  ...group({ added: 'recent', categories: ['actions-hands'], topics: ['e-everyday'] }, [
+  ...group({ added: '2025-07-22', categories: ['actions-hands'], topics: ['e-everyday'] }, [
     citation('dafa', 'Form I', 'pay', 'pay', { categories: ['work-money'], topics: ['m-money'] }),
     citation('saraf', 'Form I', 'spend', 'spend', { categories: ['work-money'], topics: ['m-money'] }),
     citation('kisib', 'Form I', 'win', 'win'),
@@ -177,7 +177,7 @@ export const verbEntries = [
     citation('addim', 'Form II', 'apply', 'apply', { categories: ['work-office'] }),
     citation('hagaz', 'Form I', 'reserve', 'reserve', { categories: ['travel-hotel'] }),
   ]),
-  ...group({ added: 'recent', categories: ['study-school'], topics: ['e-everyday'] }, [
+  ...group({ added: '2025-08-05', categories: ['study-school'], topics: ['e-everyday'] }, [
     citation('daras', 'Form II', 'teach', 'teach-darris'),
     citation('hifiz', 'Form I', 'memorize', 'memorize'),
     citation('nigih', 'Form I', 'succeed', 'succeed'),

@@ -80,7 +80,7 @@ export const describingMore = [
     sure | adj. | sure, certain | متأكّد | mitʔakkid | ء ك د
     confused | adj. | confused, puzzled | محتار | miḥtaar | ح ي ر
     shame | n. | shame; a shame ("ʕeeb" that's not done!) | عيب | ʕeeb | ع ي ب
-    fun | n. | fun, a good time ("ʔaḍḍeena waʔt laṭiif") | انبساط | inbisaaṭ | ب س ط
+    fun | n. | fun, a good time | انبساط | inbisaaṭ | ب س ط
   `),
   ...words({ added: '2024-12-03', categories: ['feelings-character'], topics: ['f-feelings'] }, `
     brave | adj. | brave, daring | شجاع | šugaaʕ | ش ج ع

@@ -271,7 +271,7 @@ const doubled = (imperfect: 'i' | 'u'): WeakPattern => ({ kind: 'doubled', imper
 
 const patterned: SampleVerb[] = [
   weak('kaan', 'ك و ن', 'k w n', 'Hollow', [
-    { pattern: hollow('u', 'uu'), english: 'to be (in the past: kaan; to come: ḥaykuun)', keywords: ['be', 'was'], activeParticiple: false },
+    { pattern: hollow('u', 'uu'), english: 'to be (kaan he was, ḥaykuun he will be)', keywords: ['be', 'was'], activeParticiple: false },
   ]),
   weak('gaab', 'ج ي ب', 'g y b', 'Hollow', [{ pattern: hollow('i', 'ii'), english: 'to bring; to get (someone something)', keywords: ['bring', 'get'] }]),
   weak('baa-sell', 'ب ي ع', 'b y ʕ', 'Hollow', [{ pattern: hollow('i', 'ii'), english: 'to sell', keywords: ['sell'] }]),
