@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test'
+import { E2E_ADMIN_PASSWORD } from './e2e/support/admin'
 import { findChromium } from './scripts/browser.mjs'
 
 const port = Number(process.env.E2E_PORT ?? 8199)
@@ -33,6 +34,6 @@ export default defineConfig({
     timeout: 120_000,
     // Every test makes its own accounts from this one address, and many sign in as demo at once; the
     // limits themselves are tested on the service.
-    env: { PORT: String(port), HOST: '127.0.0.1', DATABASE: database, LOG_LEVEL: 'warn', SIGN_UPS_PER_ADDRESS: '100000', SIGN_IN_FAILURES_PER_ADDRESS: '100000', SIGN_IN_FAILURES_BEFORE_DELAY: '10' },
+    env: { PORT: String(port), HOST: '127.0.0.1', DATABASE: database, LOG_LEVEL: 'warn', SIGN_UPS_PER_ADDRESS: '100000', SIGN_IN_FAILURES_PER_ADDRESS: '100000', SIGN_IN_FAILURES_BEFORE_DELAY: '10', ADMIN_PASSWORD: E2E_ADMIN_PASSWORD },
   },
 })

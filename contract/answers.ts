@@ -188,6 +188,32 @@ export const ArchiveWordList = Type.Object({
 
 export const OperationResult = Type.Object({ IsSuccess: Flag, Message: Str })
 
+/** A word's review state; times in milliseconds since 1970. */
+export const ReviewState = Type.Object({
+  Due: Type.Number(),
+  Stability: Type.Number(),
+  Difficulty: Type.Number(),
+  ElapsedDays: Type.Integer(),
+  ScheduledDays: Type.Integer(),
+  LearningSteps: Type.Integer(),
+  Reps: Type.Integer(),
+  Lapses: Type.Integer(),
+  /** 0 new, 1 learning, 2 review, 3 relearning. */
+  State: Type.Integer(),
+  LastReview: Type.Union([Type.Number(), Type.Null()]),
+})
+
+/** null: the word was never graded. */
+const ReviewOrNone = Type.Union([ReviewState, Type.Null()])
+
+/** An archived word with its review state. */
+export const ReviewCard = Type.Object({ ...ArchiveWord.properties, Review: ReviewOrNone })
+
+export const ReviewCardList = Type.Object({ FileName: Str, Cards: Type.Array(ReviewCard) })
+
+/** The answer to a grade: `Counted` is false for a grade id the service had already. */
+export const ReviewGradeResult = Type.Object({ WordId: Identifier, Counted: Flag, Review: ReviewOrNone })
+
 /** A new archive's id, or 0 when it was not made. */
 export const CreatedArchive = Type.Integer({ minimum: 0 })
 
@@ -222,3 +248,7 @@ export type ArchiveFileList = Static<typeof ArchiveFileList>
 export type ArchiveWord = Static<typeof ArchiveWord>
 export type ArchiveWordList = Static<typeof ArchiveWordList>
 export type OperationResult = Static<typeof OperationResult>
+export type ReviewState = Static<typeof ReviewState>
+export type ReviewCard = Static<typeof ReviewCard>
+export type ReviewCardList = Static<typeof ReviewCardList>
+export type ReviewGradeResult = Static<typeof ReviewGradeResult>

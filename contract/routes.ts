@@ -24,6 +24,18 @@ export const ArchiveFields = Type.Object({
   IsDeleteFromMobileApp: Type.Optional(FlagText),
 })
 
+/** A grade of an archived word, given by form post only. */
+export const ReviewGradeFields = Type.Object({
+  /** Chosen by the app, so that a grade sent twice counts once. */
+  GradeId: Type.String({ pattern: '^[A-Za-z0-9_-]{8,64}$' }),
+  /** The `Id` of the archived word. */
+  WordId: IdText,
+  /** 1 Again, 2 Hard, 3 Good, 4 Easy. */
+  Rating: Type.Unsafe<'1' | '2' | '3' | '4'>({ type: 'string', enum: ['1', '2', '3', '4'] }),
+  /** When it was given, in milliseconds since 1970 on the phone's clock. */
+  ReviewedAt: Type.String({ pattern: '^[0-9]{1,15}$' }),
+})
+
 interface Route {
   query: TSchema
   answer: TSchema
@@ -103,6 +115,15 @@ export const routes = {
   ArchieveWord: {
     query: ArchiveFields,
     answer: Type.Union([A.ArchiveWordList, A.OperationResult, A.Deleted]),
+  },
+  /** The words of an archive with their review state. */
+  ReviewCards: {
+    query: Type.Object({ FileId: IdText }),
+    answer: A.ReviewCardList,
+  },
+  ReviewGrade: {
+    query: ReviewGradeFields,
+    answer: A.ReviewGradeResult,
   },
 } as const satisfies Record<string, Route>
 

@@ -1,3 +1,5 @@
+import { resolve } from 'node:path'
+import { pathToFileURL } from 'node:url'
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { createUser, expectAccessible, headerTitle, openMenu, pressBack, signIn } from './support/app'
 
@@ -361,4 +363,67 @@ test.describe('a tense as a table', () => {
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
     })
   })
+})
+
+test.describe('the pattern tables’ list of forms', () => {
+  const tables = [
+    { route: 'patternMsa', title: 'Pattern Table Of MSA', file: 'patternTable_msa.jpg', source: 'patternMsa.html' },
+    { route: 'patternEca', title: 'Pattern Table Of ECA', file: 'patternTable_eca.jpg', source: 'patternEca.html' },
+  ]
+  for (const t of tables) {
+    test(`${t.title}: a list of the ten forms above the picture scrolls to each form`, async ({ page }) => {
+      // Where each form begins in the page the picture was drawn from, as a share of its height.
+      const source = await page.context().newPage()
+      await source.setViewportSize({ width: 360, height: 800 })
+      await source.goto(pathToFileURL(resolve('app/www/images/reference', t.source)).href)
+      await source.evaluate(() => document.fonts.ready)
+      const places = await source.evaluate(() => {
+        const main = document.querySelector('main')!.getBoundingClientRect()
+        return Array.from(document.querySelectorAll<HTMLElement>('section.form[data-form]'), (s) => ({
+          label: `Form ${s.dataset.form}`,
+          top: (s.getBoundingClientRect().top - main.top) / main.height,
+        }))
+      })
+      await source.close()
+      expect(places.map((p) => p.label)).toEqual(['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'].map((n) => `Form ${n}`))
+
+      await page.evaluate((route) => (location.hash = `#/main/${route}`), t.route)
+      await expect(headerTitle(page)).toHaveText(t.title)
+      const list = main(page).getByRole('navigation', { name: 'Go to a verb form' })
+      await expect(list.getByRole('button')).toHaveText(places.map((p) => p.label))
+      const picture = main(page).getByRole('img')
+      // The picture stays the picture, whole and at full width, under the list.
+      await expect(picture).toHaveAttribute('src', `images/${t.file}`)
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(720)
+      expect((await list.boundingBox())!.y + (await list.boundingBox())!.height).toBeLessThanOrEqual((await picture.boundingBox())!.y)
+      for (const b of await list.getByRole('button').all()) expect((await b.boundingBox())!.height).toBeGreaterThanOrEqual(44)
+
+      const header = (await page.getByRole('banner').boundingBox())!
+      for (const i of [6, 1, 9, 0]) {
+        await page.evaluate(() => window.scrollTo(0, 0))
+        await list.getByRole('button', { name: places[i].label, exact: true }).click()
+        // Measured once the page has come to rest.
+        let last = -1
+        await expect
+          .poll(async () => {
+            const now = await page.evaluate(() => window.scrollY)
+            const still = now === last
+            last = now
+            return still
+          }, { intervals: [150] })
+          .toBe(true)
+        const [shownAt, height, scrolled, scrollMax] = await picture.evaluate((img) => {
+          const b = img.getBoundingClientRect()
+          return [b.top, b.height, window.scrollY, document.documentElement.scrollHeight - window.innerHeight]
+        })
+        const formTop = shownAt + places[i].top * height
+        if (scrolled < scrollMax - 1) expect(Math.abs(formTop - (header.y + header.height))).toBeLessThanOrEqual(2)
+        else {
+          // The last forms lie too near the page's end to reach the top: the page stops at its end with the form in view.
+          expect(formTop).toBeGreaterThanOrEqual(header.y + header.height - 2)
+          expect(formTop).toBeLessThan(page.viewportSize()!.height)
+        }
+      }
+    })
+  }
 })

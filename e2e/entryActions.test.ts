@@ -270,3 +270,36 @@ test('each row’s buttons are named with their entry, so that no two rows read 
   expect(names.size).toBe(count)
   await expect(page.getByRole('button', { name: 'Play audio: bread; the round flat loaf eaten with every meal', exact: true })).toHaveCount(1)
 })
+
+test.describe('the add-to-archive popup on a phone held sideways', () => {
+  for (const viewport of [{ width: 844, height: 390 }, { width: 640, height: 360 }]) {
+    test(`${viewport.width} × ${viewport.height}: the note line shows whole above the buttons, and the entry fits without scrolling`, async ({ page }) => {
+      await signIn(page, await createUser(page.request, 'ls'))
+      const UserId = await page.evaluate(() => localStorage.getItem('nahwiqLibrary.lastSignIn') ?? '')
+      await page.request.post('/api/ArchieveFile', { form: { FileName: 'Kitchen words', UserId } })
+      await page.getByPlaceholder('English word').fill('bread')
+      await page.getByRole('button', { name: 'Search', exact: true }).click()
+      await expect(rows(page).first()).toBeVisible()
+      await page.setViewportSize(viewport)
+      await rows(page).first().getByRole('button', { name: 'Add to archive' }).click()
+      const dialog = page.getByRole('dialog', { name: 'Add To Archive' })
+      await expect(dialog).toBeVisible()
+      await page.waitForFunction(() => document.getAnimations().length === 0)
+      const note = dialog.getByText('Note:To add another archive go to My Archive', { exact: true })
+      await expect(note).toBeInViewport({ ratio: 1 })
+      // Whole: the note itself is what shows at its top and its bottom edge, not something over it or a clip.
+      const shown = await note.evaluate((el) => {
+        const b = el.getBoundingClientRect()
+        const x = b.left + 20
+        return [document.elementFromPoint(x, b.top + 1), document.elementFromPoint(x, b.bottom - 1)].map((hit) => el.contains(hit))
+      })
+      expect(shown).toEqual([true, true])
+      for (const name of ['Cancel', 'Save']) await expect(dialog.getByRole('button', { name })).toBeInViewport({ ratio: 1 })
+      const n = (await note.boundingBox())!
+      expect(n.y + n.height).toBeLessThanOrEqual((await dialog.getByRole('button', { name: 'Save' }).boundingBox())!.y)
+      // The entry, its texts and the archive choice all show, nothing cut at the edge of a scrolling part.
+      for (const text of ['Arabic', 'English', 'bread; the round flat loaf eaten with every meal']) await expect(dialog.getByText(text, { exact: true })).toBeInViewport({ ratio: 1 })
+      await expect(dialog.getByLabel('Archive name')).toBeInViewport({ ratio: 1 })
+    })
+  }
+})

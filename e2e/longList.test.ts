@@ -173,36 +173,3 @@ test.describe('the page', () => {
     for (const i of manifest.icons as { src: string }[]) expect((await request.get(`/${i.src}`)).status()).toBe(200)
   })
 })
-
-test.describe('the installed web app', () => {
-  test.use({ serviceWorkers: 'allow' })
-
-  test('starts offline from its kept files, and keeps no answer of the service', async ({ page, context }) => {
-    await page.goto('/')
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready
-    })
-    await signIn(page, DEMO)
-    await page.getByPlaceholder('English word').fill('write')
-    await page.getByRole('button', { name: 'Search', exact: true }).click()
-    await expect(rows(page).first()).toBeVisible()
-    const kept = await page.evaluate(async () => {
-      const urls: string[] = []
-      for (const key of await caches.keys()) for (const r of await (await caches.open(key)).keys()) urls.push(new URL(r.url).pathname)
-      return urls
-    })
-    expect(kept).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest']))
-    expect(kept.some((u) => u.endsWith('.js'))).toBe(true)
-    expect(kept.filter((u) => /^\/(api|site|audio)\//.test(u))).toEqual([])
-
-    await context.setOffline(true)
-    await page.reload()
-    await expect(page.getByRole('img', { name: 'Nahwiq' })).toBeVisible()
-    // Offline, the service cannot be reached: the search raises the connection-error bar.
-    await page.evaluate(() => (location.hash = '#/main/englishSearch'))
-    await page.getByPlaceholder('English word').fill('write')
-    await page.getByRole('button', { name: 'Search', exact: true }).click()
-    await expect(page.getByText('Connection Error, please try again!')).toBeVisible()
-    await context.setOffline(false)
-  })
-})

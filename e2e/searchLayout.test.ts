@@ -147,3 +147,40 @@ test.describe('a small phone, 360 × 640', () => {
     expect(label.y + label.height / 2).toBeLessThan(s.y + s.height)
   })
 })
+
+test('the Arabic fields’ placeholders are drawn in the face of the English field’s, not in a fallback', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('DOM.enable')
+  await cdp.send('CSS.enable')
+  /** The fonts the browser drew a field's placeholder with, by family. */
+  async function placeholderFonts(placeholder: string): Promise<string[]> {
+    await expect(page.getByPlaceholder(placeholder)).toBeVisible()
+    await page.evaluate(() => document.fonts.ready)
+    type Node = { nodeId: number; nodeName: string; attributes?: string[]; children?: Node[]; shadowRoots?: Node[] }
+    const { root } = (await cdp.send('DOM.getDocument', { depth: -1, pierce: true })) as { root: Node }
+    const find = (n: Node): Node | undefined => {
+      if (n.nodeName === 'INPUT' && n.attributes?.includes(placeholder)) return n
+      for (const c of [...(n.children ?? []), ...(n.shadowRoots ?? [])]) {
+        const hit = find(c)
+        if (hit) return hit
+      }
+    }
+    const input = find(root)
+    const drawn = input?.shadowRoots?.[0]?.children?.find((c) => c.attributes?.includes('-webkit-input-placeholder'))
+    expect(drawn, `the placeholder of ${placeholder}`).toBeDefined()
+    const { fonts } = (await cdp.send('CSS.getPlatformFontsForNode', { nodeId: drawn!.nodeId })) as { fonts: { familyName: string }[] }
+    return fonts.map((f) => f.familyName).sort()
+  }
+  const english = await placeholderFonts('English word')
+  expect(english.length).toBeGreaterThan(0)
+  for (const s of screens.filter((x) => x.menu !== 'English')) {
+    const menu = await openMenu(page)
+    await menu.getByRole('button', { name: s.menu, exact: true }).click()
+    await expect(headerTitle(page)).toHaveText(s.title)
+    expect(await placeholderFonts(s.placeholder)).toEqual(english)
+    const [field, size] = await page.getByPlaceholder(s.placeholder).evaluate((el) => [getComputedStyle(el).fontFamily, getComputedStyle(el, '::placeholder').fontSize])
+    // What is typed into the field is still set in the Arabic face; the placeholder has the English field's size.
+    expect(field).toContain('Noto Naskh Arabic')
+    expect(size).toBe('16px')
+  }
+})

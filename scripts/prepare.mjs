@@ -2,6 +2,7 @@
 // node's own modules are used here: this runs before the packages are there.
 import { spawnSync } from 'node:child_process'
 import { existsSync, readdirSync, statSync } from 'node:fs'
+import { join } from 'node:path'
 import { findChromium } from './browser.mjs'
 
 function run(cmd, args, env = {}) {
@@ -54,4 +55,22 @@ export function ensurePostgres() {
   console.log("Installing Debian's PostgreSQL for the multi-node tests (apt-get install postgresql)")
   const env = { DEBIAN_FRONTEND: 'noninteractive' }
   run('apt-get', ['update', '-qq'], env) && run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'postgresql'], env)
+}
+
+function newest(dir) {
+  let latest = 0
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name)
+    latest = Math.max(latest, entry.isDirectory() ? newest(path) : statSync(path).mtimeMs)
+  }
+  return latest
+}
+
+/** Builds the app when its build is missing or older than its sources (the contract's included). */
+export function ensureAppBuilt() {
+  const built = 'app/dist/index.html'
+  const sources = Math.max(newest('app/www'), newest('contract'), statSync('app/index.html').mtimeMs, statSync('app/vite.config.ts').mtimeMs)
+  if (existsSync(built) && statSync(built).mtimeMs >= sources) return
+  console.log('Building the app (npm run build -w app)')
+  if (!run('npm', ['run', 'build', '-w', 'app'])) process.exit(1)
 }

@@ -1,5 +1,5 @@
 // Takes the README's screenshots on a 390 × 844 phone viewport from a running reference server:
-//   node scripts/screenshots.mjs http://127.0.0.1:8100
+//   ADMIN_PASSWORD=<the power admin's password> node scripts/screenshots.mjs http://127.0.0.1:8100
 // It creates the admin account's archive "Kitchen words" and fills it only when that archive is not there yet.
 import { chromium } from '@playwright/test'
 import { findChromium } from './browser.mjs'
@@ -41,7 +41,7 @@ await page.getByPlaceholder('Login Name').waitFor()
 await page.screenshot({ path: `${out}/signin.png` })
 
 await page.getByPlaceholder('Login Name').fill('admin')
-await page.getByPlaceholder('Password').fill('admin')
+await page.getByPlaceholder('Password').fill(process.env.ADMIN_PASSWORD ?? '')
 await page.getByRole('button', { name: 'Log in' }).click()
 await page.getByRole('heading', { name: 'English Search' }).waitFor()
 

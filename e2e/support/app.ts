@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test'
+import { E2E_ADMIN_PASSWORD } from './admin'
 import AxeBuilder from '@axe-core/playwright'
 
 let counter = 0
@@ -55,7 +56,7 @@ export async function expectAccessible(page: Page): Promise<void> {
 
 /** The sample accounts of the reference server: an ordinary user and a power admin. */
 export const DEMO = { name: 'demo', password: 'demo' }
-export const ADMIN = { name: 'admin', password: 'admin' }
+export const ADMIN = { name: 'admin', password: E2E_ADMIN_PASSWORD }
 
 /**
  * Replaces window.close on the loaded page, so that leaving the app can be seen; returns a check.

@@ -22,6 +22,7 @@ import { audioRoutes } from './routes/audio'
 import { authRoutes } from './routes/auth'
 import { categoryRoutes } from './routes/categories'
 import { conjugationRoutes } from './routes/conjugation'
+import { reviewRoutes } from './routes/review'
 import { searchRoutes } from './routes/search'
 import { siteRoutes } from './routes/site'
 import type { Settings } from './settings'
@@ -37,10 +38,16 @@ export interface AppOptions {
 /** Audio files are <code>/<name>.mp3 with plain names: nothing else under the folder is served. */
 const AUDIO_PATH = /^\/[a-z]+\/[a-z0-9][a-z0-9-]*\.mp3$/
 
+/** The origin of an address; for schemes the URL standard gives no origin (capacitor:) scheme and host. */
+function originOf(address: string): string {
+  const url = new URL(address)
+  return url.origin !== 'null' ? url.origin : `${url.protocol}//${url.host}`
+}
+
 /** Compares origins as browsers write them: "http://host:80" is "http://host". */
 function sameOrigin(a: string, b: string): boolean {
   try {
-    return new URL(a).origin === new URL(b).origin
+    return originOf(a) === originOf(b)
   } catch {
     return false
   }
@@ -105,8 +112,11 @@ export async function buildApp({ db, settings, data = sqliteUserData(db) }: AppO
   // (SameSite=None builds): only this origin and the phone builds may change anything.
   app.addHook('onRequest', async (req, reply) => {
     if (req.method !== 'POST') return
-    const origin = req.headers.origin
-    if (origin === undefined || settings.allowedOrigins.includes(origin) || sameOrigin(origin, ownOrigin(req, settings))) return
+    // Without an Origin the page's address tells where the post comes from; a client that sends
+    // neither is no browser page, and a cookie it holds is its own.
+    const from = req.headers.origin ?? req.headers.referer
+    if (from === undefined || settings.allowedOrigins.includes(from) || sameOrigin(from, ownOrigin(req, settings))) return
+    if (req.headers.origin === undefined && settings.allowedOrigins.some((o) => sameOrigin(o, from))) return
     return reply.code(403).send({ error: 'Cross-site request refused' })
   })
 
@@ -137,13 +147,17 @@ export async function buildApp({ db, settings, data = sqliteUserData(db) }: AppO
 
   await app.register(
     async (api) => {
-      api.get('/health', async () => ({ ok: true }))
+      // A dictionary without entries answers every search with nothing: not a service to send phones to.
+      api.get('/health', async (_req, reply) =>
+        services.entries.hasEntries() ? { ok: true } : reply.code(503).send({ ok: false, error: 'The dictionary holds no entries' }),
+      )
       authRoutes(api, services)
       searchRoutes(api, services)
       categoryRoutes(api, services)
       conjugationRoutes(api, services)
       audioRoutes(api, services)
       archiveRoutes(api, services)
+      reviewRoutes(api, services)
     },
     { prefix: '/api' },
   )

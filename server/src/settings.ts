@@ -11,6 +11,12 @@ export interface SampleAccount {
   isPowerAdmin: boolean
 }
 
+/** The power admin a database without one is given; a random password is made when none is set. */
+export interface AdminAccount {
+  userName: string
+  password?: string
+}
+
 export interface LogSettings {
   level: string
   /** Where log lines go; stdout when absent. Tests pass a stream to read them. */
@@ -60,8 +66,13 @@ export interface Settings {
   appDir: string
   /** Audio clips, served at /audio/<code>/<file>.mp3. */
   audioDir: string
-  /** Origins of phone builds that may call the service with credentials. */
+  /**
+   * Origins of phone builds that may call the service with credentials. The app served by the
+   * service itself is of its own origin and needs no entry.
+   */
   allowedOrigins: string[]
+  /** Whether Strict-Transport-Security (sent when PUBLIC_URL is https) covers the subdomains too. */
+  hstsIncludeSubDomains: boolean
   /** Base of absolute audio addresses, e.g. https://dictionary.example.org; the listen address when absent. */
   publicUrl?: string
   /**
@@ -74,7 +85,9 @@ export interface Settings {
   cookieSecure: boolean
   cookieSameSite: SameSite
   sessions: SessionPolicy
+  /** Sign-ins made with a database created from the sample dictionary, and only then. */
   sampleAccounts: SampleAccount[]
+  admin: AdminAccount
   logger: false | LogSettings
   /** The clock: "today" for new additions and dates of sessions. */
   now: () => Date
@@ -96,7 +109,8 @@ export function defaultSettings(overrides: Partial<Settings> = {}): Settings {
     databasePool: 10,
     appDir: resolve(repoRoot, 'app/dist'),
     audioDir: resolve(repoRoot, 'server/data/audio'),
-    allowedOrigins: ['capacitor://localhost', 'http://localhost', 'ionic://localhost'],
+    allowedOrigins: [],
+    hstsIncludeSubDomains: false,
     trustProxy: [],
     limits: {
       requestTimeoutMs: 10_000,
@@ -116,10 +130,8 @@ export function defaultSettings(overrides: Partial<Settings> = {}): Settings {
     cookieSecure: false,
     cookieSameSite: 'lax',
     sessions: { days: 30, idleDays: 7, perUser: 10, pruneEveryMs: 10 * 60_000 },
-    sampleAccounts: [
-      { userName: 'demo', password: 'demo', isPowerAdmin: false },
-      { userName: 'admin', password: 'admin', isPowerAdmin: true },
-    ],
+    sampleAccounts: [{ userName: 'demo', password: 'demo', isPowerAdmin: false }],
+    admin: { userName: 'admin' },
     logger: false,
     now: () => new Date(),
     answerCacheBytes: 256 * 1024 * 1024,
@@ -206,6 +218,7 @@ export const SETTING_NAMES = [
   'DATABASE_POOL',
   'ALLOWED_ORIGINS',
   'PUBLIC_URL',
+  'HSTS_INCLUDE_SUBDOMAINS',
   'LOG_LEVEL',
   'TRUST_PROXY',
   'MAX_CONNECTIONS_PER_ADDRESS',
@@ -217,6 +230,7 @@ export const SETTING_NAMES = [
   'ANSWER_CACHE_MB',
   'COOKIE_SECURE',
   'COOKIE_SAMESITE',
+  'SAMPLE_ACCOUNTS',
   'DEMO_USER',
   'DEMO_PASSWORD',
   'ADMIN_USER',
@@ -293,6 +307,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
         ? env.ALLOWED_ORIGINS.split(',').map((o) => o.trim()).filter(Boolean)
         : base.allowedOrigins,
     publicUrl: publicUrl(env.PUBLIC_URL),
+    hstsIncludeSubDomains: flag(env.HSTS_INCLUDE_SUBDOMAINS, base.hstsIncludeSubDomains),
     trustProxy: trustedProxies(env.TRUST_PROXY),
     limits: { ...base.limits, connectionsPerAddress: count(env, 'MAX_CONNECTIONS_PER_ADDRESS', base.limits.connectionsPerAddress) },
     attempts: {
@@ -304,10 +319,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     },
     cookieSecure,
     cookieSameSite: sameSite,
-    sampleAccounts: [
-      { userName: env.DEMO_USER || 'demo', password: env.DEMO_PASSWORD || 'demo', isPowerAdmin: false },
-      { userName: env.ADMIN_USER || 'admin', password: env.ADMIN_PASSWORD || 'admin', isPowerAdmin: true },
-    ],
+    sampleAccounts: flag(env.SAMPLE_ACCOUNTS, true)
+      ? [{ userName: env.DEMO_USER || 'demo', password: env.DEMO_PASSWORD || 'demo', isPowerAdmin: false }]
+      : [],
+    admin: { userName: env.ADMIN_USER || 'admin', password: env.ADMIN_PASSWORD || undefined },
     logger: { level: env.LOG_LEVEL || 'info' },
     answerCacheBytes: Math.round(cacheMb * 1024 * 1024),
     workers,

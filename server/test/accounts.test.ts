@@ -9,7 +9,7 @@ beforeAll(async () => {
   // Many sign-ups come from one address here; the limit itself is tested in attempts.test.ts.
   t = await makeApp({
     users: [{ name: 'alice', password: 'alice-pw' }],
-    settings: { attempts: { ...defaultSettings().attempts, signUpsPerAddress: 1000 } },
+    settings: { attempts: { ...defaultSettings().attempts, signUpsPerAddress: 1000 }, allowedOrigins: ['capacitor://localhost', 'http://localhost'] },
   })
   await ensureSampleAccounts(sqliteUserData(t.db).accounts, [
     { userName: 'demo', password: 'demo', isPowerAdmin: false },
@@ -213,6 +213,42 @@ describe('cross-origin requests', () => {
     expect(preflight.headers['access-control-allow-credentials']).toBe('true')
     const res = await t.app.inject({ url: '/api/health', headers: { origin: 'http://localhost' } })
     expect(res.headers['access-control-allow-origin']).toBe('http://localhost')
+  })
+
+  it('grants no other origin by default: the app is served from the service’s own', async () => {
+    const plain = await makeApp()
+    try {
+      for (const origin of ['capacitor://localhost', 'http://localhost', 'ionic://localhost']) {
+        const res = await plain.app.inject({ url: '/api/health', headers: { origin } })
+        expect(res.headers['access-control-allow-origin']).toBeUndefined()
+      }
+    } finally {
+      await plain.close()
+    }
+  })
+
+  it.each([
+    ['a page of another site', { referer: 'https://evil.test/page.html' }, 403],
+    ['a page whose address is no address', { referer: 'not an address' }, 403],
+    ['a page of another scheme', { referer: 'foo://localhost/' }, 403],
+    ['a page of the service', { referer: 'http://localhost:80/#/main/archive' }, 200],
+    ['a phone build', { referer: 'capacitor://localhost/index.html' }, 200],
+    ['no page at all', {}, 200],
+  ])('judges a post without an Origin by its Referer: %s', async (_, headers, status) => {
+    const cookie = await signIn(t.app, 'alice', 'alice-pw')
+    const aliceId = String((t.db.prepare("SELECT id FROM users WHERE name = 'alice'").get() as { id: number }).id)
+    t.db.prepare('DELETE FROM archives WHERE user_id = ?').run(aliceId)
+    const before = (t.db.prepare('SELECT COUNT(*) AS n FROM archives').get() as { n: number }).n
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/api/ArchieveFile',
+      payload: `FileName=by%20referer&UserId=${aliceId}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded', host: 'localhost', cookie, ...headers },
+    })
+    expect(res.statusCode).toBe(status)
+    const after = (t.db.prepare('SELECT COUNT(*) AS n FROM archives').get() as { n: number }).n
+    expect(after - before).toBe(status === 200 ? 1 : 0)
+    if (status === 200) expect(res.json()).toBeGreaterThan(0)
   })
 
   it('gives other origins no CORS grant and refuses their posts', async () => {

@@ -81,7 +81,7 @@ describe('answers of repeated dictionary queries', () => {
   })
 
   it('go out with the headers of any answer', async () => {
-    t = await makeApp()
+    t = await makeApp({ settings: { allowedOrigins: ['capacitor://localhost'] } })
     const ask = () =>
       t.app.inject({ url: '/api/EnglishSearch?Keyword=book&FirstFive=false&LanguageTypeId=1', headers: { origin: 'capacitor://localhost' } })
     const first = await ask()

@@ -5,6 +5,9 @@ import { join, resolve } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { generateDictionaries } from '../../bench/generator/dictionary'
 import { freePort } from '../../scripts/free-port.mjs'
+import { createAccount } from '../src/auth/accounts'
+import { openDatabase } from '../src/db/open'
+import { sqliteUserData } from '../src/db/store/sqlite'
 
 const root = resolve(import.meta.dirname, '../..')
 const WORKERS = 3
@@ -18,6 +21,10 @@ beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'nahwiq-cluster-'))
   const database = join(dir, 'cluster.sqlite')
   generateDictionaries(database, { entries: 2000, seed: 3 })
+  // A generated dictionary has no sample sign-ins: a user of its own.
+  const db = openDatabase(database)
+  await createAccount(sqliteUserData(db).accounts, 'worker', 'worker-pw', { now: new Date() })
+  db.close()
   const port = (await freePort()) as number
   base = `http://127.0.0.1:${port}`
   child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
@@ -49,7 +56,7 @@ const form = (fields: Record<string, string>) => new URLSearchParams(fields).toS
 
 describe(`the service as ${WORKERS} worker processes on one file`, () => {
   it('shares sessions and archives: whichever process answers, a sign-in and its archives hold', async () => {
-    const login = await fetch(`${base}/api/Login?userName=demo&password=demo`)
+    const login = await fetch(`${base}/api/Login?userName=worker&password=worker-pw`)
     const { UserId } = (await login.json()) as { UserId: number }
     const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0]
     expect(cookie).toMatch(/^nahwiq_session=/)

@@ -43,9 +43,12 @@ const asks = (): Asking[] => [
   ['archives', 'ArchieveFile', () => get(t.app, 'ArchieveFile', { UserId: userId() }, cookie)],
   ['an entry archived', 'ArchieveWord', () => post(t.app, 'ArchieveWord', { FileId: archiveId(), SubentryId: String(entryId(t.db, 1, 'book')) }, cookie)],
   ['an archive', 'ArchieveWord', () => get(t.app, 'ArchieveWord', { FileId: archiveId() }, cookie)],
+  ['review cards', 'ReviewCards', () => get(t.app, 'ReviewCards', { FileId: archiveId() }, cookie)],
+  ['a grade', 'ReviewGrade', () => post(t.app, 'ReviewGrade', { GradeId: `grade-${String(++grades).padStart(4, '0')}`, WordId: first('SELECT id FROM archive_entries'), Rating: '3', ReviewedAt: '1700000000000' }, cookie)],
   ['an archived entry deleted', 'ArchieveWord', () => post(t.app, 'ArchieveWord', { WordId: first('SELECT id FROM archive_entries'), IsDeleteFromMobileApp: 'true' }, cookie)],
   ['an archive deleted', 'ArchieveFile', () => post(t.app, 'ArchieveFile', { FileId: archiveId(), IsDeleteFromMobileApp: 'true' }, cookie)],
 ]
+let grades = 0
 const userId = () => first("SELECT id FROM users WHERE name = 'alice'")
 const archiveId = () => first('SELECT id FROM archives')
 
@@ -105,7 +108,7 @@ describe('writing answers by the schema', () => {
 
 /** A query that passes the route's validation, for the probe routes above. */
 function queryOf(path: RoutePath): Record<string, string> {
-  const values: Record<string, string> = { LanguageTypeId: '1', FirstFive: 'false', IsWord: 'true', Type: '0', userName: 'a', password: 'b' }
+  const values: Record<string, string> = { LanguageTypeId: '1', FirstFive: 'false', IsWord: 'true', Type: '0', userName: 'a', password: 'b', GradeId: 'grade-probe', Rating: '3', ReviewedAt: '1700000000000' }
   const required = (routes[path].query as { required?: string[] }).required ?? []
   return Object.fromEntries(required.map((k) => [k, values[k] ?? '1']))
 }

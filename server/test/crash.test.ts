@@ -12,6 +12,8 @@ import { seeded } from './support/random'
 
 const ROUNDS = 8
 const SEED = 1111
+// The power admin of the database the first start makes.
+const ADMIN_PASSWORD = 'crash-test-admin'
 
 const dir = mkdtempSync(join(tmpdir(), 'nahwiq-crash-'))
 const database = join(dir, 'crash.sqlite')
@@ -40,7 +42,7 @@ describe('killed during archive writes', () => {
     const r = seeded(SEED)
     const users = [
       { name: 'demo', password: 'demo' },
-      { name: 'admin', password: 'admin' },
+      { name: 'admin', password: ADMIN_PASSWORD },
     ]
     // What the service has acknowledged: present until an acknowledged delete, and what it has deleted.
     const acked = new Map<string, Model>()
@@ -49,7 +51,7 @@ describe('killed during archive writes', () => {
     let acknowledged = 0
 
     for (let round = 0; round < ROUNDS; round++) {
-      running = await startService({ DATABASE: database })
+      running = await startService({ DATABASE: database, ADMIN_PASSWORD })
       const { port } = running
       if (entries.length === 0) {
         const db = new Database(database, { readonly: true })

@@ -117,6 +117,28 @@ describe('the built app', () => {
     expect(res.headers.etag ?? res.headers['last-modified']).toBeDefined()
   })
 
+  // A page's module scripts are asked for with an Origin header, the service worker's copies without:
+  // a file that varied by Origin would never be found in the worker's cache.
+  it.each([
+    ['/', 'http://127.0.0.1:8100'],
+    ['/index.html', 'http://127.0.0.1:8100'],
+    ['/assets/index-AbCd1234.js', 'http://127.0.0.1:8100'],
+    ['/assets/index-AbCd1234.js', 'capacitor://localhost'],
+    ['/images/logo.svg', 'capacitor://localhost'],
+  ])('%s, asked for from %s, does not vary by Origin and carries no CORS header', async (url, origin) => {
+    const res = await t.app.inject({ method: 'GET', url, headers: { origin, 'accept-encoding': 'br' } })
+    expect(res.statusCode).toBe(200)
+    expect(String(res.headers.vary ?? '')).not.toMatch(/origin/i)
+    expect(res.headers['access-control-allow-origin']).toBeUndefined()
+  })
+
+  it('the service itself still answers a phone build with CORS headers that vary by Origin', async () => {
+    const res = await t.app.inject({ method: 'GET', url: '/api/health', headers: { origin: 'capacitor://localhost' } })
+    expect(res.headers['access-control-allow-origin']).toBe('capacitor://localhost')
+    expect(res.headers['access-control-allow-credentials']).toBe('true')
+    expect(String(res.headers.vary)).toMatch(/origin/i)
+  })
+
   it('the compressed files themselves are no address of their own to guess at', async () => {
     expect((await get('/assets/missing-AbCd1234.js', 'br')).statusCode).toBe(404)
   })

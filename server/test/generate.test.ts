@@ -181,7 +181,8 @@ describe('a generated dictionary served', () => {
     }
   })
 
-  it('signs in the sample accounts', async () => {
-    expect((await get(app, 'Login', { userName: 'demo', password: 'demo' })).json()).toMatchObject({ Success: true })
+  it('has no sample sign-in: those belong to the sample dictionary', async () => {
+    expect((await get(app, 'Login', { userName: 'demo', password: 'demo' })).json()).toMatchObject({ Success: false })
+    expect(db.prepare("SELECT COUNT(*) AS n FROM users WHERE name = 'demo'").get()).toEqual({ n: 0 })
   })
 })

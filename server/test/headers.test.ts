@@ -47,9 +47,39 @@ describe('security headers', () => {
     try {
       const res = await pub.app.inject({ url: '/api/health' })
       expect(res.headers['content-security-policy']).toContain("media-src 'self' https://dictionary.example.org;")
-      expect(res.headers['strict-transport-security']).toMatch(/max-age=\d+/)
+      expect(res.headers['strict-transport-security']).toMatch(/^max-age=\d+$/)
     } finally {
       await pub.close()
+    }
+  })
+
+  it('name the subdomains in Strict-Transport-Security only when the setting says so', async () => {
+    const pub = await makeApp({ settings: { publicUrl: 'https://dictionary.example.org', hstsIncludeSubDomains: true } })
+    try {
+      expect((await pub.app.inject({ url: '/api/health' })).headers['strict-transport-security']).toMatch(/^max-age=\d+; includeSubDomains$/)
+    } finally {
+      await pub.close()
+    }
+  })
+})
+
+describe('cookies', () => {
+  it.each([
+    ['plain http', {}, false],
+    ['an https public address behind a proxy', { publicUrl: 'https://dictionary.example.org', trustProxy: ['127.0.0.1'] }, true],
+    ['an https public address', { publicUrl: 'https://dictionary.example.org' }, true],
+    ['an http public address', { publicUrl: 'http://192.168.1.5:8100' }, false],
+    ['COOKIE_SECURE', { cookieSecure: true }, true],
+  ])('are Secure as the public address asks: %s', async (_, settings, secure) => {
+    const app = await makeApp({ settings, users: [{ name: 'sam', password: 'sam-pw' }] })
+    try {
+      const res = await app.app.inject({ url: '/api/Login?userName=sam&password=sam-pw', headers: { 'x-forwarded-proto': 'http' } })
+      expect(res.cookies.map((c) => [c.name, c.secure === true])).toEqual([
+        ['nahwiq_session', secure],
+        ['nahwiq_device', secure],
+      ])
+    } finally {
+      await app.close()
     }
   })
 })

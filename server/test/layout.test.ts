@@ -1,6 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { dirname, join, relative, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { importCycles } from '../../scripts/imports.mjs'
 
 const server = resolve(import.meta.dirname, '..')
 const src = join(server, 'src')
@@ -39,5 +41,42 @@ describe('the sample data', () => {
         .map((specifier) => `${relative(server, file)}: ${specifier}`),
     )
     expect(intoSrc).toEqual([])
+  })
+})
+
+const repo = resolve(server, '..')
+export const workspacePackages = {
+  '@nahwiq/contract': join(repo, 'contract/index.ts'),
+  '@nahwiq/contract/dictionaries': join(repo, 'contract/dictionaries.ts'),
+}
+
+describe('import cycles', () => {
+  /** Writes the files into a fresh folder and returns the cycles found in it. */
+  function cyclesOf(files: Record<string, string>): string[][] {
+    const dir = mkdtempSync(join(tmpdir(), 'nahwiq-imports-'))
+    try {
+      for (const [name, text] of Object.entries(files)) {
+        mkdirSync(dirname(join(dir, name)), { recursive: true })
+        writeFileSync(join(dir, name), text)
+      }
+      return importCycles(dir, ['.'], { '@pkg/thing': join(dir, 'pkg/index.ts') })
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
+  }
+
+  it.each([
+    ['two files that import each other', { 'a.ts': "import { b } from './b'", 'b.ts': "import { a } from './a'" }, [['a.ts', 'b.ts', 'a.ts']]],
+    ['a type-only import closing a ring of three', { 'a.ts': "import './b'", 'b.ts': "export * from './c.ts'", 'c.ts': "import type { A } from './a'" }, [['a.ts', 'b.ts', 'c.ts', 'a.ts']]],
+    ['a layout and its unit, through a folder index', { 'v.vue': "<script setup lang=\"ts\">import { u } from './u'</script>", 'u/index.ts': "const v = () => import('../v.vue')" }, [['u/index.ts', 'v.vue', 'u/index.ts']]],
+    ['a workspace package that imports back', { 'a.ts': "import { t } from '@pkg/thing'", 'pkg/index.ts': "import { a } from '../a'" }, [['a.ts', 'pkg/index.ts', 'a.ts']]],
+    ['a chain without a ring', { 'a.ts': "import './b'", 'b.ts': "import './c'", 'c.ts': "import fs from 'node:fs'" }, []],
+  ])('are found in %s', (_, files, expected) => {
+    expect(cyclesOf(files)).toEqual(expected)
+  })
+
+  // A ring of imports makes the order modules run in depend on which one is loaded first.
+  it('there are none among the service and the contract', () => {
+    expect(importCycles(repo, ['server/src', 'contract'], workspacePackages)).toEqual([])
   })
 })

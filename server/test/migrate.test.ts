@@ -35,7 +35,7 @@ describe('a database made before the word tables', () => {
     db.exec('DROP TABLE entry_words; DROP TABLE entry_forms; DROP TABLE dictionary_state; DROP INDEX entries_audio; DROP INDEX tenses_audio')
     // The tables of inflected forms came in the step after the word tables, the one table of forms after them.
     db.exec('DROP TABLE entry_verb_forms; DROP INDEX tenses_form; DROP INDEX entries_recent')
-    db.exec('DROP TABLE attempts; DROP TABLE devices; DROP TABLE dictionary_sources')
+    db.exec('DROP TABLE attempts; DROP TABLE devices; DROP TABLE dictionary_sources; DROP TABLE review_grades; DROP TABLE review_cards')
     db.pragma(`user_version = ${stepOf('CREATE TABLE entry_words')}`)
     db.close()
 
@@ -75,6 +75,8 @@ describe('a database with the forms in two tables', () => {
       DROP TABLE attempts;
       DROP TABLE devices;
       DROP TABLE dictionary_sources;
+      DROP TABLE review_grades;
+      DROP TABLE review_cards;
     `)
     db.pragma(`user_version = ${stepOf('CREATE TABLE entry_forms_v2')}`)
     db.close()

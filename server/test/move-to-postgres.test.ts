@@ -37,6 +37,15 @@ beforeAll(async () => {
   const verbs = await made('bob', 'Verbs')
   await made('amy', 'Mine')
   for (const e of entries.slice(0, 3)) await archives.add(verbs, e, 100)
+  // A word graded twice, with the state the grades led to.
+  const graded = (db.prepare('SELECT id FROM archive_entries ORDER BY id LIMIT 1').get() as { id: number }).id
+  const grade = db.prepare('INSERT INTO review_grades (grade_id, word_id, rating, reviewed_at, received_at) VALUES (?, ?, ?, ?, ?)')
+  grade.run('g-2', graded, 3, T0 + 60_000, T0 + 61_000)
+  grade.run('g-1', graded, 1, T0, T0 + 1000)
+  db.prepare(
+    `INSERT INTO review_cards (word_id, due, stability, difficulty, elapsed_days, scheduled_days, learning_steps, reps, lapses, state, last_review)
+     VALUES (?, ?, 2.5, 5.25, 0, 1, 0, 2, 1, 1, ?)`,
+  ).run(graded, T0 + 86_400_000, T0 + 60_000)
   const last = await made('bob', 'Deleted later')
   await archives.add(last, entries[5], 100)
   await archives.delete(last)
@@ -58,7 +67,7 @@ describe.skipIf(!cluster)('moving a SQLite deployment to PostgreSQL', () => {
 
   it('keeps every id, the password hashes and the sessions, and moves nothing twice', async () => {
     const first = await moveToPostgres(file, pool)
-    expect(first.moved).toEqual({ users: 3, sessions: 1, devices: 1, archives: 2, archive_entries: 3 })
+    expect(first.moved).toEqual({ users: 3, sessions: 1, devices: 1, archives: 2, archive_entries: 3, review_grades: 2, review_cards: 1 })
     const old = openDatabase(file)
     const before = sqliteUserData(old)
     const data = postgresUserData(pool)
@@ -70,6 +79,13 @@ describe.skipIf(!cluster)('moving a SQLite deployment to PostgreSQL', () => {
     expect(await data.archives.words(verbs.id)).toEqual(await before.archives.words(verbs.id))
     expect((await data.sessions.user('bob-token-hash', T0 + 1, 0))?.id).toBe(bob.id)
     expect(await data.devices.known('bob-device-hash', bob.id)).toBe(true)
+    // The grades keep their order of arrival, and the state its every column.
+    expect((await pool.query('SELECT grade_id, rating FROM review_grades ORDER BY seq')).rows).toEqual([
+      { grade_id: 'g-2', rating: 3 },
+      { grade_id: 'g-1', rating: 1 },
+    ])
+    const card = 'word_id, due, stability, difficulty, elapsed_days, scheduled_days, learning_steps, reps, lapses, state, last_review'
+    expect((await pool.query(`SELECT ${card} FROM review_cards`)).rows).toEqual(old.prepare(`SELECT ${card} FROM review_cards`).all())
 
     // Ids deleted in the old file before its highest are not handed out again.
     const highest = (table: string) => (old.prepare('SELECT seq FROM sqlite_sequence WHERE name = ?').get(table) as { seq: number }).seq
@@ -80,7 +96,7 @@ describe.skipIf(!cluster)('moving a SQLite deployment to PostgreSQL', () => {
     old.close()
 
     const again = await moveToPostgres(file, pool)
-    expect(again.moved).toEqual({ users: 0, sessions: 0, devices: 0, archives: 0, archive_entries: 0 })
+    expect(again.moved).toEqual({ users: 0, sessions: 0, devices: 0, archives: 0, archive_entries: 0, review_grades: 0, review_cards: 0 })
     expect(again.present).toEqual(first.moved)
   })
 
@@ -109,8 +125,8 @@ describe.skipIf(!cluster)('moving a SQLite deployment to PostgreSQL', () => {
       })
     const first = run()
     expect(first.status, first.stderr).toBe(0)
-    expect(first.stdout.trim()).toMatch(/^Moved 3 users, 1 sessions, 1 devices, 2 archives, 3 archive entries from .* already there: 0 users/)
+    expect(first.stdout.trim()).toMatch(/^Moved 3 users, 1 sessions, 1 devices, 2 archives, 3 archive entries, 2 review grades, 1 review cards from .* already there: 0 users/)
     const second = run()
-    expect(second.stdout).toMatch(/^Moved 0 users, 0 sessions, 0 devices, 0 archives, 0 archive entries .* already there: 3 users, 1 sessions, 1 devices, 2 archives, 3 archive entries\n$/)
+    expect(second.stdout).toMatch(/^Moved 0 users, 0 sessions, 0 devices, 0 archives, 0 archive entries, 0 review grades, 0 review cards .* already there: 3 users, 1 sessions, 1 devices, 2 archives, 3 archive entries, 2 review grades, 1 review cards\n$/)
   })
 })

@@ -22,6 +22,9 @@ import { seeded } from './support/random'
 // and archives through one real PostgreSQL server.
 
 const SEED = 2323
+const NAME_LIMIT = 10
+/** A name that strangers guess at; no test signs in as it afterwards. */
+const VICTIM = { name: 'victim', password: 'victim-password' }
 const USERS = Array.from({ length: 6 }, (_, i) => ({ name: `racer${i}`, password: `racer-password-${i}` }))
 
 // Enough entries to fill an archive past its limit.
@@ -53,7 +56,8 @@ const nodes: Running[] = []
 async function startNode(name: string): Promise<Running> {
   const file = join(dir, `${name}.sqlite`)
   copyFileSync(dictionary, file)
-  const node = await startService({ DATABASE: file, DATABASE_URL: url })
+  // No growing delay: a name's failures are weighed at once up to its limit, so the counts are exact.
+  const node = await startService({ DATABASE: file, DATABASE_URL: url, SIGN_IN_FAILURES_BEFORE_DELAY: String(NAME_LIMIT), SIGN_IN_FAILURES_PER_NAME: String(NAME_LIMIT) })
   nodes.push(node)
   return node
 }
@@ -67,7 +71,7 @@ beforeAll(async () => {
   db.close()
   url = await cluster.createDatabase('nodes')
   const data = await openPostgresUserData({ url, poolSize: 4 })
-  for (const u of USERS) await createAccount(data.accounts, u.name, u.password, { now: TODAY })
+  for (const u of [...USERS, VICTIM]) await createAccount(data.accounts, u.name, u.password, { now: TODAY })
   await data.close()
   sql = new pg.Pool({ connectionString: url, max: 2 })
   sql.on('error', () => {})
@@ -122,6 +126,20 @@ describe.skipIf(!cluster)('two nodes on one PostgreSQL', () => {
       onA.close()
       onB.close()
     }
+  })
+
+  it('count sign-in failures of one name across both nodes as one count', async () => {
+    const victim = VICTIM
+    const answers: Answer[] = []
+    for (let i = 0; i < NAME_LIMIT + 4; i++) {
+      const c = client(i % 2 ? a.port : b.port)
+      answers.push(await c.get(`/api/Login?userName=${victim.name}&password=wrong-${i}`))
+      c.close()
+    }
+    expect(answers.every((r) => r.status === 200 && r.json().Success === false)).toBe(true)
+    // The limit's worth weighed, alternating between the nodes; past it, both tell the caller to wait.
+    const waiting = answers.map((r) => r.headers['retry-after'] !== undefined)
+    expect(waiting).toEqual([...Array(NAME_LIMIT).fill(false), ...Array(4).fill(true)])
   })
 
   it('hold every limit exactly while users race creates and adds across both nodes, with no 5xx', async () => {

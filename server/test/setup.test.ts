@@ -2,15 +2,17 @@ import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
+import { authenticate } from '../src/auth/accounts'
+import { openDatabase } from '../src/db/open'
+import { sqliteUserData } from '../src/db/store/sqlite'
 import { prepareDatabase } from '../src/db/setup'
+import { loadDictionaries } from '../src/db/write/load'
 import { settingsFromEnv } from '../src/settings'
 import { eca, msa } from './fixtures/dictionaries'
 import { TODAY } from './helper'
 
-const accounts = [
-  { userName: 'demo', password: 'demo', isPowerAdmin: false },
-  { userName: 'admin', password: 'admin', isPowerAdmin: true },
-]
+const accounts = [{ userName: 'demo', password: 'demo', isPowerAdmin: false }]
+const admin = { userName: 'admin' }
 const dirs: string[] = []
 const tempDir = () => {
   const d = mkdtempSync(join(tmpdir(), 'nahwiq-setup-'))
@@ -22,21 +24,53 @@ afterEach(() => {
 })
 
 describe('preparing the database', () => {
-  it('creates a missing file, in a missing folder, from the sample with its sign-ins', async () => {
+  it('creates a missing file, in a missing folder, from the sample with its sign-ins and a power admin of a random password', async () => {
     const file = join(tempDir(), 'nested', 'dict.sqlite')
-    const { db, created } = await prepareDatabase(file, async () => [msa, eca], { accounts, today: TODAY })
+    const { db, created, admin: made } = await prepareDatabase(file, async () => [msa, eca], { accounts, admin, today: TODAY })
     expect(created).toEqual({ entries: msa.entries.length + eca.entries.length, roots: expect.any(Number), verbs: 3 })
     expect(db.prepare('SELECT name, is_power_admin FROM users ORDER BY name').all()).toEqual([
       { name: 'admin', is_power_admin: 1 },
       { name: 'demo', is_power_admin: 0 },
     ])
+    expect(made).toEqual({ userName: 'admin', generated: expect.stringMatching(/^[\w-]{16}$/) })
+    const repo = sqliteUserData(db).accounts
+    expect(await authenticate(repo, 'admin', made!.generated!)).toMatchObject({ name: 'admin' })
+    expect(await authenticate(repo, 'admin', 'admin')).toBeUndefined()
     db.close()
     expect(existsSync(file)).toBe(true)
   })
 
+  it('gives the power admin the password of the settings, and never makes a second one', async () => {
+    const file = join(tempDir(), 'dict.sqlite')
+    const first = await prepareDatabase(file, async () => [msa], { accounts, admin: { userName: 'Root', password: 'a long secret' }, today: TODAY })
+    expect(first.admin).toEqual({ userName: 'root', generated: undefined })
+    expect(await authenticate(sqliteUserData(first.db).accounts, 'root', 'a long secret')).toMatchObject({ is_power_admin: 1 })
+    first.db.close()
+    const again = await prepareDatabase(file, async () => [msa], { accounts, admin, today: TODAY })
+    expect(again.admin).toBeUndefined()
+    expect(again.db.prepare('SELECT name FROM users WHERE is_power_admin = 1').pluck().all()).toEqual(['root'])
+    again.db.close()
+  })
+
+  it('makes the sample sign-ins with the sample dictionary only, and none when the setting turns them off', async () => {
+    // A dictionary file made elsewhere (a generated or loaded one) gets a power admin, no demo.
+    const other = join(tempDir(), 'other.sqlite')
+    const made = openDatabase(other)
+    loadDictionaries(made, [msa], { today: TODAY })
+    made.close()
+    const opened = await prepareDatabase(other, async () => [], { accounts, admin, today: TODAY })
+    expect(opened.db.prepare('SELECT name FROM users ORDER BY name').pluck().all()).toEqual(['admin'])
+    opened.db.close()
+
+    const off = join(tempDir(), 'off.sqlite')
+    const none = await prepareDatabase(off, async () => [msa], { accounts: settingsFromEnv({ SAMPLE_ACCOUNTS: 'false' }).sampleAccounts, admin, today: TODAY })
+    expect(none.db.prepare('SELECT name FROM users ORDER BY name').pluck().all()).toEqual(['admin'])
+    none.db.close()
+  })
+
   it('opens an existing file as it is, without loading again', async () => {
     const file = join(tempDir(), 'dict.sqlite')
-    const first = await prepareDatabase(file, async () => [msa], { accounts, today: TODAY })
+    const first = await prepareDatabase(file, async () => [msa], { accounts, admin, today: TODAY })
     first.db.prepare("UPDATE users SET password_hash = 'kept' WHERE name = 'demo'").run()
     first.db.close()
     let asked = false
@@ -70,11 +104,13 @@ describe('settings from the environment', () => {
     expect(s).toMatchObject({
       host: '127.0.0.1',
       port: 8100,
-      allowedOrigins: ['capacitor://localhost', 'http://localhost', 'ionic://localhost'],
+      allowedOrigins: [],
+      hstsIncludeSubDomains: false,
       cookieSameSite: 'lax',
       cookieSecure: false,
       trustProxy: [],
       sampleAccounts: accounts,
+      admin: { userName: 'admin', password: undefined },
     })
     expect(s.database).toMatch(/\/data\/nahwiq\.sqlite$/)
   })
@@ -92,6 +128,7 @@ describe('settings from the environment', () => {
       ADMIN_USER: 'root',
       ADMIN_PASSWORD: 'r',
       TRUST_PROXY: '127.0.0.1, 10.0.0.0/8,::1',
+      HSTS_INCLUDE_SUBDOMAINS: 'true',
     })
     expect(s).toMatchObject({
       host: '0.0.0.0',
@@ -102,10 +139,9 @@ describe('settings from the environment', () => {
       cookieSameSite: 'none',
       cookieSecure: true,
       trustProxy: ['127.0.0.1', '10.0.0.0/8', '::1'],
-      sampleAccounts: [
-        { userName: 'guest', password: 'g', isPowerAdmin: false },
-        { userName: 'root', password: 'r', isPowerAdmin: true },
-      ],
+      sampleAccounts: [{ userName: 'guest', password: 'g', isPowerAdmin: false }],
+      admin: { userName: 'root', password: 'r' },
+      hstsIncludeSubDomains: true,
     })
   })
 

@@ -65,6 +65,6 @@ describe('each dictionary\'s folding table', () => {
     // Plain letters stand for themselves and blanks and hyphens only part words; anything else
     // unlisted would silently drop out of the key.
     const symbols = new Set(transcriptions(dictionary).flatMap((t) => [...t.normalize('NFC').toLowerCase()]))
-    expect([...symbols].filter((c) => !/[a-z \-]/.test(c) && !(c in folding.letters))).toEqual([])
+    expect([...symbols].filter((c) => !/[a-z -]/.test(c) && !(c in folding.letters))).toEqual([])
   })
 })

@@ -10,6 +10,7 @@ import { sqliteUserData } from '../src/db/store/sqlite'
 import type { UserData } from '../src/db/store/types'
 import { eca, msa } from './fixtures/dictionaries'
 import { TODAY } from './helper'
+import { replay } from '../src/review/schedule'
 import { clusterForTests } from './support/postgres'
 
 // One suite for both homes of accounts, sessions and archives: the service's SQLite file and a
@@ -67,7 +68,7 @@ if (cluster) {
           const { default: pg } = await import('pg')
           const c = new pg.Client({ connectionString: url })
           await c.connect()
-          await c.query('TRUNCATE archive_entries, archives, sessions, devices, attempts, users')
+          await c.query('TRUNCATE review_grades, review_cards, archive_entries, archives, sessions, devices, attempts, users')
           await c.end()
         },
       }
@@ -291,8 +292,65 @@ describe.each(backends)('accounts, sessions and archives in %s', (_name, make) =
       const kept = (await d.archives.words(a.id)).map((w) => w.entry_id)
       expect(kept).toHaveLength(10)
       expect(new Set(kept).size).toBe(10)
-      expect(await d.archives.add(a.id, b.entries[0], 10)).toBe('present')
+      // Which ten won the race is up to the race; a second add of one of them is refused as present.
+      expect(await d.archives.add(a.id, kept[3], 10)).toBe('present')
       expect(await d.archives.add(a.id, b.entries[29], 10)).toBe('full')
+    })
+  })
+
+  describe('reviews', () => {
+    /** A user's archive holding the first entries, and its words. */
+    async function archived(name: string, count = 2) {
+      const u = await user(name)
+      const a = (await d.archives.create(u, 'Study', 5)) as { id: number }
+      for (const e of b.entries.slice(0, count)) await d.archives.add(a.id, e, 100)
+      return { user: u, archive: a.id, words: (await d.archives.words(a.id)).map((w) => w.archived_id) }
+    }
+    let n = 0
+    const grade = (userId: number, wordId: number, rating: number, reviewedAt: number, gradeId = `grade-${String(++n).padStart(5, '0')}`) =>
+      d.reviews.grade(userId, { gradeId, wordId, rating, reviewedAt, receivedAt: T0 }, replay)
+
+    it('keep the state each word’s grades lead to, and count a grade id once', async () => {
+      const { user: bob, archive, words } = await archived('bob')
+      const first = await grade(bob, words[0], 3, T0, 'grade-once')
+      expect(first).toEqual({ kind: 'done', counted: true, state: replay([{ rating: 3, reviewed_at: T0 }]) })
+      expect(await grade(bob, words[0], 3, T0, 'grade-once')).toEqual({ ...first, counted: false })
+      expect(await grade(bob, words[1], 3, T0, 'grade-once')).toEqual({ kind: 'idTaken' })
+      const states = await d.reviews.states(archive)
+      expect([...states.keys()]).toEqual([words[0]])
+      expect(states.get(words[0])).toEqual(first.kind === 'done' ? first.state : undefined)
+      expect(await d.reviews.grades(words[0])).toEqual([{ rating: 3, reviewed_at: T0 }])
+    })
+
+    it('refuse a word of another user, or one that is gone, writing nothing', async () => {
+      const { words } = await archived('bob')
+      const amy = await user('amy')
+      expect(await grade(amy, words[0], 3, T0)).toEqual({ kind: 'notYours' })
+      expect(await grade(amy, 999_999, 3, T0)).toEqual({ kind: 'notYours' })
+      expect(await d.reviews.grades(words[0])).toEqual([])
+    })
+
+    it('keep every one of many grades of one word given at once, in the order they were made', async () => {
+      const { user: bob, archive, words } = await archived('bob', 1)
+      const times = Array.from({ length: 12 }, (_, i) => T0 + i * HOUR)
+      // Sent at once, in an order other than the one they were made in.
+      const outcomes = await Promise.all([...times].reverse().map((t, i) => grade(bob, words[0], 1 + (i % 4), t)))
+      expect(outcomes.every((o) => o.kind === 'done' && o.counted)).toBe(true)
+      const kept = await d.reviews.grades(words[0])
+      expect(kept.map((g) => g.reviewed_at)).toEqual(times)
+      expect((await d.reviews.states(archive)).get(words[0])).toEqual(replay(kept))
+      expect((await d.reviews.states(archive)).get(words[0])?.reps).toBe(12)
+    })
+
+    it('go with the word, and with its archive', async () => {
+      const { user: bob, archive, words } = await archived('bob')
+      for (const w of words) await grade(bob, w, 3, T0)
+      await d.archives.remove(words[0])
+      expect([...(await d.reviews.states(archive)).keys()]).toEqual([words[1]])
+      expect(await d.reviews.grades(words[0])).toEqual([])
+      await d.archives.delete(archive)
+      expect(await d.reviews.grades(words[1])).toEqual([])
+      expect((await d.reviews.states(archive)).size).toBe(0)
     })
   })
 })

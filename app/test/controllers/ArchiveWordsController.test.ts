@@ -193,3 +193,30 @@ describe('removing an entry', () => {
     expect(t.c.list.rows.map((r) => r.english)).toEqual(['book', 'house'])
   })
 })
+
+describe('review and export', () => {
+  it('"Review" opens the review of this archive and asks for nothing', async () => {
+    const t = await loaded([word()])
+    t.c.review()
+    expect(t.visits).toEqual([{ name: 'main.review', params: {}, query: { fileId: '12' } }])
+    expect(t.urls()).toEqual(['/api/ArchieveWord?FileId=12'])
+  })
+
+  it('"Export" hands the words, as the rows show them, to the phone as a CSV file named after the archive', async () => {
+    const t = await loaded(
+      [word({ English: 'office, study', LanguageTypeId: 2 }), word({ Id: 71, English: 'apple', ArabicScript: 'تُفّاح', ArabicTranscript: 'tuffaaH', RootKey: '', RootNumber: 0 })],
+      'Words: "home"',
+    )
+    await t.c.exportWords()
+    expect(t.phone.shared).toEqual([
+      {
+        name: 'Words- -home-.csv',
+        type: 'text/csv;charset=utf-8',
+        content:
+          '\uFEFFEnglish,Arabic,Transcription,Root,Dictionary\r\n' +
+          'apple,تُفّاح,tuffaaH,,Modern Standard Arabic\r\n' +
+          '"office, study",كِتاب,kitaab,ك ت ب,Egyptian Colloquial Arabic\r\n',
+      },
+    ])
+  })
+})

@@ -172,3 +172,29 @@ describe('the rendered pictures', () => {
     },
   )
 })
+
+describe('the places of the pattern tables’ forms', () => {
+  // Written by render.mjs with the pictures; the screens' lists of forms jump by them.
+  const places = JSON.parse(readFileSync(resolve(images, 'reference/patternForms.json'), 'utf8')) as Record<
+    string,
+    { width: number; height: number; forms: { label: string; top: number }[] }
+  >
+
+  it.each([
+    ['patternTable_eca.jpg', 'patternEca.html'],
+    ['patternTable_msa.jpg', 'patternMsa.html'],
+  ])('%s: its size, and a place for every form of its page, in the page’s order and going down', (picture, source) => {
+    const entry = places[picture]
+    expect({ width: entry.width, height: entry.height }).toEqual(pictureSize(picture))
+    const labels = [...page(source).querySelectorAll('section[data-form]')].map((s) => `Form ${s.getAttribute('data-form')}`)
+    expect(entry.forms.map((f) => f.label)).toEqual(labels)
+    const tops = entry.forms.map((f) => f.top)
+    expect(tops[0]).toBeGreaterThan(0)
+    expect(tops.at(-1)).toBeLessThan(1)
+    for (let i = 1; i < tops.length; i++) expect(tops[i]).toBeGreaterThan(tops[i - 1])
+  })
+
+  it('names only pictures that exist', () => {
+    expect(Object.keys(places).sort()).toEqual(['patternTable_eca.jpg', 'patternTable_msa.jpg'])
+  })
+})

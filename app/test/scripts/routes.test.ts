@@ -15,7 +15,7 @@ describe('the route table', () => {
   it('loads every screen when its route is entered but the splash, which comes with the app', () => {
     const frame = routes.find((r) => r.name === 'main')!
     const screens = (frame.children ?? []).filter((r) => r.components)
-    expect(screens.length).toBe(16)
+    expect(screens.length).toBe(17)
     for (const screen of screens) expect([screen.name, typeof screen.components!.main]).toEqual([screen.name, 'function'])
     const component = (name: string) => [name, typeof routes.find((r) => r.name === name)!.component]
     expect(['splash', 'login', 'main'].map(component)).toEqual([
@@ -35,6 +35,7 @@ describe('the route table', () => {
     ['/main/rootKey', 'main.rootKey', 'Root Search'],
     ['/main/archive', 'main.archive', 'My Archive '],
     ['/main/archiveWords', 'main.archiveWords', 'My Archive'],
+    ['/main/review?fileId=3', 'main.review', 'Review'],
     ['/main/conjugation/w/2/0', 'main.conjugation', 'Verb Forms '],
     ['/main/conjugationVerbForms', 'main.conjugationVerbForms', 'Conjugation Table'],
     ['/main/additions', 'main.additions', 'New Additions'],

@@ -63,9 +63,10 @@ export function recordingNavigator(current = 'main.englishSearch') {
   return { nav, visits }
 }
 
-/** The phone as a browser would be, recording the pages opened outside and the exits. */
+/** The phone as a browser would be, recording the pages opened outside, the files shared and the exits. */
 export function recordingPhone(ios = false) {
   const opened: string[] = []
+  const shared: { name: string; type: string; content: string }[] = []
   let exits = 0
   const phone: Phone = {
     isNative: () => false,
@@ -74,8 +75,9 @@ export function recordingPhone(ios = false) {
     onBackButton: () => {},
     exitApp: () => void exits++,
     openExternal: (url) => void opened.push(url),
+    shareFile: async (name, type, content) => void shared.push({ name, type, content }),
   }
-  return { phone, opened, exits: () => exits }
+  return { phone, opened, shared, exits: () => exits }
 }
 
 export interface TestContextOptions {

@@ -12,6 +12,7 @@ import { OnBackButton } from './services/backNavigation'
 import { CONTEXT } from './services/useContext'
 import { phone } from './services/phone'
 import { registerServiceWorker } from './services/offline'
+import { ChunkUnavailable } from './services/chunks'
 import { noteStartWidth } from '../lib/keyboard/startWidth'
 
 // The on-screen keyboards are created with the first screen that has one; their size follows the window's width now.
@@ -19,6 +20,10 @@ noteStartWidth()
 
 const router = createRouter({ history: createWebHashHistory(), routes })
 const ctx = createContext(routerNavigator(router))
+// A screen that could not be loaded has raised the connection-error bar (see retryOnce); anything else is a fault.
+router.onError((err) => {
+  if (!(err instanceof ChunkUnavailable)) console.error(err)
+})
 router.afterEach((to, from, failure) => {
   if (!failure && to.fullPath !== from.fullPath) ctx.popups.screenEntered()
 })

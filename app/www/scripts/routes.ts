@@ -1,10 +1,12 @@
 import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import splash from '../views/splash.vue'
+import { retryOnce } from './services/chunks'
 import { loadPopupLayouts } from './services/popupLayouts'
 
 // Only the splash screen comes with the first chunk, so that it shows as soon as possible. The sign-in
 // screen and the frame are asked for while it shows (see prefetchAfterSplash), and every screen of the
-// frame is a chunk of its own, loaded when its route is first entered.
+// frame is a chunk of its own, loaded when its route is first entered (see retryOnce for a chunk that
+// cannot be loaded).
 const login = () => import('../views/login.vue')
 const mainContainer = () => import('../views/mainContainer.vue')
 const home = () => import('../views/home.vue')
@@ -15,6 +17,7 @@ const rootSearch = () => import('../views/rootSearch.vue')
 const additions = () => import('../views/additions.vue')
 const archive = () => import('../views/archive.vue')
 const archivewords = () => import('../views/archivewords.vue')
+const review = () => import('../views/review.vue')
 const categories = () => import('../views/categories.vue')
 const categoriesSearchResult = () => import('../views/categoriesSearchResult.vue')
 const conjugation = () => import('../views/conjugation.vue')
@@ -34,7 +37,7 @@ declare module 'vue-router' {
 interface Screen {
   name: string
   path: string
-  layout: RouteComponent | (() => Promise<{ default: RouteComponent }>)
+  layout: () => Promise<{ default: RouteComponent }>
   title: string
 }
 
@@ -49,6 +52,7 @@ const screens: Screen[] = [
   { name: 'main.rootKey', path: 'rootKey', layout: rootKey, title: 'Root Search' },
   { name: 'main.archive', path: 'archive', layout: archive, title: 'My Archive ' },
   { name: 'main.archiveWords', path: 'archiveWords', layout: archivewords, title: 'My Archive' },
+  { name: 'main.review', path: 'review', layout: review, title: 'Review' },
   { name: 'main.conjugation', path: 'conjugation/:word([^/]*)/:languageTypeId/:type', layout: conjugation, title: 'Verb Forms ' },
   { name: 'main.conjugationVerbForms', path: 'conjugationVerbForms', layout: conjugationVerbForms, title: 'Conjugation Table' },
   { name: 'main.additions', path: 'additions', layout: additions, title: 'New Additions' },
@@ -60,11 +64,11 @@ const screens: Screen[] = [
 
 export const routes: RouteRecordRaw[] = [
   { path: '/splash', name: 'splash', component: splash },
-  { path: '/login', name: 'login', component: login },
+  { path: '/login', name: 'login', component: retryOnce(login) },
   {
     path: '/main',
     name: 'main',
-    component: mainContainer,
+    component: retryOnce(mainContainer),
     // Asked for by its name, the frame alone shows the splash screen as well.
     beforeEnter: (to) => (to.name === 'main' ? { name: 'splash' } : true),
     children: [
@@ -73,7 +77,7 @@ export const routes: RouteRecordRaw[] = [
       ...screens.map((s) => ({
         path: s.path,
         name: s.name,
-        components: { main: s.layout },
+        components: { main: retryOnce(s.layout) },
         meta: { title: s.title },
       })),
     ],

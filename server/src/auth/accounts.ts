@@ -1,6 +1,7 @@
+import { randomBytes } from 'node:crypto'
 import { PASSWORD_MAX } from '@nahwiq/contract'
 import type { AccountStore, UserRow } from '../db/store/types'
-import type { SampleAccount } from '../settings'
+import type { AdminAccount, SampleAccount } from '../settings'
 import { hashPassword, verifyPassword } from './passwords'
 
 export const SESSION_COOKIE = 'nahwiq_session'
@@ -93,6 +94,24 @@ export async function ensureSampleAccounts(accounts: AccountStore, samples: Samp
   for (const a of samples) {
     if (!(await accounts.userByName(foldName(a.userName)))) await createAccount(accounts, a.userName, a.password, { isPowerAdmin: a.isPowerAdmin, now })
   }
+}
+
+/** The power admin made for a database that had none; the password only when it was made up here. */
+export interface MadeAdmin {
+  userName: string
+  generated?: string
+}
+
+/**
+ * Gives a database without a power admin one, named and with the password of the settings, or with
+ * a random password when none is set, which the caller shows once: no database gets a password
+ * anyone could read in the code.
+ */
+export async function ensurePowerAdmin(accounts: AccountStore, admin: AdminAccount, now: Date): Promise<MadeAdmin | undefined> {
+  if (await accounts.hasPowerAdmin()) return undefined
+  const generated = admin.password ? undefined : randomBytes(12).toString('base64url')
+  const made = await createAccount(accounts, admin.userName, admin.password ?? generated!, { isPowerAdmin: true, now })
+  return 'id' in made ? { userName: foldName(admin.userName), generated } : undefined
 }
 
 /** The active user with that name and password, or undefined. */

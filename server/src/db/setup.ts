@@ -1,8 +1,9 @@
 import { existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs'
 import { basename, dirname, join } from 'node:path'
 import type { SampleDictionary } from '../../data/types'
-import { ensureSampleAccounts } from '../auth/accounts'
-import type { SampleAccount } from '../settings'
+import { ensurePowerAdmin, ensureSampleAccounts, type MadeAdmin } from '../auth/accounts'
+import type { AdminAccount, SampleAccount } from '../settings'
+import { checkDatabase, checkWritable, DatabaseRefused } from './check'
 import { openDatabase } from './open'
 import type { Db } from './schema/migrations'
 import { sqliteUserData } from './store/sqlite'
@@ -15,6 +16,8 @@ export interface Prepared {
   db: Db
   /** What was loaded when the file was created now; undefined when it existed. */
   created?: LoadSummary
+  /** The power admin made now, because the database had none. */
+  admin?: MadeAdmin
   /** The sample dictionaries loaded again because their data had changed. */
   refreshed: Refreshed[]
 }
@@ -83,6 +86,8 @@ export async function prepareDatabase(
   dictionaries: () => Promise<SampleDictionary[]>,
   options: {
     accounts: SampleAccount[]
+    /** The power admin a file without one is given. */
+    admin?: AdminAccount
     today: Date
     /** Where the dictionaries of a new file come from; the sample when not said. */
     source?: DictionarySource
@@ -92,9 +97,15 @@ export async function prepareDatabase(
 ): Promise<Prepared> {
   let created: LoadSummary | undefined
   let refreshed: Refreshed[] = []
+  if (existsSync(file)) checkDatabase(file)
   removeLeftovers(file)
   if (!existsSync(file)) {
-    mkdirSync(dirname(file), { recursive: true })
+    try {
+      mkdirSync(dirname(file), { recursive: true })
+    } catch (err) {
+      throw new DatabaseRefused(`The service cannot make the folder ${dirname(file)} for the database: ${(err as Error).message}.`)
+    }
+    checkWritable(file)
     const temp = `${file}.${process.pid}.new`
     rmSync(temp, { force: true })
     const fresh = openDatabase(temp)
@@ -105,6 +116,8 @@ export async function prepareDatabase(
         for (const d of loaded) recordSource(fresh, d, options.source ?? 'sample')
         return summary
       })()
+      // The sample sign-ins belong to the sample dictionary: made with it, and with no other file.
+      if ((options.source ?? 'sample') === 'sample') await ensureSampleAccounts(sqliteUserData(fresh).accounts, options.accounts, options.today)
       fresh.pragma('journal_mode = DELETE')
       fresh.close()
     } catch (err) {
@@ -124,6 +137,7 @@ export async function prepareDatabase(
   const db = openDatabase(file)
   ensureEntryForms(db)
   redateRecent(db, options.today)
-  await ensureSampleAccounts(sqliteUserData(db).accounts, options.accounts, options.today)
-  return { db, created, refreshed }
+  // A power admin is made for any file that has none.
+  const admin = options.admin ? await ensurePowerAdmin(sqliteUserData(db).accounts, options.admin, options.today) : undefined
+  return { db, created, refreshed, admin }
 }

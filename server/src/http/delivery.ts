@@ -83,6 +83,12 @@ export function cacheControlFor(path: string): string {
  * browser takes one, hashed files kept by browsers for a year, everything else revalidated.
  */
 export async function appFiles(app: FastifyInstance, options: { root: string }): Promise<void> {
+  // The app's files are the same for every origin, so they are sent without CORS headers and without
+  // "Vary: Origin": the page's module scripts are asked for with an Origin header while the service
+  // worker keeps its copies without one, and a cache that honours Vary would then never match them.
+  app.addHook('onRoute', (route) => {
+    route.config = { ...(route.config as object | undefined), cors: false } as typeof route.config
+  })
   await app.register(fastifyStatic, {
     root: options.root,
     prefix: '/',

@@ -59,7 +59,10 @@ export async function securityHeaders(app: FastifyInstance, settings: Settings):
       frameguard: { action: 'deny' },
       referrerPolicy: { policy: 'no-referrer' },
       // Only a service reached over https may tell browsers to insist on it.
-      strictTransportSecurity: settings.publicUrl?.startsWith('https:') ? { maxAge: 180 * 24 * 3600 } : false,
+      // Subdomains only when the setting says so: they may be other services of the domain, not on https.
+      strictTransportSecurity: settings.publicUrl?.startsWith('https:')
+        ? { maxAge: 180 * 24 * 3600, includeSubDomains: settings.hstsIncludeSubDomains }
+        : false,
     })
   headersFor(clips())
   app.addHook('onRequest', (_req, reply, done) => {

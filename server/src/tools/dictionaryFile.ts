@@ -53,8 +53,6 @@ export function writeDictionaryFile(d: SampleDictionary): string {
   return lines.map((l) => JSON.stringify(l)).join('\n') + '\n'
 }
 
-type Check = (value: unknown, field: string) => void
-
 /** Field checks of one line; each problem found is recorded with the line, and reading goes on. */
 class LineReader {
   constructor(

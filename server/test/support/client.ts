@@ -5,6 +5,7 @@ export interface Answer {
   body: string
   json: () => any
   cookie?: string
+  headers: import('node:http').IncomingHttpHeaders
 }
 
 /**
@@ -34,7 +35,7 @@ export function client(port: number, cookie?: string) {
           res.on('data', (d) => (text += d))
           res.on('end', () => {
             const set = res.headers['set-cookie']?.find((c) => c.startsWith('nahwiq_session='))
-            resolve({ status: res.statusCode ?? 0, body: text, json: () => JSON.parse(text), cookie: set?.split(';')[0] })
+            resolve({ status: res.statusCode ?? 0, body: text, json: () => JSON.parse(text), cookie: set?.split(';')[0], headers: res.headers })
           })
           res.on('error', reject)
         },

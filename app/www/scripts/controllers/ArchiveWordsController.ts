@@ -4,6 +4,7 @@ import { EntryList } from '../entries/EntryList'
 import { fields, text } from '../services/read'
 import type { ArchiveWord } from '../services/records'
 import { DELETE_TITLE } from './ArchiveController'
+import { csvFileName, wordsCsv } from '../entries/csv'
 
 export const DELETE_WORD_TEXT = 'Are you sure you want to delete this word?'
 
@@ -51,6 +52,17 @@ export class ArchiveWordsController {
   /** Each entry opens its root in its own dictionary, whatever the others in the archive are. */
   oepnRootSearchResult(entry: Entry<ArchiveWord>): void {
     this.ctx.nav.go('main.rootKey', {}, { keyword: entry.rootNumber, languageTypeId: entry.languageTypeId, Root: entry.root })
+  }
+
+  /** "Review": the archive's words one by one, for spaced review. */
+  review(): void {
+    this.ctx.nav.go('main.review', {}, { fileId: this.fileId })
+  }
+
+  /** "Export": the words as listed, in a CSV file named after the archive. */
+  exportWords(): Promise<void> {
+    const rows = this.list.rows.map((r) => r.entry)
+    return this.ctx.phone.shareFile(csvFileName(this.name), 'text/csv;charset=utf-8', wordsCsv(rows))
   }
 
   async deleteword(entry: Entry<ArchiveWord>): Promise<void> {

@@ -18,6 +18,9 @@ import type {
   LoginResult,
   NewAddition,
   OperationResult,
+  ReviewCardList,
+  ReviewGrade,
+  ReviewGradeResult,
   RootKeyResult,
   VerbFormResult,
 } from './records'
@@ -52,6 +55,8 @@ interface Answers {
   VerbForm: VerbFormResult
   ArchieveFile: ArchiveFileList
   ArchieveWord: ArchiveWordList
+  ReviewCards: ReviewCardList
+  ReviewGrade: ReviewGradeResult
 }
 /** Every record read is one the contract writes: a field renamed on either side fails here or where it is read. */
 type Fits<T extends true> = T
@@ -163,6 +168,22 @@ export const api = {
 
   DeleteArchiveWord(word: Pick<ArchiveWord, 'Id'>) {
     return post<unknown>('ArchieveWord', { WordId: text(word.Id), IsDeleteFromMobileApp: true })
+  },
+
+  /** The words of an archive with their review state. */
+  FetchReviewCards(fileId: Id) {
+    return get('ReviewCards', { FileId: text(fileId) })
+  },
+
+  /** Settles either way (see `request.deliver`): a grade that did not arrive is kept and sent again. */
+  SendReviewGrade(grade: ReviewGrade) {
+    const fields: Query<'ReviewGrade'> = {
+      GradeId: grade.GradeId,
+      WordId: text(grade.WordId),
+      Rating: grade.Rating,
+      ReviewedAt: grade.ReviewedAt,
+    }
+    return request.deliver('ReviewGrade', fields as Fields)
   },
 }
 

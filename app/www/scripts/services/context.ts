@@ -1,6 +1,7 @@
 import type { Router } from 'vue-router'
 import { api, type Api } from './api'
 import { appState } from './appState'
+import { ChunkUnavailable } from './chunks'
 import { createDeviceStore, type DeviceStore } from './deviceStore'
 import { defaultKeyValueStore, type KeyValueStore } from './keyValue'
 import { phone, type Phone } from './phone'
@@ -34,13 +35,18 @@ export interface AppContext {
   app: typeof appState
 }
 
+/** A screen whose files cannot be loaded has raised the connection-error bar already: the tap ends there. */
+function screenUnavailable(err: unknown): void {
+  if (!(err instanceof ChunkUnavailable)) throw err
+}
+
 export function routerNavigator(router: Router): Navigator {
   return {
     go(name, params = {}, query = {}) {
-      void router.push({ name, params, query })
+      void router.push({ name, params, query }).catch(screenUnavailable)
     },
     goPath(path) {
-      void router.push(path)
+      void router.push(path).catch(screenUnavailable)
     },
     back() {
       // On the first screen there is no step to go back to; in a browser tab it would leave the app.

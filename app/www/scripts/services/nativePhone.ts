@@ -1,7 +1,9 @@
 import { Capacitor } from '@capacitor/core'
 import { App } from '@capacitor/app'
 import { Browser } from '@capacitor/browser'
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem'
 import { Keyboard } from '@capacitor/keyboard'
+import { Share } from '@capacitor/share'
 import { StatusBar, Style } from '@capacitor/status-bar'
 
 // The Capacitor plugins, loaded by phone.ts in a phone build only: a browser never downloads them.
@@ -26,4 +28,12 @@ export function exitApp(): void {
 
 export function openExternal(url: string): void {
   void Browser.open({ url })
+}
+
+/** Writes the file into the app's cache and offers it to the share sheet (mail, files, flashcard apps). */
+export async function shareFile(name: string, content: string): Promise<void> {
+  const written = await Filesystem.writeFile({ path: name, data: content, directory: Directory.Cache, encoding: Encoding.UTF8 })
+  await Share.share({ title: name, files: [written.uri] }).catch(() => {
+    // Closed without choosing: nothing to do.
+  })
 }

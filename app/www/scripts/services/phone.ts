@@ -58,6 +58,21 @@ export const phone = {
     if (phone.isNative()) void native().then((n) => n.openExternal(absolute))
     else window.open(absolute, '_blank', 'noopener')
   },
+
+  /** Hands a text file to the user: the share sheet on a phone, a download in a browser. */
+  async shareFile(name: string, type: string, content: string): Promise<void> {
+    if (phone.isNative()) return (await native()).shareFile(name, content)
+    const url = URL.createObjectURL(new Blob([content], { type }))
+    const link = document.createElement('a')
+    link.href = url
+    link.download = name
+    link.hidden = true
+    document.body.append(link)
+    link.click()
+    link.remove()
+    // Later than the click: the download reads the address after this task.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000)
+  },
 }
 
 export type Phone = typeof phone

@@ -1,4 +1,5 @@
 import { markRaw, shallowReactive, type Component } from 'vue'
+import { retryOnce } from './chunks'
 
 // Each kind of popup of our own is drawn by the layout of its name in views/popups. The layouts are
 // chunks of their own: none is needed before the splash has gone, so they are asked for while it
@@ -13,14 +14,21 @@ const loaders: Record<string, () => Promise<Component>> = Object.fromEntries(
 /** The layouts loaded so far, by kind. */
 export const popupLayouts = shallowReactive<Record<string, Component>>({})
 
-/** Loads the layout of a kind once. */
-export async function loadPopupLayout(kind: string): Promise<void> {
-  if (popupLayouts[kind] || !loaders[kind]) return
-  const layout = await loaders[kind]()
+async function load(kind: string, loader: (() => Promise<Component>) | undefined): Promise<void> {
+  if (popupLayouts[kind] || !loader) return
+  const layout = await loader()
   popupLayouts[kind] ??= markRaw(layout)
 }
 
-/** Loads the layouts of every kind. */
+/**
+ * Loads the layout of a kind once, for a popup being opened: a layout that cannot be loaded is asked
+ * for once more, then the connection-error bar goes up (see retryOnce).
+ */
+export function loadPopupLayout(kind: string): Promise<void> {
+  return load(kind, loaders[kind] && retryOnce(loaders[kind]))
+}
+
+/** Loads the layouts of every kind ahead of need; a failure is left for the popup's own opening to meet. */
 export function loadPopupLayouts(): Promise<void> {
-  return Promise.all(Object.keys(loaders).map(loadPopupLayout)).then(() => {})
+  return Promise.all(Object.keys(loaders).map((kind) => load(kind, loaders[kind]))).then(() => {})
 }

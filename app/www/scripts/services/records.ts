@@ -22,6 +22,10 @@ export type {
   LoginResult,
   NewAddition,
   OperationResult,
+  ReviewCard,
+  ReviewCardList,
+  ReviewGradeResult,
+  ReviewState,
   RootKeyItem,
   RootKeyResult,
   VerbFormResult,
@@ -50,4 +54,14 @@ export interface ArchiveChoice extends ArchiveFileList {
   SubentryId: Id
   English: string
   Arabic: string
+}
+
+/** A grade as the app keeps and sends it; each has an id of its own, so that one sent twice counts once. */
+export interface ReviewGrade {
+  GradeId: string
+  WordId: Id
+  /** 1 Again, 2 Hard, 3 Good, 4 Easy. */
+  Rating: number
+  /** When it was given, in milliseconds since 1970. */
+  ReviewedAt: number
 }

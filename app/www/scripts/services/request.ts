@@ -37,29 +37,32 @@ function never<T>(): Promise<T> {
   return new Promise<T>(() => {})
 }
 
-type Outcome = { ok: true; body: unknown } | { ok: false }
+type Outcome = { ok: true; body: unknown } | { ok: false; status: number }
 
-async function send(path: string, init: RequestInit): Promise<Outcome> {
-  appState.busy = true
+async function send(path: string, init: RequestInit, overlay = true): Promise<Outcome> {
+  if (overlay) appState.busy = true
   let outcome: Outcome
   try {
     const response = await fetch(address(path), { ...init, credentials: 'include' })
-    if (response.status < 200 || response.status > 299) outcome = { ok: false }
+    if (response.status < 200 || response.status > 299) outcome = { ok: false, status: response.status }
     else {
       // A 2xx answer whose body is not JSON is as unusable as no answer at all.
       try {
         outcome = { ok: true, body: await response.json() }
       } catch {
-        outcome = { ok: false }
+        outcome = { ok: false, status: 0 }
       }
     }
   } catch {
-    outcome = { ok: false }
+    outcome = { ok: false, status: 0 }
   }
   // Hidden on every answer, even with other requests still in flight: there is no count behind the overlay.
-  appState.busy = false
+  if (overlay) appState.busy = false
   return outcome
 }
+
+/** How a delivery ended: its answer, or the status it was refused with (0: no usable answer at all). */
+export type Delivery = { ok: true; body: unknown } | { ok: false; status: number }
 
 /**
  * The only way to the dictionary service. Each call resolves only on success; on failure its promise
@@ -88,5 +91,18 @@ export const request = {
     })
     if (!outcome.ok) return never<T>()
     return outcome.body as T
+  },
+
+  /**
+   * Form POST made in the background for what the app keeps until the service has it (grades given
+   * offline): unlike the others it settles either way, with no busy overlay and no error bar, so that
+   * its sender can keep what did not arrive and send it again.
+   */
+  async deliver(path: string, fields: Fields): Promise<Delivery> {
+    return send(
+      path,
+      { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: formBody(fields) },
+      false,
+    )
   },
 }

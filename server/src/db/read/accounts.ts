@@ -26,6 +26,7 @@ export function accountsRepository(db: Db) {
       'INSERT INTO users (name, password_hash, is_power_admin, active, created_at) VALUES (?, ?, ?, 1, ?) ON CONFLICT (name) DO NOTHING',
     ),
     users: db.prepare('SELECT * FROM users WHERE active = ? ORDER BY name COLLATE NOCASE, id'),
+    powerAdmin: db.prepare('SELECT 1 FROM users WHERE is_power_admin = 1 AND active = 1 LIMIT 1'),
     createSession: db.prepare(
       'INSERT INTO sessions (token_hash, user_id, expires_at, created_at, last_seen) VALUES (@hash, @user, @expires, @now, @now)',
     ),
@@ -71,6 +72,8 @@ export function accountsRepository(db: Db) {
       return r.changes ? Number(r.lastInsertRowid) : undefined
     },
     users: (active: boolean) => s.users.all(active ? 1 : 0) as UserRow[],
+    /** Whether any active user is a power admin. */
+    hasPowerAdmin: () => s.powerAdmin.get() !== undefined,
     createSession: (hash: string, user: number, expires: number, now: number) => void s.createSession.run({ hash, user, expires, now }),
     /**
      * Opens a session in place of the client's old one (by its hash), ending the user's oldest

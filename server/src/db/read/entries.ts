@@ -60,6 +60,7 @@ const ROOT_ORDER = `ORDER BY COALESCE(
 /** The searches, root entries and new additions. */
 export function entriesRepository(db: Db) {
   const s = {
+    anyEntry: db.prepare('SELECT 1 FROM entries LIMIT 1'),
     // Candidates are the entries that hold the keyword's longest word, or its headword; the
     // whole-word test on the definition follows in the route.
     englishCandidates: db.prepare(
@@ -114,6 +115,8 @@ export function entriesRepository(db: Db) {
   }
 
   return {
+    /** Whether the dictionary holds any entry at all. */
+    hasEntries: () => s.anyEntry.get() !== undefined,
     /** Candidates in headword order, read one at a time: the caller stops once it has enough. */
     englishCandidates(lt: number, key: string, lower: string): IterableIterator<EntryRow> {
       const word = englishWords(lower).reduce((a, b) => (b.length > a.length ? b : a), '')

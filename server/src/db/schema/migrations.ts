@@ -335,6 +335,32 @@ export const migrations: readonly (string | ((db: Db, steps: MigrationSteps) => 
   );
   INSERT INTO dictionary_sources (dictionary_id, source) SELECT id, 'unknown' FROM dictionaries;
   `,
+  // Spaced review of archived words: the grades each word was given, every one once (by the id the app
+  // gave it), and the state they lead to. Both go with the word, and so with its archive.
+  `
+  CREATE TABLE review_grades (
+    seq INTEGER PRIMARY KEY AUTOINCREMENT, -- order of arrival, for grades made at the same moment
+    grade_id TEXT NOT NULL UNIQUE,    -- chosen by the app, so that a grade sent twice counts once
+    word_id INTEGER NOT NULL REFERENCES archive_entries(id) ON DELETE CASCADE,
+    rating INTEGER NOT NULL,          -- 1 Again, 2 Hard, 3 Good, 4 Easy
+    reviewed_at INTEGER NOT NULL,     -- milliseconds since 1970, the moment of the grade on the phone
+    received_at INTEGER NOT NULL
+  );
+  CREATE INDEX review_grades_word ON review_grades (word_id, reviewed_at, seq);
+  CREATE TABLE review_cards (
+    word_id INTEGER PRIMARY KEY REFERENCES archive_entries(id) ON DELETE CASCADE,
+    due INTEGER NOT NULL,             -- milliseconds since 1970
+    stability REAL NOT NULL,
+    difficulty REAL NOT NULL,
+    elapsed_days INTEGER NOT NULL,
+    scheduled_days INTEGER NOT NULL,
+    learning_steps INTEGER NOT NULL,
+    reps INTEGER NOT NULL,
+    lapses INTEGER NOT NULL,
+    state INTEGER NOT NULL,           -- 0 new, 1 learning, 2 review, 3 relearning
+    last_review INTEGER               -- milliseconds since 1970
+  );
+  `,
 ]
 
 /**

@@ -1,4 +1,4 @@
-// The PostgreSQL schema of accounts, sessions and archives. Steps in order, append, never edit:
+// The PostgreSQL schema of accounts, sessions and archives (with their review state). Steps in order, append, never edit:
 // schema_version records how many have run, and a database made by an older build is brought
 // forward at start. Nodes that start together take turns through an advisory lock.
 import type pg from 'pg'
@@ -61,6 +61,59 @@ export const postgresMigrations: readonly string[] = [
     PRIMARY KEY (token_hash, user_id)
   );
   CREATE INDEX devices_user ON devices (user_id, created_at);
+  `,
+  // Spaced review of archived words: each grade once (by the id the app gave it) and the state the
+  // word's grades lead to, both deleted with the word.
+  `
+  CREATE TABLE review_grades (
+    seq bigint GENERATED ALWAYS AS IDENTITY PRIMARY KEY,  -- order of arrival, for grades made at the same moment
+    grade_id text NOT NULL UNIQUE,
+    word_id integer NOT NULL REFERENCES archive_entries(id) ON DELETE CASCADE,
+    rating integer NOT NULL,          -- 1 Again, 2 Hard, 3 Good, 4 Easy
+    reviewed_at bigint NOT NULL,      -- milliseconds since 1970, on the phone's clock
+    received_at bigint NOT NULL
+  );
+  CREATE INDEX review_grades_word ON review_grades (word_id, reviewed_at, seq);
+  CREATE TABLE review_cards (
+    word_id integer PRIMARY KEY REFERENCES archive_entries(id) ON DELETE CASCADE,
+    due bigint NOT NULL,
+    stability double precision NOT NULL,
+    difficulty double precision NOT NULL,
+    elapsed_days integer NOT NULL,
+    scheduled_days integer NOT NULL,
+    learning_steps integer NOT NULL,
+    reps integer NOT NULL,
+    lapses integer NOT NULL,
+    state integer NOT NULL,           -- 0 new, 1 learning, 2 review, 3 relearning
+    last_review bigint
+  );
+  `,
+
+  // The two archive writes as functions, so that each is one round trip: the lock, the checks and
+  // the write run on the server. Each statement of a function sees what committed before it began,
+  // so the counts after the lock are those of the lock's holder before.
+  `
+  CREATE FUNCTION nahwiq_create_archive(p_user integer, p_name text, p_max integer) RETURNS integer
+  LANGUAGE plpgsql AS $$
+  DECLARE made integer;
+  BEGIN
+    PERFORM 1 FROM users WHERE id = p_user FOR UPDATE;
+    IF NOT FOUND OR (SELECT COUNT(*) FROM archives WHERE user_id = p_user) >= p_max THEN RETURN -1; END IF;
+    IF EXISTS (SELECT 1 FROM archives WHERE user_id = p_user AND name = p_name) THEN RETURN -2; END IF;
+    INSERT INTO archives (user_id, name) VALUES (p_user, p_name) RETURNING id INTO made;
+    RETURN made;
+  END $$;
+
+  CREATE FUNCTION nahwiq_add_word(p_archive integer, p_entry integer, p_max integer) RETURNS text
+  LANGUAGE plpgsql AS $$
+  BEGIN
+    PERFORM 1 FROM archives WHERE id = p_archive FOR UPDATE;
+    IF NOT FOUND THEN RETURN 'gone'; END IF;
+    IF EXISTS (SELECT 1 FROM archive_entries WHERE archive_id = p_archive AND entry_id = p_entry) THEN RETURN 'present'; END IF;
+    IF (SELECT COUNT(*) FROM archive_entries WHERE archive_id = p_archive) >= p_max THEN RETURN 'full'; END IF;
+    INSERT INTO archive_entries (archive_id, entry_id) VALUES (p_archive, p_entry);
+    RETURN 'added';
+  END $$;
   `,
 ]
 

@@ -1,4 +1,4 @@
-// Moves the accounts, sessions, devices and archives of a SQLite deployment into PostgreSQL with their ids,
+// Moves the accounts, sessions, devices, archives and review state of a SQLite deployment into PostgreSQL with their ids,
 // so that every link, cookie and id a phone holds stays good. Safe to run again: what is there
 // already is left as it is, and anything that would clash (an id that names another user, a name
 // held under another id) stops the move before anything is written.
@@ -12,7 +12,7 @@ export interface MoveSummary {
   present: Record<Table, number>
 }
 
-type Table = 'users' | 'sessions' | 'devices' | 'archives' | 'archive_entries'
+type Table = 'users' | 'sessions' | 'devices' | 'archives' | 'archive_entries' | 'review_grades' | 'review_cards'
 
 export class MoveClash extends Error {
   constructor(message: string) {
@@ -27,6 +27,8 @@ interface Rows {
   devices: { token_hash: string; user_id: number; created_at: number }[]
   archives: { id: number; user_id: number; name: string }[]
   archive_entries: { id: number; archive_id: number; entry_id: number }[]
+  review_grades: { grade_id: string; word_id: number; rating: number; reviewed_at: number; received_at: number }[]
+  review_cards: Record<(typeof CARD)[number], number | null>[]
   /** The highest id each table has ever handed out, deleted ones included. */
   highest: Record<string, number>
 }
@@ -40,6 +42,9 @@ function readSqlite(file: string): Rows {
       devices: db.prepare('SELECT token_hash, user_id, created_at FROM devices').all() as Rows['devices'],
       archives: db.prepare('SELECT id, user_id, name FROM archives ORDER BY id').all() as Rows['archives'],
       archive_entries: db.prepare('SELECT id, archive_id, entry_id FROM archive_entries ORDER BY id').all() as Rows['archive_entries'],
+      // In their order of arrival, which the new sequence keeps.
+      review_grades: db.prepare('SELECT grade_id, word_id, rating, reviewed_at, received_at FROM review_grades ORDER BY seq').all() as Rows['review_grades'],
+      review_cards: db.prepare(`SELECT ${CARD.join(', ')} FROM review_cards`).all() as Rows['review_cards'],
       highest: Object.fromEntries(
         (db.prepare("SELECT name, seq FROM sqlite_sequence WHERE name IN ('users', 'archives', 'archive_entries')").all() as { name: string; seq: number }[]).map((r) => [r.name, r.seq]),
       ),
@@ -48,6 +53,8 @@ function readSqlite(file: string): Rows {
     db.close()
   }
 }
+
+const CARD = ['word_id', 'due', 'stability', 'difficulty', 'elapsed_days', 'scheduled_days', 'learning_steps', 'reps', 'lapses', 'state', 'last_review'] as const
 
 const column = <T, K extends keyof T>(rows: T[], key: K) => rows.map((r) => r[key])
 
@@ -58,7 +65,7 @@ export async function moveToPostgres(sqliteFile: string, pool: pg.Pool): Promise
   try {
     await c.query('BEGIN')
     // Nothing else writes these tables meanwhile; readers go on.
-    await c.query('LOCK TABLE users, sessions, devices, archives, archive_entries IN EXCLUSIVE MODE')
+    await c.query('LOCK TABLE users, sessions, devices, archives, archive_entries, review_grades, review_cards IN EXCLUSIVE MODE')
 
     const clashes: string[] = []
     const users = await c.query<{ id: number; name: string }>(
@@ -132,6 +139,25 @@ export async function moveToPostgres(sqliteFile: string, pool: pg.Pool): Promise
       )
     ).rowCount!
 
+    const g = rows.review_grades
+    moved.review_grades = (
+      await c.query(
+        `INSERT INTO review_grades (grade_id, word_id, rating, reviewed_at, received_at)
+         SELECT a, b, c, d, e FROM unnest($1::text[], $2::int[], $3::int[], $4::bigint[], $5::bigint[]) WITH ORDINALITY AS g(a, b, c, d, e, n)
+         ORDER BY n ON CONFLICT DO NOTHING`,
+        [column(g, 'grade_id'), column(g, 'word_id'), column(g, 'rating'), column(g, 'reviewed_at'), column(g, 'received_at')],
+      )
+    ).rowCount!
+    const cards = rows.review_cards
+    moved.review_cards = (
+      await c.query(
+        `INSERT INTO review_cards (${CARD.join(', ')})
+         SELECT * FROM unnest($1::int[], $2::bigint[], $3::float8[], $4::float8[], $5::int[], $6::int[], $7::int[], $8::int[], $9::int[], $10::int[], $11::bigint[])
+         ON CONFLICT DO NOTHING`,
+        CARD.map((k) => column(cards, k)),
+      )
+    ).rowCount!
+
     // New ids continue above every id either side has handed out, so none comes twice. The table
     // names are this list's own; a name cannot be a parameter.
     for (const table of ['users', 'archives', 'archive_entries'] as const) {
@@ -149,6 +175,8 @@ export async function moveToPostgres(sqliteFile: string, pool: pg.Pool): Promise
       devices: d.length - moved.devices,
       archives: a.length - moved.archives,
       archive_entries: w.length - moved.archive_entries,
+      review_grades: g.length - moved.review_grades,
+      review_cards: cards.length - moved.review_cards,
     }
     return { moved, present }
   } catch (err) {

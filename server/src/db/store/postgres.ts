@@ -7,7 +7,8 @@ import pg from 'pg'
 import { attemptWait } from '../read/attempts'
 import { LIST_LIMIT } from '../read/entries'
 import { migratePostgres } from '../schema/postgres'
-import { DataUnavailable, type ArchiveRow, type ArchivedRow, type UserData, type UserRow } from './types'
+import type { CardState, GradeRow } from '../../review/schedule'
+import { DataUnavailable, type AddWord, type ArchiveRow, type ArchivedRow, type UserData, type UserRow } from './types'
 
 export interface PostgresOptions {
   url: string
@@ -45,6 +46,7 @@ const ATTEMPT_LOCKS = 1
 
 const USER = 'u.id, u.name, u.password_hash, u.is_power_admin, u.active, u.created_at'
 const ARCHIVE = 'a.id, a.user_id, a.name, (SELECT COUNT(*) FROM archive_entries w WHERE w.archive_id = a.id) AS words'
+const STATE = 'c.due, c.stability, c.difficulty, c.elapsed_days, c.scheduled_days, c.learning_steps, c.reps, c.lapses, c.state, c.last_review'
 
 /** A pool of connections to a database whose schema is brought up to date first. */
 export async function connectPostgres(options: PostgresOptions): Promise<pg.Pool> {
@@ -97,6 +99,18 @@ export function postgresUserData(pool: pg.Pool): UserData {
     }
   }
 
+  /** A statement that is a transaction of its own, run again on a serialisation failure or a deadlock. */
+  async function retried<T>(run: () => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await run()
+      } catch (err) {
+        const code = (err as { code?: string }).code
+        if (!(code && RETRY.has(code) && attempt < ATTEMPTS)) throw err
+      }
+    }
+  }
+
   async function transaction<T>(work: (c: pg.PoolClient) => Promise<T>): Promise<T> {
     for (let attempt = 1; ; attempt++) {
       let client: pg.PoolClient
@@ -138,6 +152,7 @@ export function postgresUserData(pool: pg.Pool): UserData {
         return row?.id
       },
       users: (active) => all<UserRow>(`SELECT ${USER} FROM users u WHERE u.active = $1 ORDER BY lower(u.name), u.id`, [active ? 1 : 0]),
+      hasPowerAdmin: async () => (await one<{ one: number }>('SELECT 1 AS one FROM users WHERE is_power_admin = 1 AND active = 1 LIMIT 1', [])) !== undefined,
     },
     sessions: {
       open: (s) =>
@@ -174,20 +189,17 @@ export function postgresUserData(pool: pg.Pool): UserData {
     archives: {
       list: (userId) => all<ArchiveRow>(`SELECT ${ARCHIVE} FROM archives a WHERE a.user_id = $1 ORDER BY a.id LIMIT $2`, [userId, LIST_LIMIT]),
       get: (id) => one<ArchiveRow>(`SELECT ${ARCHIVE} FROM archives a WHERE a.id = $1`, [id]),
-      create: (userId, name, max) =>
-        transaction(async (c) => {
-          const user = await c.query('SELECT id FROM users WHERE id = $1 FOR UPDATE', [userId])
-          if (user.rowCount === 0) return { refused: 'full' as const }
-          const held = await c.query<{ n: number; named: number }>(
-            'SELECT COUNT(*) AS n, COUNT(*) FILTER (WHERE name = $2) AS named FROM archives WHERE user_id = $1',
-            [userId, name],
-          )
-          const { n, named } = held.rows[0]
-          if (n >= max) return { refused: 'full' as const }
-          if (named > 0) return { refused: 'taken' as const }
-          const made = await c.query<{ id: number }>('INSERT INTO archives (user_id, name) VALUES ($1, $2) RETURNING id', [userId, name])
-          return { id: made.rows[0].id }
-        }),
+      async create(userId, name, max) {
+        let made: number
+        try {
+          made = (await retried(() => one<{ made: number }>('SELECT nahwiq_create_archive($1, $2, $3) AS made', [userId, name, max])))!.made
+        } catch (err) {
+          // The name's constraint, should it fire all the same, is the refusal it stands for.
+          if ((err as { code?: string }).code === '23505') return { refused: 'taken' }
+          throw err
+        }
+        return made > 0 ? { id: made } : { refused: made === -2 ? 'taken' : 'full' }
+      },
       delete: async (id) => void (await change('DELETE FROM archives WHERE id = $1', [id])),
       words: (archiveId) =>
         all<{ archived_id: number; entry_id: number }>(
@@ -199,21 +211,52 @@ export function postgresUserData(pool: pg.Pool): UserData {
           'SELECT w.id, w.archive_id, a.user_id FROM archive_entries w JOIN archives a ON a.id = w.archive_id WHERE w.id = $1',
           [id],
         ),
-      add: (archiveId, entryId, max) =>
-        transaction(async (c) => {
-          const archive = await c.query('SELECT id FROM archives WHERE id = $1 FOR UPDATE', [archiveId])
-          if (archive.rowCount === 0) return 'gone' as const
-          const held = await c.query<{ n: number; present: number }>(
-            'SELECT COUNT(*) AS n, COUNT(*) FILTER (WHERE entry_id = $2) AS present FROM archive_entries WHERE archive_id = $1',
-            [archiveId, entryId],
-          )
-          const { n, present } = held.rows[0]
-          if (present > 0) return 'present' as const
-          if (n >= max) return 'full' as const
-          await c.query('INSERT INTO archive_entries (archive_id, entry_id) VALUES ($1, $2)', [archiveId, entryId])
-          return 'added' as const
-        }),
+      add: async (archiveId, entryId, max) =>
+        (await retried(() => one<{ outcome: AddWord }>('SELECT nahwiq_add_word($1, $2, $3) AS outcome', [archiveId, entryId, max])))!.outcome,
       remove: async (id) => void (await change('DELETE FROM archive_entries WHERE id = $1', [id])),
+    },
+    reviews: {
+      async states(archiveId) {
+        const rows = await all<CardState & { word_id: number }>(
+          `SELECT c.word_id, ${STATE} FROM review_cards c JOIN archive_entries w ON w.id = c.word_id WHERE w.archive_id = $1`,
+          [archiveId],
+        )
+        return new Map(rows.map(({ word_id, ...state }) => [word_id, state]))
+      },
+      grade: (userId, g, schedule) =>
+        transaction(async (c) => {
+          // The word's row is the lock: grades of one word take turns, and its deletion waits for them.
+          const owner = await c.query<{ user_id: number }>(
+            'SELECT a.user_id FROM archive_entries w JOIN archives a ON a.id = w.archive_id WHERE w.id = $1 FOR UPDATE OF w',
+            [g.wordId],
+          )
+          if (owner.rows[0]?.user_id !== userId) return { kind: 'notYours' as const }
+          const added = await c.query(
+            `INSERT INTO review_grades (grade_id, word_id, rating, reviewed_at, received_at) VALUES ($1, $2, $3, $4, $5)
+             ON CONFLICT (grade_id) DO NOTHING`,
+            [g.gradeId, g.wordId, g.rating, g.reviewedAt, g.receivedAt],
+          )
+          if (added.rowCount === 0) {
+            const earlier = await c.query<{ word_id: number }>('SELECT word_id FROM review_grades WHERE grade_id = $1', [g.gradeId])
+            if (earlier.rows[0]?.word_id !== g.wordId) return { kind: 'idTaken' as const }
+            const card = await c.query<CardState>(`SELECT ${STATE} FROM review_cards c WHERE c.word_id = $1`, [g.wordId])
+            return { kind: 'done' as const, counted: false, state: card.rows[0] }
+          }
+          const grades = await c.query<GradeRow>('SELECT rating, reviewed_at FROM review_grades WHERE word_id = $1 ORDER BY reviewed_at, seq', [g.wordId])
+          const state = schedule(grades.rows)
+          if (state) {
+            await c.query(
+              `INSERT INTO review_cards (word_id, due, stability, difficulty, elapsed_days, scheduled_days, learning_steps, reps, lapses, state, last_review)
+               VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10, $11)
+               ON CONFLICT (word_id) DO UPDATE SET due = EXCLUDED.due, stability = EXCLUDED.stability, difficulty = EXCLUDED.difficulty,
+                 elapsed_days = EXCLUDED.elapsed_days, scheduled_days = EXCLUDED.scheduled_days, learning_steps = EXCLUDED.learning_steps,
+                 reps = EXCLUDED.reps, lapses = EXCLUDED.lapses, state = EXCLUDED.state, last_review = EXCLUDED.last_review`,
+              [g.wordId, state.due, state.stability, state.difficulty, state.elapsed_days, state.scheduled_days, state.learning_steps, state.reps, state.lapses, state.state, state.last_review],
+            )
+          }
+          return { kind: 'done' as const, counted: true, state }
+        }),
+      grades: (wordId) => all<GradeRow>('SELECT rating, reviewed_at FROM review_grades WHERE word_id = $1 ORDER BY reviewed_at, seq', [wordId]),
     },
     devices: {
       known: async (hash, user) => (await one('SELECT 1 FROM devices WHERE token_hash = $1 AND user_id = $2', [hash, user])) !== undefined,

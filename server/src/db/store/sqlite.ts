@@ -1,10 +1,11 @@
-// Accounts, sessions and archives in the service's own SQLite file. The statements are synchronous
-// and each limit is one BEGIN IMMEDIATE transaction (see the repositories); the interface is async
-// so that the same routes run on PostgreSQL.
+// Accounts, sessions, archives and their review state in the service's own SQLite file. The
+// statements are synchronous and each limit is one BEGIN IMMEDIATE transaction (see the
+// repositories); the interface is async so that the same routes run on PostgreSQL.
 import { accountsRepository } from '../read/accounts'
 import { archivesRepository } from '../read/archives'
 import { attemptsRepository } from '../read/attempts'
 import { LIST_LIMIT } from '../read/entries'
+import { reviewsRepository } from '../read/reviews'
 import type { Db } from '../schema/migrations'
 import type { ArchivedWord, UserData } from './types'
 
@@ -12,6 +13,7 @@ export function sqliteUserData(db: Db): UserData {
   const accounts = accountsRepository(db)
   const archives = archivesRepository(db)
   const attempts = attemptsRepository(db)
+  const reviews = reviewsRepository(db)
   const words = db.prepare('SELECT id AS archived_id, entry_id FROM archive_entries WHERE archive_id = ? ORDER BY id LIMIT ?')
 
   return {
@@ -21,6 +23,7 @@ export function sqliteUserData(db: Db): UserData {
       userById: async (id) => accounts.userById(id),
       createUser: async (name, hash, admin, createdAt) => accounts.createUser(name, hash, admin, createdAt),
       users: async (active) => accounts.users(active),
+      hasPowerAdmin: async () => accounts.hasPowerAdmin(),
     },
     sessions: {
       open: async ({ keep, replacing, ...session }) => accounts.openSession(session, keep, replacing),
@@ -38,6 +41,11 @@ export function sqliteUserData(db: Db): UserData {
       word: async (id) => archives.archivedEntry(id),
       add: async (archiveId, entryId, max) => archives.archiveEntryWithin(archiveId, entryId, max),
       remove: async (id) => archives.deleteArchivedEntry(id),
+    },
+    reviews: {
+      states: async (archiveId) => reviews.states(archiveId),
+      grade: async (userId, grade, schedule) => reviews.grade(userId, grade, schedule),
+      grades: async (wordId) => reviews.grades(wordId),
     },
     devices: {
       known: async (hash, user) => accounts.isDevice(hash, user),

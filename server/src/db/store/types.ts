@@ -4,6 +4,7 @@
 import type { UserRow } from '../read/accounts'
 import type { ArchiveRow, ArchivedRow } from '../read/archives'
 import type { AttemptBucket, AttemptClaim } from '../read/attempts'
+import type { CardState, GradeRow } from '../../review/schedule'
 
 export type { UserRow, ArchiveRow, ArchivedRow }
 
@@ -20,6 +21,8 @@ export interface AccountStore {
   /** The new user's id, or undefined when the name is taken. */
   createUser(name: string, passwordHash: string, isPowerAdmin: boolean, createdAt: string): Promise<number | undefined>
   users(active: boolean): Promise<UserRow[]>
+  /** Whether any active user is a power admin. */
+  hasPowerAdmin(): Promise<boolean>
 }
 
 export interface NewSession {
@@ -62,6 +65,38 @@ export interface ArchiveStore {
   remove(archivedId: number): Promise<void>
 }
 
+/** A grade as it arrives; times in milliseconds since 1970. */
+export interface NewGrade {
+  gradeId: string
+  wordId: number
+  rating: number
+  reviewedAt: number
+  receivedAt: number
+}
+
+export type GradeOutcome =
+  /** The word is not the user's, or no longer exists: nothing was written. */
+  | { kind: 'notYours' }
+  /** The grade id was given before, to another word: nothing was written. */
+  | { kind: 'idTaken' }
+  /** counted is false when the grade had arrived before and was not counted again. */
+  | { kind: 'done'; counted: boolean; state: CardState | undefined }
+
+/** Works out a word's state from all of its grades, in the order they were made. */
+export type Schedule = (grades: GradeRow[]) => CardState | undefined
+
+export interface ReviewStore {
+  /** The review state of each word of the archive that has been graded, by the word's id. */
+  states(archiveId: number): Promise<Map<number, CardState>>
+  /**
+   * Checks that the word is the user's, records the grade once (by its id) and stores the state that
+   * all of the word's grades lead to, as one transaction; grades of one word take turns.
+   */
+  grade(userId: number, grade: NewGrade, schedule: Schedule): Promise<GradeOutcome>
+  /** A word's grades in the order they were made. */
+  grades(wordId: number): Promise<GradeRow[]>
+}
+
 export interface DeviceStore {
   /** Whether the device cookie of that token hash has signed in as the user. */
   known(hash: string, user: number): Promise<boolean>
@@ -87,6 +122,8 @@ export interface UserData {
   accounts: AccountStore
   sessions: SessionStore
   archives: ArchiveStore
+  /** Spaced review of archived words; deleted with the word. */
+  reviews: ReviewStore
   devices: DeviceStore
   attempts: AttemptStore
   /** Releases connections; the SQLite file itself is closed by its owner. */

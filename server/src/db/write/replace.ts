@@ -2,6 +2,7 @@
 // archives as they are: the sample data of a new release, or a dictionary imported by its owner.
 import { createHash } from 'node:crypto'
 import type { SampleDictionary, SampleEntry } from '../../../data/types'
+import { exportDictionary } from '../read/export'
 import type { Db } from '../schema/migrations'
 import { loadDictionaries, type LoadOptions, type LoadSummary } from './load'
 
@@ -20,19 +21,6 @@ export function recordSource(db: Db, d: SampleDictionary, source: DictionarySour
 export interface ReplaceSummary extends LoadSummary {
   /** Keys of archived entries that the new data no longer has: kept as they were, by dictionary code. */
   keptForArchives: { code: string; keys: string[] }[]
-}
-
-interface OldEntry {
-  id: number
-  key: string
-  headword: string
-  head_entry: string
-  definition: string
-  arabic: string
-  transcription: string
-  root: string | null
-  offensive: number
-  added: string
 }
 
 /**
@@ -64,30 +52,14 @@ const CLEAR = [
   'DELETE FROM dictionaries WHERE id = @d',
 ]
 
-/** An old entry as source data again, for an archived entry that the new data lacks. */
-function asSource(e: OldEntry): SampleEntry {
-  return {
-    key: e.key,
-    headword: e.headword,
-    headEntry: e.head_entry,
-    definition: e.definition,
-    arabic: e.arabic,
-    transcription: e.transcription,
-    ...(e.root ? { root: e.root } : {}),
-    ...(e.offensive ? { offensive: true } : {}),
-    added: e.added,
-  }
-}
-
 /**
  * Replaces each given dictionary whole, in one transaction: a failure changes nothing. Entries keep
  * their ids by key, so archives still name the same words; an archived entry whose key the new data
- * no longer has is kept as it was (without its categories, topics and verbs) and listed in the summary.
+ * no longer has is kept as it was (without its categories, idioms and topics) and listed in the summary.
  * Dictionaries not given are left alone.
  */
 export function replaceDictionaries(db: Db, dictionaries: SampleDictionary[], options: Pick<LoadOptions, 'today'> & { source: DictionarySource }): ReplaceSummary {
-  const oldEntries = db.prepare(`SELECT e.id, e.key, e.headword, e.head_entry, e.definition, e.arabic, e.transcription,
-    r.letters AS root, e.offensive, e.added FROM entries e LEFT JOIN roots r ON r.id = e.root_id WHERE e.dictionary_id = ?`)
+  const oldIds = db.prepare('SELECT id, key FROM entries WHERE dictionary_id = ?')
   const archived = db.prepare(`SELECT DISTINCT a.entry_id AS id FROM archive_entries a JOIN entries e ON e.id = a.entry_id
     WHERE e.dictionary_id = ?`)
   const clear = CLEAR.map((sql) => db.prepare(sql))
@@ -100,13 +72,22 @@ export function replaceDictionaries(db: Db, dictionaries: SampleDictionary[], op
     db.pragma('defer_foreign_keys = ON')
     const loaded: SampleDictionary[] = []
     for (const d of dictionaries) {
-      const old = oldEntries.all(d.languageTypeId) as OldEntry[]
-      ids.set(d.languageTypeId, new Map(old.map((e) => [e.key, e.id])))
+      const old = new Map((oldIds.all(d.languageTypeId) as { id: number; key: string }[]).map((e) => [e.key, e.id]))
+      ids.set(d.languageTypeId, old)
       const keys = new Set(d.entries.map((e) => e.key))
       const inArchives = new Set((archived.all(d.languageTypeId) as { id: number }[]).map((r) => r.id))
-      const kept = old.filter((e) => inArchives.has(e.id) && !keys.has(e.key))
-      if (kept.length) keptForArchives.push({ code: d.code, keys: kept.map((e) => e.key) })
-      loaded.push(kept.length ? { ...d, entries: [...d.entries, ...kept.map(asSource)] } : d)
+      const gone = [...old].filter(([key, id]) => inArchives.has(id) && !keys.has(key)).map(([key]) => key)
+      let kept: SampleEntry[] = []
+      if (gone.length) {
+        keptForArchives.push({ code: d.code, keys: gone })
+        // As they were, but for the categories, idioms and topics, which the new data may not have.
+        const before = new Map(exportDictionary(db, d.languageTypeId).entries.map((e) => [e.key, e]))
+        kept = gone.map((key) => {
+          const { categories: _c, idioms: _i, topics: _t, ...entry } = before.get(key)!
+          return entry
+        })
+      }
+      loaded.push(kept.length ? { ...d, entries: [...d.entries, ...kept] } : d)
       const code = d.code.replace(/[\\%_]/g, (c) => `\\${c}`)
       for (const statement of clear) statement.run({ d: d.languageTypeId, code })
     }
