@@ -92,7 +92,6 @@ export const daily = [
     electricity | n. | electricity; the power ("in-nuur ʔaṭaʕ" the power went off) | كهربا | kahraba | ك ه ر ب
     gas | n. | gas (for cooking) | غاز | ġaaz | - | - | gas
     rent | n. | rent; hire | إيجار | igaar | ء ج ر
-    landlord | n. | a landlord, the owner of the house | صاحب البيت | ṣaaḥib il-beet | ص ح ب
     neighbourhood | n. | a neighbourhood, a district ("ḥayy") | حيّ | ḥayy | ح ي ي | أحياء aḥyaaʔ
     furniture | n. | furniture | عفش | ʕafš | ع ف ش
     lamp | n. | a light bulb; a lamp | لمبة | lamba | - | لمض lumaḍ | lamp-bulb
@@ -135,7 +134,6 @@ export const daily = [
     iron | n. | an iron (for clothes) | مكوة | makwa | ك و ي | مكاوي makaawi
     cleaning | n. | cleaning, cleanness ("naḍaafa") | نضافة | naḍaafa | ن ظ ف
     dust | n. | dust | تراب | turaab | ت ر ب
-    housework | n. | housework, chores | شغل البيت | šuġl il-beet | ش غ ل
     maid | n. | a cleaning woman, a maid | شغّالة | šaġġaala | ش غ ل | شغّالات šaġġalaat
     in order | adj. | tidy, in order | مترتّب | mitrattib | ر ت ب | - | tidy-adj
     messy | adj. | untidy, in a mess | مكركب | mikarkib | ك ر ك ب

@@ -107,7 +107,6 @@ export const life = [
     skin | n. | the skin | جلد | gild | ج ل د
     blood | n. | blood | دمّ | damm | د م م
     bone | n. | a bone | عضمة | ʕaḍma | ع ظ م | عضم ʕaḍm
-    lip | n. | a lip | شفّة | šiffa | ش ف ه | شفايف šafaayif
     tongue | n. | the tongue | لسان | lisaan | ل س ن | ألسنة alsina
     beard | n. | a beard | دقن | daʔn | ذ ق ن | دقون duʔuun
     moustache | n. | a moustache | شنب | šanab | ش ن ب | شنبات šanabaat
