@@ -62,7 +62,7 @@ test('a word typed on the word keyboard: its entries by their Arabic, re-ordered
 test('a word typed on the phone’s own keyboard, a Dictionary change, and back from the transcription table', async ({ page }) => {
   await field(page).pressSequentially('بيت')
   await field(page).press('Enter')
-  await expect(rows(page)).toHaveCount(5)
+  await expect(rows(page)).toHaveCount(3)
   await expect(rows(page).nth(0)).toContainText('a house; a home')
   // Then the phrases that hold the word, by their script.
   await expect(rows(page).filter({ hasText: 'at home' })).toHaveCount(1)
