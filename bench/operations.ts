@@ -26,7 +26,8 @@ async function dictionaries(): Promise<{ source: string; list: SampleDictionary[
 export async function operationsBench(): Promise<Table> {
   const dir = mkdtempSync(join(tmpdir(), 'nahwiq-bench-'))
   const { source, list } = await dictionaries()
-  const settings = defaultSettings({ database: join(dir, 'bench.sqlite'), appDir: join(dir, 'none') })
+  // The per-address search limit would measure itself: the bench is one client asking as fast as it can.
+  const settings = defaultSettings({ database: join(dir, 'bench.sqlite'), appDir: join(dir, 'none'), searchesPerSecond: 1_000_000 })
   const { db } = await prepareDatabase(settings.database, async () => list, { accounts: settings.sampleAccounts, today: new Date() })
   const app = await buildApp({ db, settings })
   await app.listen({ host: '127.0.0.1', port: 0 })

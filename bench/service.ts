@@ -165,7 +165,7 @@ async function start(script: string, env: Record<string, string>): Promise<{ bas
   const port = String(await freePort())
   const child = spawn(process.execPath, ['--import', 'tsx', script], {
     cwd: root,
-    env: { ...process.env, HOST: '127.0.0.1', PORT: port, LOG_LEVEL: 'warn', ...env },
+    env: { ...process.env, HOST: '127.0.0.1', PORT: port, LOG_LEVEL: 'warn', SEARCHES_PER_SECOND_PER_ADDRESS: '1000000', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   })
   const base = `http://127.0.0.1:${port}`

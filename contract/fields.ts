@@ -1,6 +1,6 @@
 // Building blocks of the schemas. Query values arrive as text; identifiers are parsed after
 // validation, so "0x10", "1e3" or " 7" never pass as numbers.
-import { Type, type TSchema, type TUnsafe } from '@sinclair/typebox'
+import { Type, type TUnsafe } from '@sinclair/typebox'
 import { LANGUAGE_TYPE_IDS } from './dictionaries'
 
 /** Text without control characters. */
@@ -37,6 +37,3 @@ export const Keyword = Type.String()
 export const Identifier: TUnsafe<number | string> = Type.Unsafe<number | string>(Type.Integer())
 export const Flag = Type.Boolean()
 export const Str = Type.String()
-
-/** A schema's fields in order: answers are written in this order. */
-export type Fields = Record<string, TSchema>

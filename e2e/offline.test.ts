@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test'
-import { readdirSync, rmSync } from 'node:fs'
-import { join, relative } from 'node:path'
+import { readFileSync, readdirSync, rmSync } from 'node:fs'
+import { join, relative, resolve } from 'node:path'
 import { createUser, headerTitle, openMenu } from './support/app'
 import { buildWebApp, mainScript, serveBuild, tempDir, webBuild as dist } from './support/builds'
 
@@ -29,6 +29,16 @@ function keptPaths(page: Page): Promise<string[]> {
     return paths.sort()
   })
 }
+
+/** The names of the frame's screens in the route table, so that a screen added later is walked too. */
+function frameScreens(): string[] {
+  const table = readFileSync(resolve(process.cwd(), 'app/www/scripts/routes.ts'), 'utf8')
+  // The entries of its list of screens: `{ name: 'main.…', path: …`.
+  return [...table.matchAll(/\{ name: '(main\.[A-Za-z]+)', path:/g)].map((m) => m[1]).sort()
+}
+
+/** The route shown, from the address: "#/main/rootKey?…" is main.rootKey. */
+const shownRoute = (page: Page) => page.evaluate(() => `main.${location.hash.split('/')[2]?.split('?')[0]}`)
 
 /** Uncaught errors and failed promises of every page of the context. */
 function watchErrors(context: BrowserContext): string[] {
@@ -87,10 +97,12 @@ test.describe('the installed web app', () => {
     expect(kept.filter((p) => /^\/(api|site|audio)(\/|$)/.test(p))).toEqual([])
 
     await context.setOffline(true)
+    const opened = new Set<string>()
 
     // The screens' own links, to screens never opened online.
     await page.getByRole('button', { name: 'Transcription Table' }).click()
     await expect(headerTitle(page)).toHaveText('Transcription of MSA')
+    opened.add(await shownRoute(page))
     await expectPictureDrawn(page)
     await expect(errorBar(page)).toBeHidden()
     await page.goBack()
@@ -112,6 +124,7 @@ test.describe('the installed web app', () => {
       const menu = await openMenu(page)
       await menu.getByRole('button', { name: entry, exact: true }).click()
       await expect(headerTitle(page)).toHaveText(title.trim())
+      opened.add(await shownRoute(page))
       if (asks) await expect(errorBar(page)).toBeVisible()
       else await expect(errorBar(page)).toBeHidden()
     }
@@ -127,12 +140,14 @@ test.describe('the installed web app', () => {
       ['#/main/conjugationVerbForms?word=write&languageTypeId=1&type=0&subentryId=1', 'Conjugation Table', true],
       ['#/main/categoriesSearchResult?categoryId=1&languageTypeId=2&type=general', 'Categories Search', true],
       ['#/main/archiveWords?fileId=1', 'My Archive', true],
+      ['#/main/review?fileId=1', 'Review', true],
       ['#/main/additions', 'New Additions', true],
       ['#/main/home', 'Home Page', false],
     ]
     for (const [hash, title, asks] of addressed) {
       await clearBar(page)
       await enter(page, hash, title)
+      opened.add(await shownRoute(page))
       if (asks) await expect(errorBar(page)).toBeVisible()
       else await expect(errorBar(page)).toBeHidden()
     }
@@ -144,9 +159,12 @@ test.describe('the installed web app', () => {
     ]) {
       await clearBar(page)
       await enter(page, hash, title)
+      opened.add(await shownRoute(page))
       await expectPictureDrawn(page)
       await expect(errorBar(page)).toBeHidden()
     }
+
+    expect([...opened].sort()).toEqual(frameScreens())
 
     // An offline restart: the app starts from its kept files and reaches the sign-in screen after the splash.
     await page.close()

@@ -10,8 +10,10 @@ import { ownOrigin } from './context'
 import { createRepositories } from './db/repositories'
 import type { Db } from './db/schema/migrations'
 import { sqliteUserData } from './db/store/sqlite'
+import { STORAGE_REFUSAL, storageFailure } from './db/failures'
 import { DataUnavailable, type UserData } from './db/store/types'
 import { answerCaching } from './http/answerCache'
+import { searchLimit } from './http/searchLimit'
 import { appFiles, compression } from './http/delivery'
 import { capConnectionsPerAddress, timeouts } from './http/limits'
 import { loggerOptions, requestLog } from './http/logging'
@@ -130,6 +132,7 @@ export async function buildApp({ db, settings, data = sqliteUserData(db) }: AppO
   // the cache keeps each answer as it was sent in the encoding asked for, and a hit is not compressed again.
   await app.register(compression)
   answerCaching(app, db, settings.answerCacheBytes)
+  searchLimit(app, settings.searchesPerSecond, settings.now)
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
     if (err.validation) return reply.code(400).send({ error: err.message.slice(0, 200) })
@@ -139,6 +142,11 @@ export async function buildApp({ db, settings, data = sqliteUserData(db) }: AppO
     if (err instanceof DataUnavailable) {
       req.log.warn({ cause: String((err.cause as Error | undefined)?.message ?? err.cause) }, 'accounts database unreachable')
       return reply.code(503).header('Retry-After', '5').send({ error: err.message })
+    }
+    // A write the database cannot make (full disk): a refusal to retry later, said plainly.
+    if (storageFailure(err)) {
+      req.log.error({ err }, 'the database cannot store')
+      return reply.code(503).header('Retry-After', '60').send({ error: STORAGE_REFUSAL })
     }
     req.log.error({ err }, 'request failed')
     return reply.code(500).send({ error: 'Internal server error' })

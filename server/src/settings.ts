@@ -93,6 +93,8 @@ export interface Settings {
   now: () => Date
   /** Memory for whole answers of repeated dictionary queries, in bytes; 0 turns the cache off. */
   answerCacheBytes: number
+  /** Dictionary queries the cache cannot answer, per second per client address in each process. */
+  searchesPerSecond: number
   /** Service processes sharing the port and the database file. */
   workers: number
 }
@@ -135,6 +137,7 @@ export function defaultSettings(overrides: Partial<Settings> = {}): Settings {
     logger: false,
     now: () => new Date(),
     answerCacheBytes: 256 * 1024 * 1024,
+    searchesPerSecond: 10,
     workers: 1,
     ...overrides,
   }
@@ -228,6 +231,7 @@ export const SETTING_NAMES = [
   'SIGN_UPS_PER_ADDRESS',
   'WORKERS',
   'ANSWER_CACHE_MB',
+  'SEARCHES_PER_SECOND_PER_ADDRESS',
   'COOKIE_SECURE',
   'COOKIE_SAMESITE',
   'SAMPLE_ACCOUNTS',
@@ -325,6 +329,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     admin: { userName: env.ADMIN_USER || 'admin', password: env.ADMIN_PASSWORD || undefined },
     logger: { level: env.LOG_LEVEL || 'info' },
     answerCacheBytes: Math.round(cacheMb * 1024 * 1024),
+    searchesPerSecond: count(env, 'SEARCHES_PER_SECOND_PER_ADDRESS', base.searchesPerSecond),
     workers,
   }
 }

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterEach, describe, expect, it } from 'vitest'
-import { AnswerCache } from '../src/http/answerCache'
+import { AnswerCache, ENTRY_OVERHEAD } from '../src/http/answerCache'
 import { openDatabase } from '../src/db/open'
 import { eca, msa } from './fixtures/dictionaries'
 import { entryId, get, makeApp, post, signIn, type TestApp } from './helper'
@@ -44,6 +44,21 @@ describe('answers of repeated dictionary queries', () => {
     const plain = await t.app.inject({ url: '/api/EnglishSearch?Keyword=write&FirstFive=false&LanguageTypeId=1' })
     expect(plain.headers['content-encoding']).toBeUndefined()
     expect(plain.json().SearchResultData.length).toBeGreaterThan(0)
+  })
+
+  it('are one answer whatever query fields the route does not know are added', async () => {
+    t = await makeApp()
+    const ask = async (extra: string) =>
+      (await t.app.inject({ url: `/api/EnglishSearch?Keyword=book&FirstFive=false&LanguageTypeId=1&${extra}` })).json().SearchResultData[0]
+        .SearchResultSubEntryData[0].Definition
+    expect(await ask('x=1')).toBe('book')
+    t.db.exec('DROP TRIGGER entries_update_version')
+    t.db.prepare("UPDATE entries SET definition = 'book, volume' WHERE id = ?").run(entryId(t.db, 1, 'book'))
+    // Still the kept answer: the made-up fields, their values and their order are no part of its key.
+    for (const extra of ['x=2', 'y=1&x=1', 'cachebuster=' + 'z'.repeat(500)]) expect(await ask(extra)).toBe('book')
+    // A field the route knows is.
+    const other = await t.app.inject({ url: '/api/EnglishSearch?Keyword=book&FirstFive=true&LanguageTypeId=1' })
+    expect(other.json().SearchResultData[0].SearchResultSubEntryData[0].Definition).toBe('book, volume')
   })
 
   it('are not kept when the cache is turned off', async () => {
@@ -154,20 +169,38 @@ describe('AnswerCache', () => {
     return d
   }
 
+  // An answer of a one-letter key and 98 bytes, with what keeping any answer costs.
+  const EACH = ENTRY_OVERHEAD + 2 + 98
+
   it('drops the least recently used answers to stay within its bytes', () => {
-    const cache = new AnswerCache(db(), 1600)
+    const cache = new AnswerCache(db(), 16 * EACH)
     const v = cache.current()
     for (const key of ['a', 'b', 'c']) cache.set(key, { bytes: Buffer.alloc(98) }, v)
     cache.get('a')
     for (const key of ['d', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l', 'm', 'n', 'o', 'p', 'q']) cache.set(key, { bytes: Buffer.alloc(98) }, v)
     expect(cache.get('a')).toBeDefined()
     expect(cache.get('b')).toBeUndefined()
-    expect(cache.size * 100).toBeLessThanOrEqual(1600)
+    expect(cache.size * EACH).toBeLessThanOrEqual(16 * EACH)
+  })
+
+  it('holds no more memory than its bytes, however many tiny answers it keeps', () => {
+    const maxBytes = 256 * 1024
+    const cache = new AnswerCache(db(), maxBytes)
+    const v = cache.current()
+    const others: Buffer[] = []
+    for (let i = 0; i < 20_000; i++) {
+      // As in the service: each answer's bytes made from its text, between the request's other small buffers.
+      others.push(Buffer.from(`header ${i} ${'h'.repeat(2000)}`))
+      cache.set(`/api/EnglishSearch?Keyword=nothing${i}`, { bytes: Buffer.from(`{"SearchResultData":[],"n":${i}}`) }, v)
+      if (others.length > 100) others.shift()
+    }
+    expect(cache.size).toBeGreaterThan(100)
+    expect(cache.retainedBytes()).toBeLessThanOrEqual(maxBytes)
   })
 
   it('keeps no answer larger than its share, and none built at an older version', () => {
     const d = db()
-    const cache = new AnswerCache(d, 1600)
+    const cache = new AnswerCache(d, 16 * EACH)
     const v = cache.current()
     cache.set('big', { bytes: Buffer.alloc(200) }, v)
     expect(cache.get('big')).toBeUndefined()

@@ -34,12 +34,14 @@ beforeAll(async () => {
   })
   child.stdout!.on('data', (d) => (output += d))
   child.stderr!.on('data', (d) => (output += d))
-  for (let i = 0; i < 200; i++) {
+  // Four workers starting on a busy machine can take a while; a refused connection is retried.
+  for (const deadline = Date.now() + 50_000; Date.now() < deadline; ) {
     try {
       if ((await fetch(`${base}/api/health`)).ok) return
     } catch {
-      await new Promise((r) => setTimeout(r, 100))
+      // not listening yet
     }
+    await new Promise((r) => setTimeout(r, 100))
   }
   throw new Error(`service did not start:\n${output}`)
 }, 60_000)

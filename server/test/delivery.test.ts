@@ -28,7 +28,8 @@ const senses = Array.from({ length: 30 }, (_, i) => ({
 
 let t: TestApp
 beforeAll(async () => {
-  t = await makeApp({ settings: { appDir }, dictionaries: [{ ...msa, entries: [...msa.entries, ...senses] }, eca] })
+  // A phone build's origin is listed, as a deployment with phone builds lists it.
+  t = await makeApp({ settings: { appDir, allowedOrigins: ['capacitor://localhost'] }, dictionaries: [{ ...msa, entries: [...msa.entries, ...senses] }, eca] })
 })
 afterAll(async () => {
   await t.close()

@@ -93,7 +93,7 @@ describe('a generated dictionary served', () => {
     generateDictionaries(file, { entries: ENTRIES, seed: 4, today: TODAY })
     // As DATABASE=FILE npm start opens it: the file exists, so it is only brought up to date.
     ;({ db } = await prepareDatabase(file, async () => [], { accounts: defaultSettings().sampleAccounts, today: TODAY }))
-    app = await buildApp({ db, settings: defaultSettings({ database: file, audioDir: fixtureAudio, appDir: join(dir, 'none'), now: () => TODAY }) })
+    app = await buildApp({ db, settings: defaultSettings({ database: file, audioDir: fixtureAudio, appDir: join(dir, 'none'), now: () => TODAY, searchesPerSecond: 1_000_000 }) })
     await app.ready()
   })
   afterAll(async () => {

@@ -51,6 +51,8 @@ export async function makeApp(
     appDir: join(dir, 'no-app'),
     now: () => TODAY,
     logger: { level: 'info', stream },
+    // The clock stands still here, so no search budget would ever refill; the limit has tests of its own.
+    searchesPerSecond: 1_000_000,
     ...options.settings,
   })
   const app = await buildApp({ db, settings })

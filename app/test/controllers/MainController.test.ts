@@ -4,7 +4,9 @@ import { TensePopup } from '../../www/scripts/entries/tensePopup'
 import { appState } from '../../www/scripts/services/appState'
 import { openPopups, popups } from '../../www/scripts/services/popups'
 import { settings } from '../../www/scripts/settings'
-import { resetApp, settle, testContext } from '../support/context'
+import { gradeOutbox, OUTBOX_KEY } from '../../www/scripts/review/gradeOutbox'
+import { api } from '../../www/scripts/services/api'
+import { resetApp, settle, signedIn, testContext } from '../support/context'
 
 function build({ ios = false, current = 'main.englishSearch' } = {}) {
   const t = testContext({ ios, current })
@@ -122,5 +124,23 @@ describe('a tap on the header bar', () => {
     popups.open('pronunciation', 'Play Audio', { clip: {} as never }, { backdrop: false, onBack: vi.fn() })
     c.headerTapped()
     expect(openPopups.map((p) => p.title)).toEqual(['Play Audio'])
+  })
+})
+
+describe('grades left from an earlier run', () => {
+  const waiting = [{ GradeId: 'g-0001', WordId: 70, Rating: 3, ReviewedAt: 1_790_000_000_000, UserId: '7', FileId: '12' }]
+
+  it('go out when the frame shows, for the signed-in user, and nothing is asked for without them', async () => {
+    const t = testContext({ stored: { ...signedIn(7), [OUTBOX_KEY]: JSON.stringify(waiting) } })
+    new MainController(t.ctx).Init()
+    t.net.take('ReviewGrade').answer(200, { WordId: 70, Counted: true, Review: null })
+    await settle()
+    expect(t.store.values.has(OUTBOX_KEY)).toBe(false)
+    gradeOutbox(t.store, api).stop()
+
+    const none = testContext({ stored: signedIn(7) })
+    new MainController(none.ctx).Init()
+    await settle()
+    expect(none.urls()).toEqual([])
   })
 })

@@ -30,7 +30,12 @@ export async function rememberDevice(req: FastifyRequest, reply: FastifyReply, d
   const carried = req.cookies[DEVICE_COOKIE]
   const token = usable(carried) && (await devices.known(tokenHash(carried), userId)) ? carried : randomBytes(32).toString('base64url')
   const now = settings.now().getTime()
-  await devices.add(tokenHash(token), userId, now, DEVICES_PER_USER)
+  // A device that cannot be noted (full disk) leaves the sign-in as it is, without the cookie.
+  const noted = await devices.add(tokenHash(token), userId, now, DEVICES_PER_USER).then(
+    () => true,
+    () => false,
+  )
+  if (!noted) return
   reply.setCookie(DEVICE_COOKIE, token, {
     httpOnly: true,
     path: '/',

@@ -27,6 +27,25 @@ export const CACHED_ROUTES = new Set(
 
 /** One answer is never more than this share of the whole cache, so a few huge answers cannot flush it. */
 const LARGEST_SHARE = 16
+/**
+ * What keeping one answer costs besides its key and bytes: the map's entry, the record and the
+ * buffer's own bookkeeping. Counted, so that many tiny answers cannot grow the process far beyond
+ * the setting.
+ */
+export const ENTRY_OVERHEAD = 400
+
+const sizeOf = (key: string, answer: Kept) => ENTRY_OVERHEAD + key.length * 2 + answer.bytes.byteLength
+
+/**
+ * The bytes as a buffer of their own. A small buffer made from text is a slice of a shared 8 KB
+ * slab, which would stay in memory, whole, as long as the slice is kept.
+ */
+function ownBytes(bytes: Buffer): Buffer {
+  if (bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength) return bytes
+  const own = Buffer.allocUnsafeSlow(bytes.byteLength)
+  bytes.copy(own)
+  return own
+}
 
 /**
  * A bounded map of request address to encoded JSON, least recently used dropped first, emptied
@@ -69,19 +88,31 @@ export class AnswerCache {
 
   /** Keeps an answer built at `version`, unless the dictionary has changed since. */
   set(key: string, answer: Kept, version: number): void {
-    const size = key.length * 2 + answer.bytes.length
+    const size = sizeOf(key, answer)
     if (version !== this.version || size > this.maxBytes / LARGEST_SHARE || this.answers.has(key)) return
-    this.answers.set(key, answer)
+    this.answers.set(key, { ...answer, bytes: ownBytes(answer.bytes) })
     this.bytes += size
     for (const [oldest, old] of this.answers) {
       if (this.bytes <= this.maxBytes) break
       this.answers.delete(oldest)
-      this.bytes -= oldest.length * 2 + old.bytes.length
+      this.bytes -= sizeOf(oldest, old)
     }
   }
 
   get size(): number {
     return this.answers.size
+  }
+
+  /** Memory the kept answers hold: keys, the whole blocks their bytes live in, and each entry's overhead. */
+  retainedBytes(): number {
+    const blocks = new Set<ArrayBufferLike>()
+    let total = 0
+    for (const [key, answer] of this.answers) {
+      total += ENTRY_OVERHEAD + key.length * 2
+      if (!blocks.has(answer.bytes.buffer)) total += answer.bytes.buffer.byteLength
+      blocks.add(answer.bytes.buffer)
+    }
+    return total
   }
 }
 
@@ -103,8 +134,15 @@ export function answerCaching(app: FastifyInstance, db: Db, maxBytes: number): A
   if (maxBytes <= 0) return undefined
   const cache = new AnswerCache(db, maxBytes)
   const cached = (req: FastifyRequest) => req.method === 'GET' && CACHED_ROUTES.has(req.routeOptions.url ?? '')
-  // One answer per address and per encoding the client takes, so a hit is sent as it was kept.
-  const keyOf = (req: FastifyRequest) => `${chooseEncoding(req.headers['accept-encoding']) ?? 'identity'} ${req.url}`
+  // One answer per route, per value of each field its schema knows and per encoding the client
+  // takes, so a hit is sent as it was kept. Fields the route does not know change nothing in the
+  // answer and are left out: adding made-up ones cannot make every address a new answer to keep.
+  const keyOf = (req: FastifyRequest) => {
+    const known = Object.keys((req.routeOptions.schema?.querystring as { properties?: object } | undefined)?.properties ?? {}).sort()
+    const query = (req.query ?? {}) as Record<string, unknown>
+    const values = known.filter((k) => query[k] !== undefined).map((k) => [k, query[k]])
+    return `${chooseEncoding(req.headers['accept-encoding']) ?? 'identity'} ${req.routeOptions.url} ${JSON.stringify(values)}`
+  }
 
   app.addHook('onRequest', async (req, reply) => {
     if (!cached(req)) return

@@ -1,4 +1,6 @@
 import { ArchiveFields as archiveFields, type AnswerOf, type QueryOf } from '@nahwiq/contract'
+import { storageFailure } from '../db/failures'
+import { DataUnavailable } from '../db/store/types'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { currentUser, type Services } from '../context'
 import type { ArchivedEntryRow } from '../db/read/archives'
@@ -106,7 +108,11 @@ export function archiveRoutes(server: FastifyInstance, services: Services): void
       // 0 tells the app the archive was not made; it shows its own message.
       const name = f.FileName.trim()
       if (name === '' || name.length > MAX_ARCHIVE_NAME) return 0
-      const made = await archives.create(user.id, name, MAX_ARCHIVES)
+      // A create that cannot be stored (full disk) is one not made, which the app says as it can.
+      const made = await archives.create(user.id, name, MAX_ARCHIVES).catch((err: unknown) => {
+        if (storageFailure(err) || err instanceof DataUnavailable) return { refused: 'unstored' as const }
+        throw err
+      })
       return 'id' in made ? made.id : 0
     }
     return {
@@ -127,7 +133,14 @@ export function archiveRoutes(server: FastifyInstance, services: Services): void
     if (f.SubentryId !== undefined) {
       const entry = entries.entry(Number(f.SubentryId))
       if (!entry) return { IsSuccess: false, Message: 'This entry is not in the dictionary.' }
-      switch (await archives.add(archive.id, entry.id, MAX_ARCHIVE_ENTRIES)) {
+      // An add that cannot be stored is refused with words the app shows in its alert.
+      const added = await archives.add(archive.id, entry.id, MAX_ARCHIVE_ENTRIES).catch((err: unknown) => {
+        if (storageFailure(err) || err instanceof DataUnavailable) return 'unstored' as const
+        throw err
+      })
+      switch (added) {
+        case 'unstored':
+          return { IsSuccess: false, Message: `The entry could not be added to the archive "${archive.name}" just now. Please try again later.` }
         case 'added':
           return { IsSuccess: true, Message: `Added to the archive "${archive.name}".` }
         case 'present':

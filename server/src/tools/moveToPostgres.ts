@@ -1,6 +1,7 @@
-// npm run move-to-postgres: copies the accounts, sessions and archives of the SQLite file named by
-// DATABASE into the PostgreSQL database of DATABASE_URL, ids kept. Run it once before the nodes
-// start on PostgreSQL; running it again moves only what is not there yet.
+// npm run move-to-postgres: copies the accounts, sessions and archives (with their words' review
+// state) of the SQLite file named by DATABASE into the PostgreSQL database of DATABASE_URL, ids
+// kept. Run it once before the nodes start on PostgreSQL; running it again moves only what is not
+// there yet.
 import { connectPostgres } from '../db/store/postgres'
 import { moveToPostgres } from '../db/store/move'
 import { describeUrl, settingsFromEnv } from '../settings'

@@ -1,5 +1,6 @@
 import type { AppContext } from '../services/context'
 import { OnBackButton } from '../services/backNavigation'
+import { gradeOutbox, OUTBOX_KEY } from '../review/gradeOutbox'
 import { settings } from '../settings'
 
 /** The frame around every screen after sign-in: side menu, header, connection-error bar. */
@@ -12,6 +13,13 @@ export class MainController {
   constructor(private readonly ctx: AppContext) {
     this.isIos = ctx.phone.isIos()
     this.showAdminSidePortal = ctx.app.showAdminUrl
+  }
+
+  /** Grades given offline in an earlier run go out once the frame shows after sign-in. */
+  Init(): void {
+    if (this.ctx.store.getItem(OUTBOX_KEY) === null) return
+    const user = this.ctx.deviceStore.GetLoggedInUserInfo()
+    if (user) void gradeOutbox(this.ctx.store, this.ctx.api).flush(String(user.id))
   }
 
   toggleMenu(): void {

@@ -1,6 +1,6 @@
 // Grades kept on the device until the service has them: given offline, or while an answer is lost,
 // they are sent again with the same id, which the service counts once.
-import { markRaw } from 'vue'
+import { markRaw, toRaw } from 'vue'
 import type { Api } from '../services/api'
 import type { KeyValueStore } from '../services/keyValue'
 import { fields, id, text } from '../services/read'
@@ -207,7 +207,9 @@ export type GradeOutbox = ReturnType<typeof createGradeOutbox>
 const outboxes = new WeakMap<KeyValueStore, GradeOutbox>()
 
 /** One outbox per device store, living as long as the app: its tries go on after the screen is left. */
-export function gradeOutbox(store: KeyValueStore, api: Pick<Api, 'SendReviewGrade'>): GradeOutbox {
+export function gradeOutbox(reached: KeyValueStore, api: Pick<Api, 'SendReviewGrade'>): GradeOutbox {
+  // Reached through a screen unit, the store may come wrapped in its reactive proxy.
+  const store = toRaw(reached)
   let outbox = outboxes.get(store)
   // Raw: a screen unit holds it, and its closures need no tracking.
   if (!outbox) outboxes.set(store, (outbox = markRaw(createGradeOutbox(store, api))))
