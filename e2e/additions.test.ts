@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { createUser, expectAccessible, headerTitle, pressBack, signIn } from './support/app'
+import { createUser, expectAccessible, headerTitle, pressBack, rootNumber, signIn } from './support/app'
 
 const rows = (page: Page) =>
   page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
@@ -71,7 +71,7 @@ test('a root line opens the root entries in the entry’s own dictionary, even a
 
   const asked = page.waitForRequest((r) => r.url().includes('/api/RootKey'))
   await subscribe.getByRole('button', { name: 'ك ت ب', exact: true }).click()
-  expect(new URL((await asked).url()).search).toBe('?Keyword=281&LanguageTypeId=1')
+  expect(new URL((await asked).url()).search).toBe(`?Keyword=${await rootNumber(page.request, 'write', 'ك ت ب', '1')}&LanguageTypeId=1`)
   await expect(headerTitle(page)).toHaveText('Root Search')
   await expect(page.getByRole('heading', { name: 'ك ت ب', level: 2 })).toBeVisible()
   // The Modern Standard entries of the root, not the Egyptian ones.

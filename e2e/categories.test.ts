@@ -155,7 +155,8 @@ test('a change of the dictionary in the Index reloads the letters and their topi
   await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: 'Modern Standard Arabic' })
   await expect(button(page, 'T - t_th')).toBeVisible()
   await expect(button(page, 'S - s_sh')).toHaveCount(0)
-  await expect.poll(() => asked.length).toBe(12)
+  // The letters, then the topics of each of the 15 letters.
+  await expect.poll(() => asked.length).toBe(16)
   expect(asked.every((q) => q.endsWith('&LanguageTypeId=1'))).toBe(true)
   await button(page, 'T - t_th').click()
   await expect(button(page, 'Transport')).toBeVisible()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { createUser, expectAccessible, headerTitle, pressBack, signIn } from './support/app'
+import { createUser, expectAccessible, headerTitle, pressBack, rootNumber, signIn } from './support/app'
 
 const field = (page: Page) => page.getByPlaceholder('English word')
 /** Entry rows: list items with an audio button and no list inside (a head entry's item holds its rows' list). */
@@ -106,7 +106,7 @@ test('following a root and pressing back brings the same search back', async ({ 
   const url = new URL(page.url().replace('#', ''))
   expect(url.searchParams.get('Root')).toBe('ك ت ب')
   expect(url.searchParams.get('languageTypeId')).toBe('1')
-  expect(url.searchParams.get('keyword')).toBe('281')
+  expect(url.searchParams.get('keyword')).toBe(await rootNumber(page.request, 'write', 'ك ت ب', '1'))
 
   const resent = page.waitForRequest((r) => r.url().includes('/api/EnglishSearch'))
   await pressBack(page)

@@ -193,7 +193,8 @@ test('"Export" downloads the archive as a CSV file that reads back as the words'
   expect(text.split('\r\n')).toEqual([
     'English,Arabic,Transcription,Root,Dictionary',
     '"a house; a home",بيت,beet,ب ي ت,Egyptian Colloquial Arabic',
-    'book,كِتاب,kitāb,ك ت ب,Modern Standard Arabic',
+    // The Arabic as the archive's rows show it, the plural after the singular.
+    'book,كِتاب ج كُتُب,kitāb pl. kutub,ك ت ب,Modern Standard Arabic',
     '',
   ])
 })

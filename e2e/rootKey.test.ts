@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
-import { createUser, expectAccessible, headerTitle, pressBack, signIn } from './support/app'
+import { createUser, expectAccessible, headerTitle, pressBack, rootNumber, signIn } from './support/app'
 
 const rows = (page: Page) =>
   page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
 
-// The entries of the root ك ت ب (number 281) in the Modern Standard Arabic sample, in the service's order.
+// The entries of the root ك ت ب in the Modern Standard Arabic sample, in the service's order.
 // The service's order: the root's verbs by form (I, III, VI, VIII), then the rest by their Arabic.
 const ktb = [
   ['to write', 'كَتَبَ', 'kataba'],
@@ -50,7 +50,7 @@ test('from an English result’s root line to all entries of that root in its di
   // The rows have no root line of their own, and no Dictionary choice: the dictionary came with the route.
   await expect(page.getByRole('main').getByRole('button', { name: 'ك ت ب', exact: true })).toHaveCount(0)
   await expect(page.getByLabel('Dictionary', { exact: true })).toHaveCount(0)
-  expect(asked).toEqual(['?Keyword=281&LanguageTypeId=1'])
+  expect(asked).toEqual([`?Keyword=${await rootNumber(page.request, 'write', 'ك ت ب', '1')}&LanguageTypeId=1`])
 
   const legend = page.getByTestId('legend-panel')
   await page.getByRole('button', { name: 'Legend' }).click()
@@ -93,14 +93,16 @@ test('a root without entries shows its heading and "No Results Found", and no le
 test('the add-to-archive popup opened here shows the row’s English definition and its Arabic', async ({ page }) => {
   const UserId = await page.evaluate(() => localStorage.getItem('nahwiqLibrary.lastSignIn') ?? '')
   await page.request.post('/api/ArchieveFile', { form: { FileName: 'roots', UserId } })
-  await page.evaluate(() => {
-    location.hash = '#/main/rootKey?keyword=281&languageTypeId=1&Root=%D9%83%20%D8%AA%20%D8%A8'
-  })
+  const keyword = await rootNumber(page.request, 'write', 'ك ت ب', '1')
+  await page.evaluate((keyword) => {
+    location.hash = `#/main/rootKey?keyword=${keyword}&languageTypeId=1&Root=%D9%83%20%D8%AA%20%D8%A8`
+  }, keyword)
   await expect(rows(page)).toHaveCount(ktb.length)
   await rows(page).nth(5).getByRole('button', { name: 'Add to archive' }).click()
   const dialog = page.getByRole('dialog', { name: 'Add To Archive' })
   await expect(dialog.getByText('book', { exact: true })).toBeVisible()
-  await expect(dialog.getByText('كِتاب', { exact: true })).toBeVisible()
+  // The Arabic as the row shows it, the plural after the singular.
+  await expect(dialog.getByText('كِتاب ج كُتُب', { exact: true })).toBeVisible()
   await expect(dialog.getByLabel('Archive name').locator('option')).toHaveText(['roots'])
 })
 

@@ -47,7 +47,8 @@ test('a conjugated form shows the entries of its verb, and "Conjugation Table" o
 
 test('a word with clitics and a typed transcription find their entries', async ({ page }) => {
   await search(page, 'بالكتاب', 'Modern Standard Arabic')
-  await expect(rows(page).first()).toContainText('book')
+  // "with the book", and "with the writers" (kuttāb is spelt as kitāb), the rows in their script's order.
+  await expect(rows(page).filter({ hasText: 'book' })).toHaveCount(1)
   await expect(button(page, 'Conjugation Table')).toHaveCount(0)
 
   await search(page, 'biyiktib', 'Egyptian Colloquial Arabic')

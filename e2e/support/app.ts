@@ -13,6 +13,18 @@ export async function createUser(request: APIRequestContext, prefix = 'user'): P
   return { name, password }
 }
 
+/**
+ * The number the service gives a root, read from an English search whose entries carry it: roots
+ * are numbered as the sample data is loaded, so the number moves whenever the data grows.
+ */
+export async function rootNumber(request: APIRequestContext, keyword: string, root: string, languageTypeId: string): Promise<string> {
+  const response = await request.get('/api/EnglishSearch', { params: { Keyword: keyword, FirstFive: 'false', LanguageTypeId: languageTypeId } })
+  const heads = (await response.json()) as { SearchResultData: { SearchResultSubEntryData: { Root: string; RootNumber: number }[] }[] }
+  const entry = heads.SearchResultData.flatMap((h) => h.SearchResultSubEntryData).find((s) => s.Root === root)
+  if (!entry) throw new Error(`no entry for "${keyword}" has the root ${root}`)
+  return String(entry.RootNumber)
+}
+
 /** Opens the app and skips the splash delay by going straight to the sign-in route. */
 export async function openSignIn(page: Page): Promise<void> {
   await page.goto('/')

@@ -5,12 +5,22 @@ import type { ArchivedEntryRow } from './db/read/archives'
 import type { EntryRow } from './db/read/entries'
 import type { FormRow } from './db/read/verbs'
 
+/**
+ * The plural a noun gives is shown after its singular on the entry's Arabic line, as dictionaries
+ * print it: "كِتاب ج كُتُب" in script (ج for jamʕ, plural), "kitāb pl. kutub" in transcription.
+ */
+export const withPlural = {
+  arabic: (e: Pick<EntryRow, 'arabic' | 'plurals_arabic'>) => (e.plurals_arabic ? `${e.arabic} ج ${e.plurals_arabic}` : e.arabic),
+  transcription: (e: Pick<EntryRow, 'transcription' | 'plurals_transcription'>) =>
+    e.plurals_transcription ? `${e.transcription} pl. ${e.plurals_transcription}` : e.transcription,
+}
+
 /** What a record of an entry can carry, read from its row. */
 const ENTRY_VALUES = {
   id: (e: EntryRow) => e.id,
   definition: (e: EntryRow) => e.definition,
-  arabic: (e: EntryRow) => e.arabic,
-  transcription: (e: EntryRow) => e.transcription,
+  arabic: withPlural.arabic,
+  transcription: withPlural.transcription,
   root: (e: EntryRow) => e.root,
   rootNumber: (e: EntryRow) => e.root_number,
   dictionary: (e: EntryRow) => e.dictionary_id,

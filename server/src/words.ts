@@ -2,10 +2,10 @@
 // clitics (وبالكتاب), a plural (مدرسين), or a transcription typed in Latin letters (biyiktib).
 import { normaliseArabic } from './text/arabic'
 import { LIST_LIMIT, type EntriesRepository, type EntryRow } from './db/read/entries'
-import { type FormsRepository } from './db/read/forms'
+import { type EntryLookup, type FormsRepository } from './db/read/forms'
 import { dictionaryRules } from './dictionaries'
 import type { FormRow, VerbsRepository } from './db/read/verbs'
-import { cliticStems } from './text/affixes'
+import { cliticStems, type Stem } from './text/affixes'
 import { foldTranscription, isTranscription, type TranscriptionFolding } from './text/transcription'
 
 /** Typed with ة at its end (vowel marks aside): folding writes it as the pronoun ه. */
@@ -33,20 +33,37 @@ function merge<T extends { id: number }>(groups: T[][], seen: Set<number>): T[] 
   return out
 }
 
+/** The word without its article, as the dictionary-form search reads it (longer than three letters only). */
+const withoutArticle = (norm: string) => (norm.length > 3 && norm.startsWith('ال') ? norm.slice(2) : undefined)
+
 /**
- * The entries of the Arabic word search, in groups: the dictionary form as always, then entries
- * of whose verb the word is a conjugated form. Only a word that is no entry is read as a regular
- * plural or feminine of one, and only a word that is none of these is taken apart into clitics
- * and stem, so a word is never mistaken for another that merely starts or ends like a clitic.
+ * Entries that are one of the words as a whole (with or without the article) before those that
+ * only hold it in a phrase: وبالعيش finds عيش "bread" before أكل عيش "making a living".
+ */
+function wholeFirst(rows: EntryRow[], words: string[]): EntryRow[] {
+  const whole = new Set(words.flatMap((w) => [w, `ال${w}`, withoutArticle(w) ?? w]))
+  return [...rows.filter((e) => whole.has(e.arabic_norm)), ...rows.filter((e) => !whole.has(e.arabic_norm))]
+}
+
+/**
+ * The entries of the Arabic word search, in groups: the entries that are the word, then those of
+ * which it is a plural (الكتب: كتاب), then phrases that hold it, then entries of whose verb it is a
+ * conjugated form. Only a word that is none of these is read as a regular plural or feminine of
+ * an entry, and only a word that is no ending either is taken apart into clitics and stem, so a
+ * word is never mistaken for another that merely starts or ends like a clitic.
+ *
+ * A word with the article, or a stem that clitics leave as a noun, is no verb: الكتب and والكتب
+ * never find كَتَبَ "to write", only the entries they can be a form of.
+ *
  * A word in Latin letters is looked up by transcription: entries, then conjugated forms.
  */
 export function searchArabicWord(entries: EntriesRepository, forms: FormsRepository, lt: number, word: string): EntryRow[] {
   const norm = normaliseArabic(word)
   if (!norm) return []
-  const exact = entries.arabicWord(lt, norm)
-  const seen = new Set(exact.map((e) => e.id))
   const { clitics, folding } = dictionaryRules(lt)
   if (isTranscription(word)) {
+    const exact = entries.arabicWord(lt, norm)
+    const seen = new Set(exact.map((e) => e.id))
     const keys = typedKeys(word, folding)
     const typed = word.trim().toLowerCase().replace(/\s+/g, ' ')
     const rows = merge([forms.entriesByForms(lt, ['latin'], keys)], seen)
@@ -60,17 +77,47 @@ export function searchArabicWord(entries: EntriesRepository, forms: FormsReposit
     const ranked = rows.map((e, i) => ({ e, r: rank(e), i })).sort((a, b) => a.r - b.r || a.i - b.i)
     return [...exact, ...ranked.map((x) => x.e), ...merge([forms.entriesByForms(lt, ['latin-conj'], keys)], seen)].slice(0, LIST_LIMIT)
   }
+  const bare = withoutArticle(norm)
+  let exact = entries.arabicWord(lt, norm)
+  if (bare) {
+    // Found only through the word without its article: a verb is no answer for a noun.
+    const throughBare = exact.filter((e) => !e.arabic_norm.split(' ').includes(norm)).map((e) => e.id)
+    const verbs = forms.verbEntries(throughBare)
+    exact = exact.filter((e) => !verbs.has(e.id))
+  }
+  const whole = wholeFirst(exact, [norm])
+  const wholeCount = whole.filter((e) => e.arabic_norm === norm || e.arabic_norm === bare || e.arabic_norm === `ال${norm}`).length
+  const seen = new Set(exact.map((e) => e.id))
+  const plurals = merge([forms.entriesByForms(lt, ['plural'], bare ? [norm, bare] : [norm])], seen)
   const groups = [forms.entriesByForms(lt, ['conj'], [norm])]
-  if (exact.length === 0) {
+  if (exact.length === 0 && plurals.length === 0) {
     groups.push(forms.entriesByForms(lt, ['ending'], [norm]))
     if (groups.every((g) => g.length === 0) && !norm.includes(' ')) {
       const stems = cliticStems(norm, clitics, { typedTehMarbuta: endsInTehMarbuta(word) })
-      // A stem that is an entry's word or verb form before one that is only an ending (لمدرستنا: school, then teacher).
-      groups.push(forms.entriesByStems(lt, stems, ['word', 'conj']), forms.entriesByStems(lt, stems, ['ending']))
+      // A stem that is an entry's word, plural or verb form before one that is only an ending
+      // (لمدرستنا: school, then teacher).
+      groups.push(stemEntries(forms, lt, stems, ['word', 'plural', 'conj']), stemEntries(forms, lt, stems, ['ending']))
     }
   }
   // Capped as every list is: the first rows in the answer's own order.
-  return [...exact, ...merge(groups, seen)].slice(0, LIST_LIMIT)
+  return [...whole.slice(0, wholeCount), ...plurals, ...whole.slice(wholeCount), ...merge(groups, seen)].slice(0, LIST_LIMIT)
+}
+
+/** The entries the stems find, the whole words first; a stem that can only be a noun finds no verb. */
+function stemEntries(forms: FormsRepository, lt: number, stems: Stem[], kinds: EntryLookup[]): EntryRow[] {
+  const found = forms.entriesByStems(lt, stems, kinds)
+  const notNoun = stems.filter((s) => s.kind !== 'noun')
+  const nounOnly = found.filter((e) => !notNoun.some((s) => e.arabic_norm.split(' ').includes(s.stem)))
+  let rows = found
+  if (nounOnly.length && kinds.some((k) => k !== 'ending')) {
+    const verbs = forms.verbEntries(nounOnly.map((e) => e.id))
+    if (verbs.size) {
+      // An entry a verb stem finds through its tables stays.
+      const throughVerbs = new Set(forms.entriesByStems(lt, notNoun, kinds).map((e) => e.id))
+      rows = found.filter((e) => !verbs.has(e.id) || throughVerbs.has(e.id))
+    }
+  }
+  return wholeFirst(rows, stems.map((s) => s.stem))
 }
 
 /**
@@ -85,9 +132,9 @@ export function findFormIdsByWord(forms: FormsRepository, lt: number, word: stri
   const { clitics, folding } = dictionaryRules(lt)
   if (isTranscription(word)) return forms.formsByWords(lt, ['latin'], typedKeys(word, folding))
   const groups = [forms.formsByWords(lt, ['ar'], [norm]), forms.formsByWords(lt, ['conj'], [norm])]
-  // A word that is an entry's own word or ending (سكان "inhabitants") is not read as clitics on a verb.
+  // A word that is an entry's own word, plural or ending (سكان "inhabitants") is not read as clitics on a verb.
   const bare = norm.length > 3 && norm.startsWith('ال') ? [norm.slice(2)] : []
-  if (groups.every((g) => g.length === 0) && !norm.includes(' ') && !forms.anyEntry(lt, ['word', 'ending'], [norm, ...bare])) {
+  if (groups.every((g) => g.length === 0) && !norm.includes(' ') && !forms.anyEntry(lt, ['word', 'plural', 'ending'], [norm, ...bare])) {
     const stems = cliticStems(norm, clitics, { typedTehMarbuta: endsInTehMarbuta(word) })
       .filter((s) => s.kind !== 'noun')
       .map((s) => s.stem)

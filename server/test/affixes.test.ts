@@ -21,6 +21,10 @@ describe('clitic stems of a typed word', () => {
     ['Egyptian ma-…-š around a verb', 'ماكتبش', ecaClitics, ['verb كتب']],
     ['Egyptian m-…-š with bi- inside', 'مبيكتبش', ecaClitics, ['verb بيكتب', 'verb يكتب']],
     ['Egyptian wi- before the negation', 'ومبيشربش', ecaClitics, ['verb بيشرب']],
+    ['Egyptian ma-…-š around a verb ending in ى, written ا before the ش', 'ماتنساش', ecaClitics, ['verb تنسي']],
+    ['Egyptian -lak "to you" after a verb', 'قلتلك', ecaClitics, ['any قلت']],
+    ['a hamza after ā on ي before a suffix', 'أصدقائي', msaClitics, ['noun اصدقاء']],
+    ['…and on و', 'أصدقاؤه', msaClitics, ['noun اصدقاء']],
   ])('%s: %s', (_, word, rules, expected) => {
     expect(stems(word, rules)).toEqual(expect.arrayContaining(expected))
   })
@@ -28,6 +32,7 @@ describe('clitic stems of a typed word', () => {
   // The stem that must not come out, and as what: 'noun' also rules out 'any'; 'all' rules out every kind.
   it.each([
     ['sa- before a noun', 'سماء', msaClitics, 'ماء', 'noun'],
+    ['the lone m- of the negation around two letters', 'مشمش', ecaClitics, 'شم', 'all'],
     ['sa- in Egyptian, which has no sa-', 'سيكتبون', ecaClitics, 'يكتبون', 'all'],
     ['a three-letter word as a proclitic on two letters', 'باب', msaClitics, 'اب', 'noun'],
     ['…in Egyptian too', 'ورد', ecaClitics, 'رد', 'noun'],

@@ -7,7 +7,8 @@ const { entries, categories, index, verbs } = msa
 
 const TRANSCRIPTION_CHARS = new Set([...'abdfhijklmnqrstuwyzāīūḍḏġḥḫṣšṭṯẓʔʕ- '])
 const ARABIC_LETTERS = 'ءآأؤإئابةتثجحخدذرزسشصضطظعغفقكلمنهوىي'
-const ARABIC_MARKS = '\u064B\u064C\u064D\u064E\u064F\u0650\u0651\u0652'
+// The vowel marks, shadda, sukun and the small alif of هٰذا.
+const ARABIC_MARKS = '\u064B\u064C\u064D\u064E\u064F\u0650\u0651\u0652\u0670'
 const ARABIC_CHARS = new Set([...ARABIC_LETTERS, ...ARABIC_MARKS, ' ', '،', '؟', '!', '.', '(', ')'])
 const ROOT_LETTERS = 'ءبتثجحخدذرزسشصضطظعغفقكلمنهوي'
 const SHORT_VOWELS = '\u064B\u064C\u064D\u064E\u064F\u0650'
@@ -21,6 +22,7 @@ interface Spelled {
 }
 const spelled: Spelled[] = [
   ...entries.map((e) => ({ where: `entry ${e.key}`, arabic: e.arabic, transcription: e.transcription })),
+  ...entries.flatMap((e) => (e.plurals ?? []).map((p) => ({ where: `plural of ${e.key}`, arabic: p.arabic, transcription: p.transcription }))),
   ...verbs.flatMap((v) =>
     v.forms.flatMap((f) => [
       { where: `verb ${v.key} ${f.label}`, arabic: f.arabic, transcription: f.transcription },
@@ -79,8 +81,8 @@ describe('spelling', () => {
     expect(bad.map((s) => s.where)).toEqual([])
   })
 
-  it('writes no fatha before the alif of a long ā', () => {
-    const bad = spelled.filter((s) => /\u064E\u0627/.test(s.arabic))
+  it('writes no fatha before the alif of a long ā, but for the dual ـُوَا that is kept apart from the plural ـُوا', () => {
+    const bad = spelled.filter((s) => /\u064E\u0627/.test(s.arabic.replace(/\u064F\u0648\u064E\u0627$/, '')))
     expect(bad.map((s) => `${s.where}: ${s.arabic}`)).toEqual([])
   })
 
@@ -135,8 +137,31 @@ describe('roots', () => {
 })
 
 describe('entries', () => {
-  it('holds at least 300 entries', () => {
-    expect(entries.length).toBeGreaterThanOrEqual(300)
+  it('holds at least 1,500 entries', () => {
+    expect(entries.length).toBeGreaterThanOrEqual(1500)
+  })
+
+  it.each([
+    ['pronouns', ['أَنا', 'أَنْتَ', 'هُوَ', 'هِيَ', 'نَحْنُ', 'هُمْ']],
+    ['question words', ['ماذا', 'مَنْ', 'أَيْنَ', 'مَتَى', 'كَيْفَ', 'لِماذا', 'كَمْ']],
+    ['prepositions', ['فِي', 'عَلَى', 'إِلَى', 'مِنْ', 'مَعَ', 'عِنْدَ']],
+    ['conjunctions and negation', ['وَ', 'أَوْ', 'لٰكِنْ', 'لَمْ', 'لَنْ', 'لَيْسَ']],
+    ['demonstratives', ['هٰذا', 'هٰذِهِ', 'ذٰلِكَ', 'هُنا', 'هُناكَ']],
+    ['everyday verbs', ['ساعَدَ', 'اِنْتَظَرَ', 'دَفَعَ', 'فَكَّرَ', 'أَغْلَقَ', 'حاوَلَ']],
+  ])('has the %s', (_, words) => {
+    const arabic = new Set(entries.map((e) => e.arabic))
+    expect(words.filter((w) => !arabic.has(w))).toEqual([])
+  })
+
+  it('gives the plurals of nouns, broken plurals among them', () => {
+    const plural = (key: string) => entries.find((e) => e.key === key)?.plurals?.map((p) => p.arabic)
+    expect([plural('book'), plural('house'), plural('student')]).toEqual([['كُتُب'], ['بُيُوت'], ['طُلّاب', 'طَلَبَة']])
+    expect(entries.filter((e) => e.plurals?.length).length).toBeGreaterThanOrEqual(500)
+  })
+
+  it('gives "tired" as the Standard مُتْعَب, not the colloquial تَعْبان', () => {
+    const tired = entries.filter((e) => e.headword === 'tired').map((e) => e.arabic)
+    expect(tired).toEqual(['مُتْعَب'])
   })
 
   it('dates each entry as an ISO day from 2023 to 2025 or as recent, with at least 25 recent', () => {
@@ -218,8 +243,8 @@ describe('index', () => {
 describe('verbs', () => {
   const forms = verbs.flatMap((v) => v.forms.map((f) => ({ verb: v, form: f })))
 
-  it('holds at least 20 verbs, among them every kind of root', () => {
-    expect(verbs.length).toBeGreaterThanOrEqual(20)
+  it('holds at least 100 verbs, among them every kind of root', () => {
+    expect(verbs.length).toBeGreaterThanOrEqual(100)
     expect(new Set(verbs.map((v) => v.rootType))).toEqual(new Set(['Sound', 'Hollow', 'Defective', 'Doubled', 'Assimilated', 'Hamzated']))
   })
 

@@ -42,6 +42,45 @@ describe('searches of the test dictionaries', () => {
  * reference that the indexed searches must agree with, query for query and in the same order.
  */
 const prepared = new WeakMap<Db, Map<string, ReturnType<Db['prepare']>>>()
+interface Scanned {
+  id: number
+  arabic_norm: string
+  plurals_arabic: string
+  verb: number
+  /** Its plurals folded, with and without the article. */
+  plurals: Set<string>
+  /** Its place in the Arabic order. */
+  at: number
+}
+interface Dictionary {
+  /** The entries that hold each word of their script, and those that give each plural, in the Arabic order. */
+  holding: Map<string, Scanned[]>
+  pluralOf: Map<string, Scanned[]>
+}
+const read = new WeakMap<Db, Map<number, Dictionary>>()
+const push = (map: Map<string, Scanned[]>, key: string, e: Scanned) => {
+  const list = map.get(key) ?? map.set(key, []).get(key)!
+  if (list.at(-1) !== e) list.push(e)
+}
+/** Every entry of a dictionary, read once per database and listed by its words and plurals. */
+function entriesOf(db: Db, lt: number): Dictionary {
+  const byDictionary = read.get(db) ?? read.set(db, new Map()).get(db)!
+  if (!byDictionary.has(lt)) {
+    const sql = `SELECT id, arabic_norm, plurals_arabic, EXISTS (SELECT 1 FROM entry_verb_forms l WHERE l.entry_id = entries.id) AS verb
+      FROM entries WHERE dictionary_id = ? ORDER BY arabic_norm, id`
+    const rows = db.prepare(sql).all(lt) as Scanned[]
+    const d: Dictionary = { holding: new Map(), pluralOf: new Map() }
+    rows.forEach((e, at) => {
+      e.at = at
+      const folded = e.plurals_arabic.split('، ').map(normaliseArabic).filter((p) => p !== '')
+      e.plurals = new Set(folded.flatMap((p) => [p, p.length > 3 ? p.replace(/^ال/, '') : p]))
+      for (const w of e.arabic_norm.split(' ')) push(d.holding, w, e)
+      for (const p of e.plurals) push(d.pluralOf, p, e)
+    })
+    byDictionary.set(lt, d)
+  }
+  return byDictionary.get(lt)!
+}
 function scanned(db: Db, [path, q]: Asked): number[] {
   const statements = prepared.get(db) ?? prepared.set(db, new Map()).get(db)!
   const prepare = (sql: string) => statements.get(sql) ?? statements.set(sql, db.prepare(sql)).get(sql)!
@@ -68,16 +107,18 @@ function scanned(db: Db, [path, q]: Asked): number[] {
     const norm = normaliseArabic(q.word)
     if (!norm) return []
     const bare = norm.length > 3 ? norm.replace(/^ال/, '') : norm
-    return ids(
-      prepare(
-          `SELECT id FROM entries WHERE dictionary_id = @lt AND (
-             instr(' ' || arabic_norm || ' ', ' ' || @word || ' ') > 0
-             OR instr(' ' || arabic_norm || ' ', ' ' || @bare || ' ') > 0
-             OR instr(' ' || arabic_norm || ' ', ' ال' || @bare || ' ') > 0)
-           ORDER BY arabic_norm, id`,
-        )
-        .all({ lt, word: norm, bare }),
-    )
+    const d = entriesOf(db, lt)
+    const inOrder = (lists: (Scanned[] | undefined)[]) => [...new Set(lists.flatMap((l) => l ?? []))].sort((a, b) => a.at - b.at)
+    const holds = (e: { arabic_norm: string }, w: string) => ` ${e.arabic_norm} `.includes(` ${w} `)
+    // Every entry that holds the word, with or without its article; a verb only for the word as typed.
+    // (A phrase is held word by word: its first word finds the candidates.)
+    const spellings = [norm, bare, `ال${bare}`]
+    const found = inOrder(spellings.map((w) => d.holding.get(w.split(' ')[0]!)))
+      .filter((e) => spellings.some((w) => holds(e, w)) && !(bare !== norm && !holds(e, norm) && e.verb))
+    const whole = new Set(spellings)
+    // Then those it is a plural of, between the entries that are the word and those that hold it in a phrase.
+    const plurals = inOrder([d.pluralOf.get(norm), d.pluralOf.get(bare)]).filter((e) => !found.includes(e))
+    return ids([...found.filter((e) => whole.has(e.arabic_norm)), ...plurals, ...found.filter((e) => !whole.has(e.arabic_norm))])
   }
   const root = normaliseRoot(q.rootkey)
   if (!root) return []

@@ -80,6 +80,47 @@ describe('Modern Standard Arabic: the word a learner meets finds its entry first
   })
 })
 
+describe('Modern Standard Arabic: a plural finds its singular', () => {
+  it.each([
+    ['الكتب', 'book'],
+    ['والكتب', 'book'],
+    ['كتب', 'write'],
+    ['بالكتب', 'book'],
+    ['الطلاب', 'student'],
+    ['طلاب', 'student'],
+    ['بيوت', 'house'],
+    ['وبيوتهم', 'house'],
+    ['سيارات', 'car'],
+    ['أصدقائي', 'friend'],
+    ['kutub', 'book'],
+  ])('%s → %s', async (word, first) => {
+    expect((await keys(word, MSA))[0]).toBe(first)
+  })
+
+  it.each(['الكتب', 'والكتب', 'بالكتب'])('%s, with the article or a preposition, is no verb', async (word) => {
+    expect(await keys(word, MSA)).not.toContain('write')
+  })
+
+  it('shows the plural after the singular, in script and in transcription', async () => {
+    const [book] = (await search('كتاب', MSA)).ArabicWordSearchResultItems
+    expect([book.ArabicScript, book.ArabicTranscription]).toEqual(['كِتاب ج كُتُب', 'kitāb pl. kutub'])
+    const [student] = (await search('طالب', MSA)).ArabicWordSearchResultItems
+    expect([student.ArabicScript, student.ArabicTranscription]).toEqual(['طالِب ج طُلّاب، طَلَبَة', 'ṭālib pl. ṭullāb, ṭalaba'])
+  })
+
+  // A word that is no entry of its own must not find one that merely looks like it with a clitic taken off.
+  it.each([
+    ['لكن', 'but', 'be'],
+    ['كلما', 'whenever', undefined],
+    ['كمال', 'perfection', 'money'],
+    ['وداع', 'farewell', 'invite'],
+  ])('%s finds %s, not %s', async (word, first, unrelated) => {
+    const found = await keys(word, MSA)
+    expect(found[0]).toBe(first)
+    if (unrelated) expect(found).not.toContain(unrelated)
+  })
+})
+
 describe('Egyptian Colloquial Arabic: the word a learner meets finds its entry first', () => {
   it.each([
     ['بيكتب', 'write'],

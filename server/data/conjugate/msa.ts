@@ -162,13 +162,31 @@ export interface SoundVerbSpec {
   transitive: boolean
 }
 
-export function rootLetters(root: string): [string, string, string] {
+/**
+ * Forms in which a weak first or second radical keeps its place and conjugates like a sound one:
+ * the doubled middle of II and V (غَيَّرَ, تَزَوَّجَ), the long ā before it in III and VI (حاوَلَ,
+ * وافَقَ), and the first radical after the st- of X (اِسْتَيْقَظَ). Everywhere else (Form I, the
+ * hollow verbs of IV, VII, VIII and X, the assimilated t of VIII) a weak radical changes its word.
+ */
+const WEAK_KEPT: Partial<Record<MsaForm, [first: boolean, second: boolean]>> = {
+  II: [true, true],
+  III: [true, true],
+  V: [true, true],
+  VI: [true, true],
+  X: [true, false],
+}
+
+/** The three radicals of a root that conjugates as a sound one (in the form given, when weak letters are allowed there). */
+export function rootLetters(root: string, form?: MsaForm): [string, string, string] {
   const parts = root.split(' ')
   if (parts.length !== 3) throw new Error(`a sound root has three letters: "${root}"`)
   const [f, ʕ, l] = parts as [string, string, string]
-  for (const c of parts) {
-    if (!SOUND_LETTERS.has(c)) throw new Error(`"${root}" is not a sound root (${c})`)
-  }
+  const kept = (form && WEAK_KEPT[form]) || [false, false]
+  parts.forEach((c, i) => {
+    if (SOUND_LETTERS.has(c)) return
+    if (i < 2 && kept[i] && (c === 'و' || c === 'ي')) return
+    throw new Error(`"${root}" is not a sound root (${c})${form ? ` in Form ${form}` : ''}`)
+  })
   if (ʕ === l) throw new Error(`"${root}" is a doubled root`)
   return [f, ʕ, l]
 }
@@ -195,7 +213,7 @@ interface Stems {
 }
 
 function stems(def: SoundVerbSpec): Stems {
-  const [f, ʕ, l] = rootLetters(def.root)
+  const [f, ʕ, l] = rootLetters(def.root, def.form)
   const F = (m: Mark, gem = false) => seg(f, m, gem)
   const A = (m: Mark, gem = false) => seg(ʕ, m, gem)
   const L = seg(l)

@@ -45,6 +45,7 @@ export const categories: SampleCategory[] = [
     children: [
       { key: 'time-days', display: 'Days of the Week' },
       { key: 'time-seasons', display: 'Seasons' },
+      { key: 'time-months', display: 'Months' },
       { key: 'time-words', display: 'Time Words' },
     ],
   },
@@ -65,6 +66,7 @@ export const categories: SampleCategory[] = [
       { key: 'city-places', display: 'Places in Town' },
       { key: 'city-shopping', display: 'Money and Shopping' },
       { key: 'city-travel', display: 'Travelling' },
+      { key: 'city-countries', display: 'Countries and Peoples' },
     ],
   },
   {
@@ -84,6 +86,41 @@ export const categories: SampleCategory[] = [
       { key: 'describing-feelings', display: 'Feelings' },
       { key: 'describing-qualities', display: 'Qualities' },
       { key: 'describing-position', display: 'Position and Direction' },
+    ],
+  },
+  {
+    key: 'words',
+    display: 'Small Words',
+    children: [
+      { key: 'words-pronouns', display: 'Pronouns' },
+      { key: 'words-questions', display: 'Question Words' },
+      { key: 'words-prepositions', display: 'Prepositions' },
+      { key: 'words-conjunctions', display: 'Conjunctions and Negation' },
+      { key: 'words-demonstratives', display: 'This, That and Other Small Words' },
+    ],
+  },
+  {
+    key: 'society',
+    display: 'Society and Media',
+    children: [
+      { key: 'society-life', display: 'Life in Society' },
+      { key: 'society-media', display: 'News and Media' },
+    ],
+  },
+  {
+    key: 'sport',
+    display: 'Sport and Free Time',
+    children: [
+      { key: 'sport-sports', display: 'Sport' },
+      { key: 'sport-free-time', display: 'Hobbies and Free Time' },
+    ],
+  },
+  {
+    key: 'actions',
+    display: 'Everyday Actions',
+    children: [
+      { key: 'actions-daily', display: 'Everyday Verbs' },
+      { key: 'actions-moving', display: 'Coming and Going' },
     ],
   },
   { key: 'numbers', display: 'Numbers' },

@@ -19,6 +19,7 @@ export const indexLetters: SampleIndexLetter[] = [
     topics: [
       { key: 'c-colours', display: 'Colours' },
       { key: 'c-clothing', display: 'Clothing' },
+      { key: 'c-countries', display: 'Countries' },
     ],
   },
   {
@@ -48,13 +49,31 @@ export const indexLetters: SampleIndexLetter[] = [
   },
   { key: 'k', display: 'K_k', topics: [{ key: 'k-kitchen', display: 'Kitchen' }] },
   {
+    key: 'm',
+    display: 'M_m',
+    topics: [
+      { key: 'm-months', display: 'Months' },
+      { key: 'm-media', display: 'Media and news' },
+    ],
+  },
+  {
     key: 'n',
     display: 'N_n',
     topics: [
       { key: 'n-nature', display: 'Nature' },
       { key: 'n-numbers', display: 'Numbers' },
+      { key: 'n-negation', display: 'Negation' },
     ],
   },
+  {
+    key: 'p',
+    display: 'P_p',
+    topics: [
+      { key: 'p-pronouns', display: 'Pronouns' },
+      { key: 'p-prepositions', display: 'Prepositions and conjunctions' },
+    ],
+  },
+  { key: 'q', display: 'Q_q', topics: [{ key: 'q-questions', display: 'Question words' }] },
   {
     key: 's',
     display: 'S_s',
@@ -62,6 +81,7 @@ export const indexLetters: SampleIndexLetter[] = [
       { key: 's-school', display: 'School' },
       { key: 's-seasons', display: 'Seasons' },
       { key: 's-shopping', display: 'Shopping' },
+      { key: 's-sport', display: 'Sport' },
     ],
   },
   {
@@ -69,10 +89,12 @@ export const indexLetters: SampleIndexLetter[] = [
     display: 'T_t_th',
     topics: [
       { key: 't-thanks', display: 'Thanks and greetings' },
+      { key: 't-this-that', display: 'This and that' },
       { key: 't-time', display: 'Time' },
       { key: 't-transport', display: 'Transport' },
     ],
   },
+  { key: 'v', display: 'V_v', topics: [{ key: 'v-verbs', display: 'Everyday verbs' }] },
   {
     key: 'w',
     display: 'W_w',

@@ -10,6 +10,11 @@ import { peopleEntries } from './entries-people'
 import { timeNatureEntries } from './entries-time-nature'
 import { verbEntries } from './entries-verbs'
 import { workEntries } from './entries-work'
+import { smallWordEntries } from './entries-words'
+import { everydayEntries } from './entries-everyday'
+import { placeEntries } from './entries-places'
+import { lifeEntries } from './entries-life'
+import { actionEntries } from './entries-actions'
 import { indexLetters } from './index-letters'
 import { verbs } from './verbs'
 
@@ -26,6 +31,11 @@ const dictionary: SampleDictionary = {
     ...workEntries,
     ...describingEntries,
     ...verbEntries,
+    ...smallWordEntries,
+    ...everydayEntries,
+    ...placeEntries,
+    ...lifeEntries,
+    ...actionEntries,
   ],
   categories,
   idiomCategories: [],

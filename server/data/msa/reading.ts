@@ -13,6 +13,7 @@ const SUKUN = '\u0652'
 const TANWIN_FATH = '\u064B'
 const TANWIN_DAMM = '\u064C'
 const TANWIN_KASR = '\u064D'
+const DAGGER_ALIF = '\u0670'
 
 const HAMZAS = new Set(['ء', 'أ', 'إ', 'ؤ', 'ئ'])
 const MARKS = new Set([FATHA, DAMMA, KASRA, SHADDA, SUKUN, TANWIN_FATH, TANWIN_DAMM, TANWIN_KASR])
@@ -23,14 +24,21 @@ interface Letter {
   shadda: boolean
   /** a, i, u, '0' for sukun, 'an'/'un'/'in' for tanwin, '' for none */
   v: string
+  /** Carries the small (dagger) alif of هٰذا, لٰكِنْ: a long ā that the spelling leaves out. */
+  long?: boolean
 }
 
 function letters(word: string): Letter[] {
   const out: Letter[] = []
   for (const ch of word) {
-    if (MARKS.has(ch)) {
+    if (MARKS.has(ch) || ch === DAGGER_ALIF) {
       const last = out[out.length - 1]
       if (!last) throw new Error(`mark without letter in "${word}"`)
+      if (ch === DAGGER_ALIF) {
+        if (last.long || (last.v && last.v !== 'a')) throw new Error(`dagger alif out of place in "${word}"`)
+        last.long = true
+        continue
+      }
       if (ch === SHADDA) {
         if (last.shadda) throw new Error(`double shadda in "${word}"`)
         last.shadda = true
@@ -105,6 +113,11 @@ function readWord(word: string, isLast: boolean, nextIsDefinite: boolean): strin
       const prev = ls[i - 1]
       if (prev && (prev.c === 'ا' || prev.c === 'آ')) out += 't'
       else if (!prev || prev.v !== 'a') throw new Error(`ta marbuta without fatha before it in "${word}"`)
+      // An adverb in -atan (مَرَّةً marratan) keeps its ending, as adverbs in -an do.
+      if (l.v === 'an') {
+        out += 'tan'
+        continue
+      }
       // Before a defined noun it is the -at of a construct; before an undefined word it may be either.
       if (!isLast) out += nextIsDefinite ? 't' : '(?:t)?'
       continue
@@ -112,6 +125,10 @@ function readWord(word: string, isLast: boolean, nextIsDefinite: boolean): strin
 
     const c = consonant(l.c)
     out += l.shadda ? c + c : c
+    if (l.long) {
+      out += 'ā'
+      continue
+    }
     const v = l.v
     if (v === 'an' || v === 'un' || v === 'in') {
       out += v

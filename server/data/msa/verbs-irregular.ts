@@ -302,7 +302,7 @@ export const irregularVerbs: SampleVerb[] = [
           imperative(`
             اُدْعُ udʕu
             اُدْعِي udʕī
-            اُدْعُوا udʕuwā
+            اُدْعُوَا udʕuwā
             اُدْعُوا udʕū
             اُدْعُونَ udʕūna
           `),
@@ -914,6 +914,859 @@ export const irregularVerbs: SampleVerb[] = [
             مَقْرُوءَة maqrūʔa
             مَقْرُوءُون maqrūʔūn
             مَقْرُوءات maqrūʔāt
+          `),
+        ],
+      },
+    ],
+  },
+  {
+    key: 'want',
+    root: 'ر و د',
+    rootEnglish: 'r w d',
+    rootType: 'Hollow',
+    forms: [
+      {
+        label: 'Form IV',
+        english: 'to want',
+        arabic: 'أَرادَ',
+        transcription: 'ʔarāda',
+        pattern: 'ʔafʕala – yufʕilu (ʔarāda – yurīdu)',
+        keywords: ['want', 'wish'],
+        tenses: [
+          perfect(`
+            أَرَدْتُ ʔaradtu
+            أَرَدْتَ ʔaradta
+            أَرَدْتِ ʔaradti
+            أَرادَ ʔarāda
+            أَرادَتْ ʔarādat
+            أَرَدْتُما ʔaradtumā
+            أَرادا ʔarādā
+            أَرادَتا ʔarādatā
+            أَرَدْنا ʔaradnā
+            أَرَدْتُمْ ʔaradtum
+            أَرَدْتُنَّ ʔaradtunna
+            أَرادُوا ʔarādū
+            أَرَدْنَ ʔaradna
+          `),
+          imperfect(`
+            أُرِيدُ ʔurīdu
+            تُرِيدُ turīdu
+            تُرِيدِينَ turīdīna
+            يُرِيدُ yurīdu
+            تُرِيدُ turīdu
+            تُرِيدانِ turīdāni
+            يُرِيدانِ yurīdāni
+            تُرِيدانِ turīdāni
+            نُرِيدُ nurīdu
+            تُرِيدُونَ turīdūna
+            تُرِدْنَ turidna
+            يُرِيدُونَ yurīdūna
+            يُرِدْنَ yuridna
+          `),
+          imperative(`
+            أَرِدْ ʔarid
+            أَرِيدِي ʔarīdī
+            أَرِيدا ʔarīdā
+            أَرِيدُوا ʔarīdū
+            أَرِدْنَ ʔaridna
+          `),
+          activeParticiple(`
+            مُرِيد murīd
+            مُرِيدَة murīda
+            مُرِيدُون murīdūn
+            مُرِيدات murīdāt
+          `),
+          passiveParticiple(`
+            مُراد murād
+            مُرادَة murāda
+            مُرادُون murādūn
+            مُرادات murādāt
+          `),
+        ],
+      },
+    ],
+  },
+  {
+    key: 'can',
+    root: 'ط و ع',
+    rootEnglish: 'ṭ w ʕ',
+    rootType: 'Hollow',
+    forms: [
+      {
+        label: 'Form X',
+        english: 'to be able to, can',
+        arabic: 'اِسْتَطاعَ',
+        transcription: 'istaṭāʕa',
+        pattern: 'istafʕala – yastafʕilu (istaṭāʕa – yastaṭīʕu)',
+        keywords: ['can', 'able'],
+        tenses: [
+          perfect(`
+            اِسْتَطَعْتُ istaṭaʕtu
+            اِسْتَطَعْتَ istaṭaʕta
+            اِسْتَطَعْتِ istaṭaʕti
+            اِسْتَطاعَ istaṭāʕa
+            اِسْتَطاعَتْ istaṭāʕat
+            اِسْتَطَعْتُما istaṭaʕtumā
+            اِسْتَطاعا istaṭāʕā
+            اِسْتَطاعَتا istaṭāʕatā
+            اِسْتَطَعْنا istaṭaʕnā
+            اِسْتَطَعْتُمْ istaṭaʕtum
+            اِسْتَطَعْتُنَّ istaṭaʕtunna
+            اِسْتَطاعُوا istaṭāʕū
+            اِسْتَطَعْنَ istaṭaʕna
+          `),
+          imperfect(`
+            أَسْتَطِيعُ ʔastaṭīʕu
+            تَسْتَطِيعُ tastaṭīʕu
+            تَسْتَطِيعِينَ tastaṭīʕīna
+            يَسْتَطِيعُ yastaṭīʕu
+            تَسْتَطِيعُ tastaṭīʕu
+            تَسْتَطِيعانِ tastaṭīʕāni
+            يَسْتَطِيعانِ yastaṭīʕāni
+            تَسْتَطِيعانِ tastaṭīʕāni
+            نَسْتَطِيعُ nastaṭīʕu
+            تَسْتَطِيعُونَ tastaṭīʕūna
+            تَسْتَطِعْنَ tastaṭiʕna
+            يَسْتَطِيعُونَ yastaṭīʕūna
+            يَسْتَطِعْنَ yastaṭiʕna
+          `),
+          imperative(`
+            اِسْتَطِعْ istaṭiʕ
+            اِسْتَطِيعِي istaṭīʕī
+            اِسْتَطِيعا istaṭīʕā
+            اِسْتَطِيعُوا istaṭīʕū
+            اِسْتَطِعْنَ istaṭiʕna
+          `),
+          activeParticiple(`
+            مُسْتَطِيع mustaṭīʕ
+            مُسْتَطِيعَة mustaṭīʕa
+            مُسْتَطِيعُون mustaṭīʕūn
+            مُسْتَطِيعات mustaṭīʕāt
+          `),
+          passiveParticiple(`
+            مُسْتَطاع mustaṭāʕ
+            مُسْتَطاعَة mustaṭāʕa
+            مُسْتَطاعُون mustaṭāʕūn
+            مُسْتَطاعات mustaṭāʕāt
+          `),
+        ],
+      },
+    ],
+  },
+  {
+    key: 'see',
+    root: 'ر ء ي',
+    rootEnglish: 'r ʔ y',
+    rootType: 'Hamzated',
+    forms: [
+      {
+        label: 'Form I',
+        english: 'to see',
+        arabic: 'رَأَى',
+        transcription: 'raʔā',
+        pattern: 'faʕala – yafʕalu (raʔā – yarā)',
+        keywords: ['see'],
+        tenses: [
+          perfect(`
+            رَأَيْتُ raʔaytu
+            رَأَيْتَ raʔayta
+            رَأَيْتِ raʔayti
+            رَأَى raʔā
+            رَأَتْ raʔat
+            رَأَيْتُما raʔaytumā
+            رَأَيا raʔayā
+            رَأَتا raʔatā
+            رَأَيْنا raʔaynā
+            رَأَيْتُمْ raʔaytum
+            رَأَيْتُنَّ raʔaytunna
+            رَأَوْا raʔaw
+            رَأَيْنَ raʔayna
+          `),
+          imperfect(`
+            أَرَى ʔarā
+            تَرَى tarā
+            تَرَيْنَ tarayna
+            يَرَى yarā
+            تَرَى tarā
+            تَرَيانِ tarayāni
+            يَرَيانِ yarayāni
+            تَرَيانِ tarayāni
+            نَرَى narā
+            تَرَوْنَ tarawna
+            تَرَيْنَ tarayna
+            يَرَوْنَ yarawna
+            يَرَيْنَ yarayna
+          `),
+          imperative(`
+            رَ ra
+            رَيْ ray
+            رَيا rayā
+            رَوْا raw
+            رَيْنَ rayna
+          `),
+          activeParticiple(`
+            راءٍ rāʔin
+            رائِيَة rāʔiya
+            راءُون rāʔūn
+            رائِيات rāʔiyāt
+          `),
+          passiveParticiple(`
+            مَرْئِيّ marʔī
+            مَرْئِيَّة marʔiyya
+            مَرْئِيُّون marʔiyyūn
+            مَرْئِيّات marʔiyyāt
+          `),
+        ],
+      },
+    ],
+  },
+  {
+    key: 'come',
+    root: 'ج ي ء',
+    rootEnglish: 'j y ʔ',
+    rootType: 'Hollow',
+    forms: [
+      {
+        label: 'Form I',
+        english: 'to come',
+        arabic: 'جاءَ',
+        transcription: 'jāʔa',
+        pattern: 'faʕala – yafʕilu (jāʔa – yajīʔu)',
+        keywords: ['come'],
+        tenses: [
+          perfect(`
+            جِئْتُ jiʔtu
+            جِئْتَ jiʔta
+            جِئْتِ jiʔti
+            جاءَ jāʔa
+            جاءَتْ jāʔat
+            جِئْتُما jiʔtumā
+            جاءا jāʔā
+            جاءَتا jāʔatā
+            جِئْنا jiʔnā
+            جِئْتُمْ jiʔtum
+            جِئْتُنَّ jiʔtunna
+            جاؤُوا jāʔū
+            جِئْنَ jiʔna
+          `),
+          imperfect(`
+            أَجِيءُ ʔajīʔu
+            تَجِيءُ tajīʔu
+            تَجِيئِينَ tajīʔīna
+            يَجِيءُ yajīʔu
+            تَجِيءُ tajīʔu
+            تَجِيئانِ tajīʔāni
+            يَجِيئانِ yajīʔāni
+            تَجِيئانِ tajīʔāni
+            نَجِيءُ najīʔu
+            تَجِيئُونَ tajīʔūna
+            تَجِئْنَ tajiʔna
+            يَجِيئُونَ yajīʔūna
+            يَجِئْنَ yajiʔna
+          `),
+          imperative(`
+            جِئْ jiʔ
+            جِيئِي jīʔī
+            جِيئا jīʔā
+            جِيئُوا jīʔū
+            جِئْنَ jiʔna
+          `),
+          activeParticiple(`
+            جاءٍ jāʔin
+            جائِيَة jāʔiya
+            جاءُون jāʔūn
+            جائِيات jāʔiyāt
+          `),
+        ],
+      },
+    ],
+  },
+  {
+    key: 'give',
+    root: 'ع ط و',
+    rootEnglish: 'ʕ ṭ w',
+    rootType: 'Defective',
+    forms: [
+      {
+        label: 'Form IV',
+        english: 'to give',
+        arabic: 'أَعْطَى',
+        transcription: 'ʔaʕṭā',
+        pattern: 'ʔafʕala – yufʕilu (ʔaʕṭā – yuʕṭī)',
+        keywords: ['give'],
+        tenses: [
+          perfect(`
+            أَعْطَيْتُ ʔaʕṭaytu
+            أَعْطَيْتَ ʔaʕṭayta
+            أَعْطَيْتِ ʔaʕṭayti
+            أَعْطَى ʔaʕṭā
+            أَعْطَتْ ʔaʕṭat
+            أَعْطَيْتُما ʔaʕṭaytumā
+            أَعْطَيا ʔaʕṭayā
+            أَعْطَتا ʔaʕṭatā
+            أَعْطَيْنا ʔaʕṭaynā
+            أَعْطَيْتُمْ ʔaʕṭaytum
+            أَعْطَيْتُنَّ ʔaʕṭaytunna
+            أَعْطَوْا ʔaʕṭaw
+            أَعْطَيْنَ ʔaʕṭayna
+          `),
+          imperfect(`
+            أُعْطِي ʔuʕṭī
+            تُعْطِي tuʕṭī
+            تُعْطِينَ tuʕṭīna
+            يُعْطِي yuʕṭī
+            تُعْطِي tuʕṭī
+            تُعْطِيانِ tuʕṭiyāni
+            يُعْطِيانِ yuʕṭiyāni
+            تُعْطِيانِ tuʕṭiyāni
+            نُعْطِي nuʕṭī
+            تُعْطُونَ tuʕṭūna
+            تُعْطِينَ tuʕṭīna
+            يُعْطُونَ yuʕṭūna
+            يُعْطِينَ yuʕṭīna
+          `),
+          imperative(`
+            أَعْطِ ʔaʕṭi
+            أَعْطِي ʔaʕṭī
+            أَعْطِيا ʔaʕṭiyā
+            أَعْطُوا ʔaʕṭū
+            أَعْطِينَ ʔaʕṭīna
+          `),
+          activeParticiple(`
+            مُعْطٍ muʕṭin
+            مُعْطِيَة muʕṭiya
+            مُعْطُون muʕṭūn
+            مُعْطِيات muʕṭiyāt
+          `),
+          passiveParticiple(`
+            مُعْطَى muʕṭā
+            مُعْطاة muʕṭāt
+            مُعْطَوْن muʕṭawn
+            مُعْطَيات muʕṭayāt
+          `),
+        ],
+      },
+    ],
+  },
+  {
+    key: 'buy',
+    root: 'ش ر ي',
+    rootEnglish: 'š r y',
+    rootType: 'Defective',
+    forms: [
+      {
+        label: 'Form VIII',
+        english: 'to buy',
+        arabic: 'اِشْتَرَى',
+        transcription: 'ištarā',
+        pattern: 'iftaʕala – yaftaʕilu (ištarā – yaštarī)',
+        keywords: ['buy'],
+        tenses: [
+          perfect(`
+            اِشْتَرَيْتُ ištaraytu
+            اِشْتَرَيْتَ ištarayta
+            اِشْتَرَيْتِ ištarayti
+            اِشْتَرَى ištarā
+            اِشْتَرَتْ ištarat
+            اِشْتَرَيْتُما ištaraytumā
+            اِشْتَرَيا ištarayā
+            اِشْتَرَتا ištaratā
+            اِشْتَرَيْنا ištaraynā
+            اِشْتَرَيْتُمْ ištaraytum
+            اِشْتَرَيْتُنَّ ištaraytunna
+            اِشْتَرَوْا ištaraw
+            اِشْتَرَيْنَ ištarayna
+          `),
+          imperfect(`
+            أَشْتَرِي ʔaštarī
+            تَشْتَرِي taštarī
+            تَشْتَرِينَ taštarīna
+            يَشْتَرِي yaštarī
+            تَشْتَرِي taštarī
+            تَشْتَرِيانِ taštariyāni
+            يَشْتَرِيانِ yaštariyāni
+            تَشْتَرِيانِ taštariyāni
+            نَشْتَرِي naštarī
+            تَشْتَرُونَ taštarūna
+            تَشْتَرِينَ taštarīna
+            يَشْتَرُونَ yaštarūna
+            يَشْتَرِينَ yaštarīna
+          `),
+          imperative(`
+            اِشْتَرِ ištari
+            اِشْتَرِي ištarī
+            اِشْتَرِيا ištariyā
+            اِشْتَرُوا ištarū
+            اِشْتَرِينَ ištarīna
+          `),
+          activeParticiple(`
+            مُشْتَرٍ muštarin
+            مُشْتَرِيَة muštariya
+            مُشْتَرُون muštarūn
+            مُشْتَرِيات muštariyāt
+          `),
+          passiveParticiple(`
+            مُشْتَرَى muštarā
+            مُشْتَراة muštarāt
+            مُشْتَرَوْن muštarawn
+            مُشْتَرَيات muštarayāt
+          `),
+        ],
+      },
+    ],
+  },
+  {
+    key: 'need',
+    root: 'ح و ج',
+    rootEnglish: 'ḥ w j',
+    rootType: 'Hollow',
+    forms: [
+      {
+        label: 'Form VIII',
+        english: 'to need',
+        arabic: 'اِحْتاجَ',
+        transcription: 'iḥtāja',
+        pattern: 'iftaʕala – yaftaʕilu (iḥtāja – yaḥtāju)',
+        keywords: ['need'],
+        tenses: [
+          perfect(`
+            اِحْتَجْتُ iḥtajtu
+            اِحْتَجْتَ iḥtajta
+            اِحْتَجْتِ iḥtajti
+            اِحْتاجَ iḥtāja
+            اِحْتاجَتْ iḥtājat
+            اِحْتَجْتُما iḥtajtumā
+            اِحْتاجا iḥtājā
+            اِحْتاجَتا iḥtājatā
+            اِحْتَجْنا iḥtajnā
+            اِحْتَجْتُمْ iḥtajtum
+            اِحْتَجْتُنَّ iḥtajtunna
+            اِحْتاجُوا iḥtājū
+            اِحْتَجْنَ iḥtajna
+          `),
+          imperfect(`
+            أَحْتاجُ ʔaḥtāju
+            تَحْتاجُ taḥtāju
+            تَحْتاجِينَ taḥtājīna
+            يَحْتاجُ yaḥtāju
+            تَحْتاجُ taḥtāju
+            تَحْتاجانِ taḥtājāni
+            يَحْتاجانِ yaḥtājāni
+            تَحْتاجانِ taḥtājāni
+            نَحْتاجُ naḥtāju
+            تَحْتاجُونَ taḥtājūna
+            تَحْتَجْنَ taḥtajna
+            يَحْتاجُونَ yaḥtājūna
+            يَحْتَجْنَ yaḥtajna
+          `),
+          imperative(`
+            اِحْتَجْ iḥtaj
+            اِحْتاجِي iḥtājī
+            اِحْتاجا iḥtājā
+            اِحْتاجُوا iḥtājū
+            اِحْتَجْنَ iḥtajna
+          `),
+          activeParticiple(`
+            مُحْتاج muḥtāj
+            مُحْتاجَة muḥtāja
+            مُحْتاجُون muḥtājūn
+            مُحْتاجات muḥtājāt
+          `),
+        ],
+      },
+    ],
+  },
+  {
+    key: 'put',
+    root: 'و ض ع',
+    rootEnglish: 'w ḍ ʕ',
+    rootType: 'Assimilated',
+    forms: [
+      {
+        label: 'Form I',
+        english: 'to put, to place',
+        arabic: 'وَضَعَ',
+        transcription: 'waḍaʕa',
+        pattern: 'faʕala – yafʕalu (waḍaʕa – yaḍaʕu)',
+        keywords: ['put', 'place'],
+        tenses: [
+          perfect(`
+            وَضَعْتُ waḍaʕtu
+            وَضَعْتَ waḍaʕta
+            وَضَعْتِ waḍaʕti
+            وَضَعَ waḍaʕa
+            وَضَعَتْ waḍaʕat
+            وَضَعْتُما waḍaʕtumā
+            وَضَعا waḍaʕā
+            وَضَعَتا waḍaʕatā
+            وَضَعْنا waḍaʕnā
+            وَضَعْتُمْ waḍaʕtum
+            وَضَعْتُنَّ waḍaʕtunna
+            وَضَعُوا waḍaʕū
+            وَضَعْنَ waḍaʕna
+          `),
+          imperfect(`
+            أَضَعُ ʔaḍaʕu
+            تَضَعُ taḍaʕu
+            تَضَعِينَ taḍaʕīna
+            يَضَعُ yaḍaʕu
+            تَضَعُ taḍaʕu
+            تَضَعانِ taḍaʕāni
+            يَضَعانِ yaḍaʕāni
+            تَضَعانِ taḍaʕāni
+            نَضَعُ naḍaʕu
+            تَضَعُونَ taḍaʕūna
+            تَضَعْنَ taḍaʕna
+            يَضَعُونَ yaḍaʕūna
+            يَضَعْنَ yaḍaʕna
+          `),
+          imperative(`
+            ضَعْ ḍaʕ
+            ضَعِي ḍaʕī
+            ضَعا ḍaʕā
+            ضَعُوا ḍaʕū
+            ضَعْنَ ḍaʕna
+          `),
+          activeParticiple(`
+            واضِع wāḍiʕ
+            واضِعَة wāḍiʕa
+            واضِعُون wāḍiʕūn
+            واضِعات wāḍiʕāt
+          `),
+          passiveParticiple(`
+            مَوْضُوع mawḍūʕ
+            مَوْضُوعَة mawḍūʕa
+            مَوْضُوعُون mawḍūʕūn
+            مَوْضُوعات mawḍūʕāt
+          `),
+        ],
+      },
+    ],
+  },
+  {
+    key: 'sell',
+    root: 'ب ي ع',
+    rootEnglish: 'b y ʕ',
+    rootType: 'Hollow',
+    forms: [
+      {
+        label: 'Form I',
+        english: 'to sell',
+        arabic: 'باعَ',
+        transcription: 'bāʕa',
+        pattern: 'faʕala – yafʕilu (bāʕa – yabīʕu)',
+        keywords: ['sell'],
+        tenses: [
+          perfect(`
+            بِعْتُ biʕtu
+            بِعْتَ biʕta
+            بِعْتِ biʕti
+            باعَ bāʕa
+            باعَتْ bāʕat
+            بِعْتُما biʕtumā
+            باعا bāʕā
+            باعَتا bāʕatā
+            بِعْنا biʕnā
+            بِعْتُمْ biʕtum
+            بِعْتُنَّ biʕtunna
+            باعُوا bāʕū
+            بِعْنَ biʕna
+          `),
+          imperfect(`
+            أَبِيعُ ʔabīʕu
+            تَبِيعُ tabīʕu
+            تَبِيعِينَ tabīʕīna
+            يَبِيعُ yabīʕu
+            تَبِيعُ tabīʕu
+            تَبِيعانِ tabīʕāni
+            يَبِيعانِ yabīʕāni
+            تَبِيعانِ tabīʕāni
+            نَبِيعُ nabīʕu
+            تَبِيعُونَ tabīʕūna
+            تَبِعْنَ tabiʕna
+            يَبِيعُونَ yabīʕūna
+            يَبِعْنَ yabiʕna
+          `),
+          imperative(`
+            بِعْ biʕ
+            بِيعِي bīʕī
+            بِيعا bīʕā
+            بِيعُوا bīʕū
+            بِعْنَ biʕna
+          `),
+          activeParticiple(`
+            بائِع bāʔiʕ
+            بائِعَة bāʔiʕa
+            بائِعُون bāʔiʕūn
+            بائِعات bāʔiʕāt
+          `),
+          passiveParticiple(`
+            مَبِيع mabīʕ
+            مَبِيعَة mabīʕa
+            مَبِيعُون mabīʕūn
+            مَبِيعات mabīʕāt
+          `),
+        ],
+      },
+    ],
+  },
+  {
+    key: 'visit',
+    root: 'ز و ر',
+    rootEnglish: 'z w r',
+    rootType: 'Hollow',
+    forms: [
+      {
+        label: 'Form I',
+        english: 'to visit',
+        arabic: 'زارَ',
+        transcription: 'zāra',
+        pattern: 'faʕala – yafʕulu (zāra – yazūru)',
+        keywords: ['visit'],
+        tenses: [
+          perfect(`
+            زُرْتُ zurtu
+            زُرْتَ zurta
+            زُرْتِ zurti
+            زارَ zāra
+            زارَتْ zārat
+            زُرْتُما zurtumā
+            زارا zārā
+            زارَتا zāratā
+            زُرْنا zurnā
+            زُرْتُمْ zurtum
+            زُرْتُنَّ zurtunna
+            زارُوا zārū
+            زُرْنَ zurna
+          `),
+          imperfect(`
+            أَزُورُ ʔazūru
+            تَزُورُ tazūru
+            تَزُورِينَ tazūrīna
+            يَزُورُ yazūru
+            تَزُورُ tazūru
+            تَزُورانِ tazūrāni
+            يَزُورانِ yazūrāni
+            تَزُورانِ tazūrāni
+            نَزُورُ nazūru
+            تَزُورُونَ tazūrūna
+            تَزُرْنَ tazurna
+            يَزُورُونَ yazūrūna
+            يَزُرْنَ yazurna
+          `),
+          imperative(`
+            زُرْ zur
+            زُورِي zūrī
+            زُورا zūrā
+            زُورُوا zūrū
+            زُرْنَ zurna
+          `),
+          activeParticiple(`
+            زائِر zāʔir
+            زائِرَة zāʔira
+            زائِرُون zāʔirūn
+            زائِرات zāʔirāt
+          `),
+          passiveParticiple(`
+            مَزُور mazūr
+            مَزُورَة mazūra
+            مَزُورُون mazūrūn
+            مَزُورات mazūrāt
+          `),
+        ],
+      },
+    ],
+  },
+  {
+    key: 'get-up',
+    root: 'ق و م',
+    rootEnglish: 'q w m',
+    rootType: 'Hollow',
+    forms: [
+      {
+        label: 'Form I',
+        english: 'to get up, to stand up; to carry out',
+        arabic: 'قامَ',
+        transcription: 'qāma',
+        pattern: 'faʕala – yafʕulu (qāma – yaqūmu)',
+        keywords: ['stand', 'rise'],
+        tenses: [
+          perfect(`
+            قُمْتُ qumtu
+            قُمْتَ qumta
+            قُمْتِ qumti
+            قامَ qāma
+            قامَتْ qāmat
+            قُمْتُما qumtumā
+            قاما qāmā
+            قامَتا qāmatā
+            قُمْنا qumnā
+            قُمْتُمْ qumtum
+            قُمْتُنَّ qumtunna
+            قامُوا qāmū
+            قُمْنَ qumna
+          `),
+          imperfect(`
+            أَقُومُ ʔaqūmu
+            تَقُومُ taqūmu
+            تَقُومِينَ taqūmīna
+            يَقُومُ yaqūmu
+            تَقُومُ taqūmu
+            تَقُومانِ taqūmāni
+            يَقُومانِ yaqūmāni
+            تَقُومانِ taqūmāni
+            نَقُومُ naqūmu
+            تَقُومُونَ taqūmūna
+            تَقُمْنَ taqumna
+            يَقُومُونَ yaqūmūna
+            يَقُمْنَ yaqumna
+          `),
+          imperative(`
+            قُمْ qum
+            قُومِي qūmī
+            قُوما qūmā
+            قُومُوا qūmū
+            قُمْنَ qumna
+          `),
+          activeParticiple(`
+            قائِم qāʔim
+            قائِمَة qāʔima
+            قائِمُون qāʔimūn
+            قائِمات qāʔimāt
+          `),
+        ],
+      },
+    ],
+  },
+  {
+    key: 'begin',
+    root: 'ب د ء',
+    rootEnglish: 'b d ʔ',
+    rootType: 'Hamzated',
+    forms: [
+      {
+        label: 'Form I',
+        english: 'to begin, to start',
+        arabic: 'بَدَأَ',
+        transcription: 'badaʔa',
+        pattern: 'faʕala – yafʕalu (badaʔa – yabdaʔu)',
+        keywords: ['begin', 'start'],
+        tenses: [
+          perfect(`
+            بَدَأْتُ badaʔtu
+            بَدَأْتَ badaʔta
+            بَدَأْتِ badaʔti
+            بَدَأَ badaʔa
+            بَدَأَتْ badaʔat
+            بَدَأْتُما badaʔtumā
+            بَدَآ badaʔā
+            بَدَأَتا badaʔatā
+            بَدَأْنا badaʔnā
+            بَدَأْتُمْ badaʔtum
+            بَدَأْتُنَّ badaʔtunna
+            بَدَؤُوا badaʔū
+            بَدَأْنَ badaʔna
+          `),
+          imperfect(`
+            أَبْدَأُ ʔabdaʔu
+            تَبْدَأُ tabdaʔu
+            تَبْدَئِينَ tabdaʔīna
+            يَبْدَأُ yabdaʔu
+            تَبْدَأُ tabdaʔu
+            تَبْدَآنِ tabdaʔāni
+            يَبْدَآنِ yabdaʔāni
+            تَبْدَآنِ tabdaʔāni
+            نَبْدَأُ nabdaʔu
+            تَبْدَؤُونَ tabdaʔūna
+            تَبْدَأْنَ tabdaʔna
+            يَبْدَؤُونَ yabdaʔūna
+            يَبْدَأْنَ yabdaʔna
+          `),
+          imperative(`
+            اِبْدَأْ ibdaʔ
+            اِبْدَئِي ibdaʔī
+            اِبْدَآ ibdaʔā
+            اِبْدَؤُوا ibdaʔū
+            اِبْدَأْنَ ibdaʔna
+          `),
+          activeParticiple(`
+            بادِئ bādiʔ
+            بادِئَة bādiʔa
+            بادِئُون bādiʔūn
+            بادِئات bādiʔāt
+          `),
+          passiveParticiple(`
+            مَبْدُوء mabdūʔ
+            مَبْدُوءَة mabdūʔa
+            مَبْدُوءُون mabdūʔūn
+            مَبْدُوءات mabdūʔāt
+          `),
+        ],
+      },
+    ],
+  },
+  {
+    key: 'love',
+    root: 'ح ب ب',
+    rootEnglish: 'ḥ b b',
+    rootType: 'Doubled',
+    forms: [
+      {
+        label: 'Form IV',
+        english: 'to love, to like',
+        arabic: 'أَحَبَّ',
+        transcription: 'ʔaḥabba',
+        pattern: 'ʔafʕala – yufʕilu (ʔaḥabba – yuḥibbu)',
+        keywords: ['love', 'like'],
+        tenses: [
+          perfect(`
+            أَحْبَبْتُ ʔaḥbabtu
+            أَحْبَبْتَ ʔaḥbabta
+            أَحْبَبْتِ ʔaḥbabti
+            أَحَبَّ ʔaḥabba
+            أَحَبَّتْ ʔaḥabbat
+            أَحْبَبْتُما ʔaḥbabtumā
+            أَحَبّا ʔaḥabbā
+            أَحَبَّتا ʔaḥabbatā
+            أَحْبَبْنا ʔaḥbabnā
+            أَحْبَبْتُمْ ʔaḥbabtum
+            أَحْبَبْتُنَّ ʔaḥbabtunna
+            أَحَبُّوا ʔaḥabbū
+            أَحْبَبْنَ ʔaḥbabna
+          `),
+          imperfect(`
+            أُحِبُّ ʔuḥibbu
+            تُحِبُّ tuḥibbu
+            تُحِبِّينَ tuḥibbīna
+            يُحِبُّ yuḥibbu
+            تُحِبُّ tuḥibbu
+            تُحِبّانِ tuḥibbāni
+            يُحِبّانِ yuḥibbāni
+            تُحِبّانِ tuḥibbāni
+            نُحِبُّ nuḥibbu
+            تُحِبُّونَ tuḥibbūna
+            تُحْبِبْنَ tuḥbibna
+            يُحِبُّونَ yuḥibbūna
+            يُحْبِبْنَ yuḥbibna
+          `),
+          imperative(`
+            أَحِبَّ ʔaḥibba
+            أَحِبِّي ʔaḥibbī
+            أَحِبّا ʔaḥibbā
+            أَحِبُّوا ʔaḥibbū
+            أَحْبِبْنَ ʔaḥbibna
+          `),
+          activeParticiple(`
+            مُحِبّ muḥibb
+            مُحِبَّة muḥibba
+            مُحِبُّون muḥibbūn
+            مُحِبّات muḥibbāt
+          `),
+          passiveParticiple(`
+            مُحَبّ muḥabb
+            مُحَبَّة muḥabba
+            مُحَبُّون muḥabbūn
+            مُحَبّات muḥabbāt
           `),
         ],
       },

@@ -15,8 +15,9 @@ const clitics: CliticRules = {
     { text: 'ح', kind: 'verb' },
     { text: 'ه', kind: 'verb' },
   ],
-  // هو: -hu as it is written before the negation's ش (ماشفتهوش).
-  pronouns: ['ه', 'ها', 'هم', 'كم', 'ك', 'ني', 'نا', 'ي', 'هو'],
+  // هو: -hu as it is written before the negation's ش (ماشفتهوش); -li, -lak … "to me, to you"
+  // after a verb (قلتلك "I told you").
+  pronouns: ['ه', 'ها', 'هم', 'كم', 'ك', 'ني', 'نا', 'ي', 'هو', 'لي', 'لك', 'له', 'لها', 'لنا', 'لكم', 'لهم'],
   negation: { before: ['ما', 'م'], after: 'ش' },
   particleSpellings: { 'ه': 'ح' },
 }

@@ -58,9 +58,14 @@ export function cliticStems(word: string, rules: CliticRules, options: { typedTe
     const negation = rules.negation
     if (negation && afterConj.endsWith(negation.after)) {
       for (const before of negation.before) {
-        if (afterConj.startsWith(before) && afterConj.length > before.length + negation.after.length) {
-          bodies.push({ text: afterConj.slice(before.length, -negation.after.length), kind: 'verb' })
-        }
+        if (!afterConj.startsWith(before) || afterConj.length <= before.length + negation.after.length) continue
+        const body = afterConj.slice(before.length, -negation.after.length)
+        // A split is taken only where it is likely. The negation written with a lone م keeps at
+        // least three letters inside: مشمش (apricots) is no m-šamm-iš, which is written ماشمش.
+        if (before.length === 1 && body.length < 3) continue
+        bodies.push({ text: body, kind: 'verb' })
+        // A final ى is written ا before the ش (ماتنساش: تنسى).
+        if (body.endsWith('ا')) bodies.push({ text: body.slice(0, -1) + 'ي', kind: 'verb' })
       }
     }
     for (const body of bodies) {
@@ -115,6 +120,8 @@ function suffixed(stem: string, kind: StemKind, proclitic: boolean, pronouns: re
     add(bare, kind)
     // Before a suffix ة is written ت (مدرستي), and the alef after the plural و falls (كتبوه).
     if (bare.endsWith('ت') && kind !== 'verb') add(bare.slice(0, -1) + 'ه', 'noun')
+    // A final hamza after ā sits on ي or و before a suffix (أصدقائي, أصدقاؤه: أصدقاء).
+    if (/ا[يو]$/.test(bare) && bare.length > 3 && kind !== 'verb') add(bare.slice(0, -1) + 'ء', 'noun')
     if (bare.endsWith('و') && kind !== 'noun') add(bare + 'ا', 'verb')
     // A final alef maksura shows as alef before a suffix (رماه, Egyptian نساها).
     if (bare.endsWith('ا') && kind !== 'noun') add(bare.slice(0, -1) + 'ي', 'verb')

@@ -18,6 +18,9 @@ export interface EntryRow {
   offensive: number
   audio_id: number
   added: string
+  /** The plural forms it gives, joined by PLURAL_SEPARATORS; '' for none. */
+  plurals_arabic: string
+  plurals_transcription: string
 }
 
 /** A recording with the words it says. */
@@ -31,7 +34,7 @@ export interface ClipRow {
 
 /** The columns of an EntryRow, for every query that lists entries (catalog and archives too). */
 const UNDATED = `e.id, e.dictionary_id, e.headword, e.head_entry, e.definition, e.arabic, e.arabic_norm, e.transcription,
-  COALESCE(r.letters, '') AS root, COALESCE(r.id, 0) AS root_number, e.offensive, e.audio_id`
+  COALESCE(r.letters, '') AS root, COALESCE(r.id, 0) AS root_number, e.offensive, e.audio_id, e.plurals_arabic, e.plurals_transcription`
 export const ENTRY = `${UNDATED}, e.added`
 export const FROM_ENTRY = 'FROM entries e LEFT JOIN roots r ON r.id = e.root_id'
 /**

@@ -1,6 +1,7 @@
 // A dictionary read back out of the database in the shape of its source data, for the export file.
-import type { SampleCategory, SampleDictionary, SampleEntry, SampleIndexLetter, SampleVerb } from '../../../data/types'
+import type { SampleCategory, SampleDictionary, SampleEntry, SampleIndexLetter, SamplePlural, SampleVerb } from '../../../data/types'
 import { findDictionary } from '../../dictionaries'
+import { PLURAL_SEPARATORS } from '../schema/formKinds'
 import type { Db } from '../schema/migrations'
 
 interface EntryRow {
@@ -15,6 +16,14 @@ interface EntryRow {
   offensive: number
   added: string
   recent: number
+  plurals_arabic: string
+  plurals_transcription: string
+}
+
+/** The plurals as the source data gives them, from the two joined columns. */
+function pluralsOf(e: EntryRow): SamplePlural[] {
+  const transcriptions = e.plurals_transcription.split(PLURAL_SEPARATORS.transcription)
+  return e.plurals_arabic.split(PLURAL_SEPARATORS.arabic).map((arabic, i) => ({ arabic, transcription: transcriptions[i] ?? '' }))
 }
 
 /** Groups `rows` by `by`, each group in the rows' order. */
@@ -66,7 +75,7 @@ export function exportDictionary(db: Db, languageTypeId: number): SampleDictiona
     JOIN index_letters l ON l.id = t.letter_id WHERE l.dictionary_id = ? ORDER BY et.rowid`)
   const rows = db
     .prepare(`SELECT e.id, e.key, e.headword, e.head_entry, e.definition, e.arabic, e.transcription, r.letters AS root,
-      e.offensive, e.added, e.recent FROM entries e LEFT JOIN roots r ON r.id = e.root_id WHERE e.dictionary_id = ? ORDER BY e.position`)
+      e.offensive, e.added, e.recent, e.plurals_arabic, e.plurals_transcription FROM entries e LEFT JOIN roots r ON r.id = e.root_id WHERE e.dictionary_id = ? ORDER BY e.position`)
     .all(d) as EntryRow[]
   const entries: SampleEntry[] = rows.map((e) => {
     const keys = (m: Map<number, { key: string }[]>) => m.get(e.id)?.map((r) => r.key)
@@ -87,6 +96,7 @@ export function exportDictionary(db: Db, languageTypeId: number): SampleDictiona
       ...(cats ? { categories: cats } : {}),
       ...(idioms ? { idioms } : {}),
       ...(tops ? { topics: tops } : {}),
+      ...(e.plurals_arabic ? { plurals: pluralsOf(e) } : {}),
     }
   })
 

@@ -6,16 +6,16 @@ import type { Db } from '../schema/migrations'
 import { ENTRY, LIMIT, type EntryRow } from './entries'
 
 /** What an entry's own forms are looked up as: 'word' is a word of its Arabic with or without its article. */
-export type EntryFormKind = 'word' | 'ending' | 'latin'
-const OWN_KINDS: Record<EntryFormKind, string[]> = { word: [WORD_FORM, 'bare'], ending: ['ending'], latin: ['latin'] }
+export type EntryFormKind = 'word' | 'plural' | 'ending' | 'latin'
+const OWN_KINDS: Record<EntryFormKind, string[]> = { word: [WORD_FORM, 'bare'], plural: ['plural'], ending: ['ending'], latin: ['latin'] }
 
 /** What an entry is found by: its own forms, or the words of the tables of the verb it lists. */
 export type EntryLookup = EntryFormKind | 'conj' | 'latin-conj'
 
 const KINDS_OF: Record<Stem['kind'], EntryLookup[]> = {
   verb: ['conj'],
-  noun: ['word', 'ending'],
-  any: ['word', 'conj', 'ending'],
+  noun: ['word', 'plural', 'ending'],
+  any: ['word', 'conj', 'plural', 'ending'],
 }
 /** An entry found through its verb: which words of the tables. */
 const THROUGH_VERB: Partial<Record<EntryLookup, VerbWordKind>> = { conj: 'conj', 'latin-conj': 'latin' }
@@ -49,6 +49,8 @@ export function formsRepository(db: Db) {
   const entries = db.prepare(sql.entries)
   const forms = db.prepare(sql.forms)
   const anyEntry = db.prepare(sql.anyEntry)
+  // By the entry index of the links, for the few ids of one answer.
+  const verbEntries = db.prepare('SELECT DISTINCT l.entry_id FROM json_each(@ids) p CROSS JOIN entry_verb_forms l ON l.entry_id = p.value').pluck()
   const ids = (rows: unknown[]) => (rows as { id: number }[]).map((r) => r.id)
   const pairsOf = (kinds: EntryLookup[], words: string[]) => words.flatMap((w) => kinds.map((k): [EntryLookup, string] => [k, w]))
   const ownPairs = (pairs: [EntryLookup, string][]) =>
@@ -70,6 +72,9 @@ export function formsRepository(db: Db) {
     /** Entries that one of the stems is a form of, of the kinds given as far as the stem's kind allows. */
     entriesByStems: (lt: number, stems: Stem[], kinds: EntryLookup[]): EntryRow[] =>
       findEntries(lt, stems.flatMap((s) => KINDS_OF[s.kind].filter((k) => kinds.includes(k)).map((k): [EntryLookup, string] => [k, s.stem]))),
+    /** Which of the entries list a verb form (كَتَبَ "to write" does, كِتاب "book" does not). */
+    verbEntries: (ids: number[]): Set<number> =>
+      new Set(ids.length ? (verbEntries.all({ ids: JSON.stringify(ids) }) as number[]) : []),
     /** Verb forms with one of the words in their tables (kind 'conj', or 'latin' folded), or their citation and perfect "he" form ('ar'). */
     formsByWords: (lt: number, kinds: ('ar' | VerbWordKind)[], words: string[]): number[] =>
       words.length ? ids(forms.all({ lt, pairs: JSON.stringify(words.flatMap((w) => kinds.map((k) => [k, w]))) })) : [],

@@ -10,8 +10,13 @@ export type StoredFormKind =
   | 'bare'
   /** A regular plural or feminine of the entry's word. */
   | 'ending'
+  /** A plural form the entry gives (كتب of كتاب), folded, with and without its article. */
+  | 'plural'
   /** The entry's transcription, folded, whole and word by word. */
   | 'latin'
 
 /** Kinds of verb_form_words rows besides the loader's 'en' and 'ar': every word of the tables, in script and in transcription. */
 export type VerbWordKind = 'conj' | 'latin'
+
+/** How an entry's plural forms are joined in entries.plurals_arabic and plurals_transcription. */
+export const PLURAL_SEPARATORS = { arabic: '، ', transcription: ', ' } as const

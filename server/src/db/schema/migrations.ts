@@ -361,6 +361,14 @@ export const migrations: readonly (string | ((db: Db, steps: MigrationSteps) => 
     last_review INTEGER               -- milliseconds since 1970
   );
   `,
+  // An entry's plural forms, as its rows show them (joined by PLURAL_SEPARATORS); the word search
+  // finds the entry by them too (entry_forms kind 'plural'). Each column is added where it is missing.
+  (db) => {
+    const columns = db.prepare("SELECT name FROM pragma_table_info('entries')").pluck().all()
+    for (const column of ['plurals_arabic', 'plurals_transcription']) {
+      if (!columns.includes(column)) db.exec(`ALTER TABLE entries ADD COLUMN ${column} TEXT NOT NULL DEFAULT ''`)
+    }
+  },
 ]
 
 /**

@@ -1,5 +1,6 @@
 // The words an entry or a verb form is found by besides its dictionary form: every conjugated form
-// in its verb's tables, its regular plural and feminine, its transcription as learners type it.
+// in its verb's tables, the plurals it gives, its regular plural and feminine, its transcription as
+// learners type it.
 // They are worked out once, when an entry or verb is stored, and kept in entry_forms (beside the
 // words of the entry's script, kind 'word', which the search index writes), verb_form_words and
 // entry_verb_forms (which entry lists which verb form), so a search looks each candidate word up
@@ -8,7 +9,7 @@ import { dictionaryRules, findDictionary } from '../../dictionaries'
 import { regularEndings, shortImperfects } from '../../text/affixes'
 import { arabicWords, normaliseArabic } from '../../text/arabic'
 import { foldTranscription, transcriptionKeys } from '../../text/transcription'
-import { WORD_FORM, type StoredFormKind, type VerbWordKind } from '../schema/formKinds'
+import { PLURAL_SEPARATORS, WORD_FORM, type StoredFormKind, type VerbWordKind } from '../schema/formKinds'
 import type { Db } from '../schema/migrations'
 
 /** The article is taken off a word longer than three letters, as the dictionary-form search does. */
@@ -31,6 +32,22 @@ interface EntrySource {
   head_entry: string
   arabic_norm: string
   transcription: string
+  plurals_arabic: string
+  plurals_transcription: string
+}
+const ENTRY_SOURCE = 'id, head_entry, arabic_norm, transcription, plurals_arabic, plurals_transcription'
+
+/** The entry's plurals, folded, each as written and without its article. */
+function pluralForms(e: EntrySource): string[] {
+  const forms = new Set<string>()
+  for (const p of e.plurals_arabic.split(PLURAL_SEPARATORS.arabic)) {
+    const norm = normaliseArabic(p)
+    if (!norm) continue
+    forms.add(norm)
+    const bare = withoutArticle(norm)
+    if (bare) forms.add(bare)
+  }
+  return [...forms]
 }
 
 /** The statements and steps both builds share. */
@@ -86,6 +103,10 @@ function builder(db: Db, languageTypeId: number) {
       if (!(options.linked ?? q.linked.get(e.id))) {
         for (const w of regularEndings(e.arabic_norm, { pos: partOfSpeech(e.head_entry), transcription: e.transcription })) add('ending', w)
       }
+      for (const w of pluralForms(e)) if (!words.has(w)) add('plural', w)
+      for (const p of e.plurals_transcription.split(PLURAL_SEPARATORS.transcription)) {
+        if (p.trim()) for (const k of transcriptionKeys(p, folding)) add('latin', k)
+      }
       for (const k of transcriptionKeys(e.transcription, folding)) add('latin', k)
     },
   }
@@ -109,7 +130,7 @@ export function storeEntryForms(db: Db, languageTypeId: number, options: { words
     // In pages, so a dictionary of a million entries is never held in memory at once; by rowid
     // (the + keeps the planner off an index on dictionary_id, which would sort the whole
     // dictionary again for every page).
-    entries: db.prepare('SELECT id, head_entry, arabic_norm, transcription FROM entries WHERE +dictionary_id = ? AND id > ? ORDER BY id LIMIT ?'),
+    entries: db.prepare(`SELECT ${ENTRY_SOURCE} FROM entries WHERE +dictionary_id = ? AND id > ? ORDER BY id LIMIT ?`),
   }
   // Links first: an entry that lists a verb takes its forms from the tables instead of endings.
   // The entries linked are few (one or two per verb form), so they are kept rather than asked for.
@@ -151,7 +172,7 @@ export function buildEntryForms(db: Db, languageTypeId: number): void {
 export function refreshEntryForms(db: Db, languageTypeId: number, entryIds: number[]): void {
   const b = builder(db, languageTypeId)
   const q = {
-    entry: db.prepare('SELECT id, head_entry, arabic_norm, transcription FROM entries WHERE dictionary_id = ? AND id = ?'),
+    entry: db.prepare(`SELECT ${ENTRY_SOURCE} FROM entries WHERE dictionary_id = ? AND id = ?`),
     clear: db.prepare('DELETE FROM entry_forms WHERE entry_id = ?'),
     linkedForms: db.prepare(
       'SELECT f.id, f.arabic, f.transcription FROM entry_verb_forms l JOIN verb_forms f ON f.id = l.form_id WHERE l.entry_id = ?',

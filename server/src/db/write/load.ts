@@ -5,6 +5,7 @@ import { findDictionary } from '../../dictionaries'
 import { normaliseArabic, normaliseRoot } from '../../text/arabic'
 import { englishVerbKey, headwordKey } from '../../text/english'
 import type { Db } from '../schema/migrations'
+import { PLURAL_SEPARATORS } from '../schema/formKinds'
 import { storeEntryForms } from './forms'
 import { recentDate } from './recent'
 import { searchIndexWriter } from './searchIndex'
@@ -60,6 +61,13 @@ function check(dictionaries: SampleDictionary[]): void {
       for (const k of e.categories ?? []) if (!categories.has(k)) problems.push(`${d.code}: entry "${e.key}" names unknown category "${k}"`)
       for (const k of e.idioms ?? []) if (!idioms.has(k)) problems.push(`${d.code}: entry "${e.key}" names unknown idiom category "${k}"`)
       for (const k of e.topics ?? []) if (!topics.has(k)) problems.push(`${d.code}: entry "${e.key}" names unknown topic "${k}"`)
+      // Kept joined in two columns: a plural may be no empty text and may not hold the joins.
+      for (const p of e.plurals ?? []) {
+        const bad = (text: string, join: string) => !text.trim() || text.includes(join)
+        if (bad(p.arabic, PLURAL_SEPARATORS.arabic) || bad(p.transcription, PLURAL_SEPARATORS.transcription)) {
+          problems.push(`${d.code}: entry "${e.key}" has the plural ${JSON.stringify(p)}`)
+        }
+      }
     }
   }
   if (problems.length) throw new Error(`Sample dictionary has ${problems.length} problem(s):\n  ${problems.join('\n  ')}`)
@@ -73,9 +81,9 @@ export function loadDictionaries(db: Db, dictionaries: SampleDictionary[], optio
     root: db.prepare('INSERT INTO roots (dictionary_id, letters, letters_norm) VALUES (?, ?, ?)'),
     clip: db.prepare('INSERT INTO audio_clips (path, is_word) VALUES (?, ?)'),
     entry: db.prepare(`INSERT INTO entries (id, dictionary_id, key, position, headword, headword_key, head_entry, definition,
-      definition_lower, arabic, arabic_norm, transcription, root_id, offensive, audio_id, added, recent)
+      definition_lower, arabic, arabic_norm, transcription, plurals_arabic, plurals_transcription, root_id, offensive, audio_id, added, recent)
       VALUES (@id, @dictionary, @key, @position, @headword, @headwordKey, @headEntry, @definition, @definitionLower,
-      @arabic, @arabicNorm, @transcription, @root, @offensive, @audio, @added, @recent)`),
+      @arabic, @arabicNorm, @transcription, @pluralsArabic, @pluralsTranscription, @root, @offensive, @audio, @added, @recent)`),
     category: db.prepare('INSERT INTO categories (dictionary_id, parent_id, key, display, position) VALUES (?, ?, ?, ?, ?)'),
     entryCategory: db.prepare('INSERT OR IGNORE INTO entry_categories (entry_id, category_id) VALUES (?, ?)'),
     idiom: db.prepare('INSERT INTO idiom_categories (dictionary_id, key, display, position) VALUES (?, ?, ?, ?)'),
@@ -147,6 +155,8 @@ export function loadDictionaries(db: Db, dictionaries: SampleDictionary[], optio
             arabic: e.arabic,
             arabicNorm,
             transcription: e.transcription,
+            pluralsArabic: (e.plurals ?? []).map((p) => p.arabic).join(PLURAL_SEPARATORS.arabic),
+            pluralsTranscription: (e.plurals ?? []).map((p) => p.transcription).join(PLURAL_SEPARATORS.transcription),
             root: e.root?.trim() ? rootIds.get(normaliseRoot(e.root)) : null,
             offensive: e.offensive ? 1 : 0,
             audio,
