@@ -40,15 +40,17 @@ async function openArchive(page: Page, fileId: number, name: string) {
 
 const dueNow = (page: Page) => page.getByRole('status').filter({ hasText: /^Due now:/ })
 const card = (page: Page) => page.getByRole('article', { name: 'Card' })
-const gradeButton = (page: Page, label: string) => card(page).getByRole('group', { name: 'Grade' }).getByRole('button', { name: new RegExp(`^${label}`) })
+const front = (page: Page) => card(page).getByRole('heading')
+const gradeButton = (page: Page, label: string) => card(page).getByRole('group', { name: 'Grade' }).getByRole('button', { name: new RegExp(`^${label} `) })
+/** The interval a grade button shows after its label: "Good 10 min" is "10 min". */
+const intervalOf = async (page: Page, label: string) => ((await gradeButton(page, label).textContent()) ?? '').trim().slice(label.length).trim()
 
 /** Shows the answer of the card on screen and gives it a grade; answers the interval the button showed. */
-async function grade(page: Page, front: string, label: string): Promise<string> {
-  await expect(card(page).locator('.review-card__front')).toHaveText(front)
+async function grade(page: Page, side: string, label: string): Promise<string> {
+  await expect(front(page)).toHaveText(side)
   await card(page).getByRole('button', { name: 'Show answer' }).click()
-  const button = gradeButton(page, label)
-  const interval = (await button.locator('.review-card__interval').textContent()) ?? ''
-  await button.click()
+  const interval = await intervalOf(page, label)
+  await gradeButton(page, label).click()
   return interval
 }
 
@@ -81,7 +83,7 @@ test('an archive of three words reviewed to the end, then again the next day', a
   await expectAccessible(page)
 
   // New words come in English order; the answer shows the Arabic, its transcription, the root and the sound.
-  await expect(card(page).locator('.review-card__front')).toHaveText(HOUSE)
+  await expect(front(page)).toHaveText(HOUSE)
   await card(page).getByRole('button', { name: 'Show answer' }).click()
   await expect(card(page).getByText('بيت ج بيوت', { exact: true })).toBeVisible()
   await expect(card(page).getByText('beet pl. buyuut', { exact: true })).toBeVisible()
@@ -94,7 +96,7 @@ test('an archive of three words reviewed to the end, then again the next day', a
   await popup.getByRole('button', { name: 'close' }).click()
 
   const shown: Record<string, string> = {}
-  shown[HOUSE] = (await gradeButton(page, 'Hard').locator('.review-card__interval').textContent()) ?? ''
+  shown[HOUSE] = await intervalOf(page, 'Hard')
   await gradeButton(page, 'Hard').click()
   await expect(dueNow(page)).toHaveText('Due now: 2')
   shown.book = await grade(page, 'book', 'Good')
@@ -131,7 +133,7 @@ test('an archive of three words reviewed to the end, then again the next day', a
   await page.getByRole('button', { name: 'Review', exact: true }).click()
   await expect(dueNow(page)).toHaveText('Due now: 2')
   await page.getByRole('checkbox', { name: 'Arabic first' }).check()
-  await expect(card(page).locator('.review-card__front')).toHaveText(arabic[HOUSE])
+  await expect(front(page)).toHaveText(arabic[HOUSE])
   await pressBack(page)
   await page.getByRole('button', { name: 'Review', exact: true }).click()
   await expect(page.getByRole('checkbox', { name: 'Arabic first' })).toBeChecked()

@@ -100,7 +100,8 @@ test.describe('a small phone, 360 × 640', () => {
   test('after an English search three entries show whole above the fold, every button still 44 px square', async ({ page }) => {
     await page.getByPlaceholder('English word').fill('book')
     await key(page, 'Search').click()
-    await expect(rows(page)).toHaveCount(4)
+    // "a book", "books" under "book (n.)", then "notebook (n.)": two head entries, one with a two-line definition.
+    await expect(rows(page).nth(2)).toBeVisible()
     await page.waitForFunction(() => document.getAnimations().length === 0)
     const header = await box(page.getByRole('banner'))
     for (let i = 0; i < 3; i++) {

@@ -170,6 +170,18 @@ await main().getByRole('heading', { name: 'Archive : Kitchen words' }).waitFor()
 await entryRows().first().waitFor()
 await shot('archive-words')
 
+// The review of the same archive: a card, then its answer with the four grades. Nothing is graded.
+await main().getByRole('button', { name: 'Review', exact: true }).click()
+await title().filter({ hasText: 'Review' }).waitFor()
+const reviewCard = main().getByRole('article', { name: 'Card' })
+// Words graded earlier may not be due again yet: then there is no card to show.
+if (await reviewCard.waitFor({ timeout: 5000 }).then(() => true, () => false)) {
+  await shot('review')
+  await reviewCard.getByRole('button', { name: 'Show answer' }).click()
+  await reviewCard.getByRole('group', { name: 'Grade' }).waitFor()
+  await shot('review-answer')
+}
+
 // New additions has no menu item of its own here; it is reached by its route.
 await page.evaluate(() => (location.hash = '#/main/additions'))
 await title().filter({ hasText: 'New Additions' }).waitFor()

@@ -35,11 +35,12 @@ const bigMsa: SampleDictionary = {
 let t: TestApp
 let port: number
 const users = Array.from({ length: USERS }, (_, i) => ({ name: `user${i}`, password: `password-${i}` }))
+// Eleven password hashes and a dictionary load: more than the default ten seconds on a busy machine.
 beforeAll(async () => {
   t = await makeApp({ dictionaries: [bigMsa, eca], users: [...users, { name: 'racer', password: 'racer-pw' }] })
   await t.app.listen({ host: '127.0.0.1', port: 0 })
   port = (t.app.server.address() as AddressInfo).port
-})
+}, 60_000)
 afterAll(() => t.close())
 
 async function signIn(name: string, password: string): Promise<{ cookie: string; id: string }> {

@@ -117,6 +117,8 @@ describe.skipIf(!cluster)('two nodes on one PostgreSQL', () => {
       ])
       expect(word.English).toBe('to write')
       const wordId = String(word.Id)
+      // Read on A before B changes it: no node keeps an archive answer of its own.
+      expect((await onA.get(`/api/ArchieveFile?UserId=${user.id}`)).json().ArchieveFileDtos[0].WordsCount).toBe(1)
       expect((await onB.post('/api/ArchieveWord', { WordId: wordId, IsDeleteFromMobileApp: 'true' })).json().Success).toBe(true)
       expect((await onA.get(`/api/ArchieveFile?UserId=${user.id}`)).json().ArchieveFileDtos).toEqual([
         { FileId: made.json(), FileName: 'Both nodes', WordsCount: 0 },

@@ -181,6 +181,21 @@ describe('Egyptian Colloquial Arabic: the word a learner meets finds its entry f
   })
 })
 
+describe('Egyptian Colloquial Arabic: the forms a learner hears every day', () => {
+  it.each([
+    ['قلتلك', 'say'],
+    ['ماتنساش', 'forget'],
+    ['وبالعيش', 'bread'],
+  ])('%s → %s', async (word, first) => {
+    expect((await keys(word, ECA))[0]).toBe(first)
+  })
+
+  it('reads no lone m- of the negation around two letters: مشمش is not "did not smell"', async () => {
+    expect(await keys('ماشمش', ECA)).toContain('smell')
+    expect(await keys('مشمش', ECA)).not.toContain('smell')
+  })
+})
+
 describe('the groups of an answer', () => {
   it('keeps what the dictionary form finds first, in its order, and adds each entry once', async () => {
     // مكتوب is an entry ("written", "letter") and the passive participle of كتب.

@@ -198,6 +198,48 @@ describe(`sign-in attempts over ${WORKERS} workers`, () => {
   }, 60_000)
 })
 
+describe(`sessions and sign-ups over ${WORKERS} workers`, () => {
+  it('keep a user to ten sessions however many sign-ins race', async () => {
+    // Five at a time: attempts are counted while their passwords are checked, and more at once than
+    // the name may have weighed would be told to wait.
+    for (let round = 0; round < 6; round++) {
+      const signIns = await Promise.all(Array.from({ length: NAME_LIMIT - 1 }, () => login(users[0]!.name, users[0]!.password)))
+      expect(signIns.map((a) => a.json().Success)).toEqual(Array(NAME_LIMIT - 1).fill(true))
+    }
+    const db = new Database(database, { readonly: true })
+    const held = db.prepare('SELECT COUNT(*) AS n FROM sessions WHERE user_id = (SELECT id FROM users WHERE name = ?)').get(users[0]!.name)
+    db.close()
+    expect(held).toEqual({ n: 10 })
+  }, 60_000)
+
+  it('make twenty accounts from one address in ten minutes, not twenty per worker', async () => {
+    const signUp = (i: number) =>
+      new Promise<number>((resolve, reject) => {
+        const body = `UserName=newcomer${i}&Password=long%20enough`
+        const req = request(
+          {
+            host: '127.0.0.1',
+            port: running.port,
+            method: 'POST',
+            path: '/site/account',
+            localAddress: '127.0.0.6',
+            agent: false,
+            headers: { 'content-type': 'application/x-www-form-urlencoded', 'content-length': Buffer.byteLength(body) },
+          },
+          (res) => {
+            res.resume()
+            res.on('end', () => resolve(res.statusCode ?? 0))
+          },
+        )
+        req.on('error', reject)
+        req.end(body)
+      })
+    const answers = await Promise.all(Array.from({ length: 30 }, (_, i) => signUp(i)))
+    expect(answers.filter((s) => s === 201)).toHaveLength(20)
+    expect(answers.filter((s) => s === 429)).toHaveLength(10)
+  }, 60_000)
+})
+
 describe(`connections per address over ${WORKERS} workers`, () => {
   it(`admit ${CONNECTION_CAP} from one address to the service as a whole, and serve others meanwhile`, async () => {
     const open = () =>

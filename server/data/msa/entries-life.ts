@@ -234,7 +234,7 @@ export const lifeEntries = [
     civilisation | civilisation | حَضارَة ḥaḍāra | ح ض ر | حَضارات ḥaḍārāt
     freedom | freedom | حُرِّيَّة ḥurriyya | ح ر ر | حُرِّيّات ḥurriyyāt
     help (n.) | help | مُساعَدَة musāʕada | س ع د | - | - | help
-    peace {peace-security} | security, safety | أَمْن ʔamn | ء م ن
+    security | security, safety | أَمْن ʔamn | ء م ن
     history {history-story} | history, past | تارِيخ tārīḫ | ء ر خ | - | - | history
     custom | custom, habit | عادَة ʕāda | ع و د | عادات ʕādāt
     tradition | tradition | تَقْلِيد taqlīd | ق ل د | تَقالِيد taqālīd
@@ -249,7 +249,7 @@ export const lifeEntries = [
     part | part | جُزْء juzʔ | ج ز ء | أَجْزاء ʔajzāʔ
     matter | matter, affair; order | أَمْر ʔamr | ء م ر | أُمُور ʔumūr
     situation | situation, state | حالَة ḥāla | ح و ل | حالات ḥālāt
-    result {result-effect} | effect, influence | تَأْثِير taʔṯīr | ء ث ر
+    effect | effect, influence | تَأْثِير taʔṯīr | ء ث ر
     need (n.) | need | حاجَة ḥāja | ح و ج | حاجات ḥājāt | - | need
     usage (n.) | use, usage | اِسْتِعْمال istiʕmāl | ع م ل
     beginning | beginning, start | بِدايَة bidāya | ب د ء

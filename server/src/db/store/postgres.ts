@@ -26,13 +26,16 @@ const types = {
 
 const NETWORK = new Set(['ECONNREFUSED', 'ECONNRESET', 'ETIMEDOUT', 'EHOSTUNREACH', 'ENETUNREACH', 'ENOTFOUND', 'EAI_AGAIN', 'EPIPE'])
 
-/** True when the error says the server is out of reach or going away, rather than the statement is wrong. */
+/**
+ * True when the error says the server is out of reach, going away or too busy to answer in time
+ * (a statement or a lock wait past its timeout), rather than that the statement is wrong.
+ */
 export function unreachable(err: unknown): boolean {
   const code = (err as { code?: unknown })?.code
   if (typeof code === 'string') {
     if (NETWORK.has(code)) return true
-    // Connection exceptions, the server shutting down or starting, too many connections.
-    if (code.startsWith('08') || code.startsWith('57P') || code === '53300') return true
+    // Connection exceptions, the server shutting down or starting, too many connections, timeouts.
+    if (code.startsWith('08') || code.startsWith('57P') || code === '53300' || code === '57014' || code === '55P03') return true
   }
   const message = err instanceof Error ? err.message : ''
   return /Connection terminated|timeout exceeded when trying to connect|Client has encountered a connection error|Query read timeout/.test(message)

@@ -1,6 +1,7 @@
 // What the service keeps per user, apart from the dictionary: accounts, sessions, archives and
-// their words, the devices users signed in from, and the counts of sign-in and sign-up attempts. One interface, two back ends: the SQLite file
-// that also holds the dictionary (the default), or PostgreSQL shared by several nodes.
+// their words with their review state, the devices users signed in from, and the counts of sign-in
+// and sign-up attempts. One interface, two back ends: the SQLite file that also holds the
+// dictionary (the default), or PostgreSQL shared by several nodes.
 import type { UserRow } from '../read/accounts'
 import type { ArchiveRow, ArchivedRow } from '../read/archives'
 import type { AttemptBucket, AttemptClaim } from '../read/attempts'
