@@ -53,10 +53,5 @@ export default tseslint.config(
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  {
-    // Filled in by the build (build/webApp.ts).
-    files: ['app/build/serviceWorker.js'],
-    languageOptions: { globals: { __FILES__: 'readonly' } },
-  },
   prettier,
 )

@@ -303,3 +303,31 @@ test.describe('the add-to-archive popup on a phone held sideways', () => {
     })
   }
 })
+
+test('a row that came without English keeps the plain button names', async ({ page }) => {
+  await signIn(page, await createUser(page.request, 'nn'))
+  await page.route('**/api/EnglishSearch?**', (route) =>
+    route.fulfill({
+      json: {
+        SearchResultData: [
+          {
+            Word: 'bread',
+            HeadEntry: '',
+            SearchResultSubEntryData: [
+              { SubentryId: 1, Definition: '', ArabicScript: 'عيش', ArabicTransScript: 'ʕeeš', Root: '', RootNumber: 0, Offensive: false, AudioFile: 1 },
+              { SubentryId: 2, Definition: 'bread', ArabicScript: 'عيش', ArabicTransScript: 'ʕeeš', Root: '', RootNumber: 0, Offensive: false, AudioFile: 2 },
+            ],
+          },
+        ],
+        IsConjugationEnabled: false,
+        Offensive: false,
+      },
+    }),
+  )
+  await page.getByPlaceholder('English word').fill('bread')
+  await page.getByRole('button', { name: 'Search', exact: true }).click()
+  await expect(rows(page)).toHaveCount(2)
+  await expect(rows(page).nth(0).getByRole('button', { name: 'Play audio', exact: false })).toHaveAccessibleName('Play audio')
+  await expect(rows(page).nth(0).getByRole('button', { name: 'Add to archive', exact: false })).toHaveAccessibleName('Add to archive')
+  await expect(rows(page).nth(1).getByRole('button', { name: 'Play audio', exact: false })).toHaveAccessibleName('Play audio: bread')
+})

@@ -114,6 +114,16 @@ describe.skipIf(!cluster)('moving a SQLite deployment to PostgreSQL', () => {
     }
   })
 
+  it('reads only a file of this build, saying how to bring an older one forward', async () => {
+    const older = join(dir, 'older.sqlite')
+    const { copyFileSync } = await import('node:fs')
+    copyFileSync(file, older)
+    const db = openDatabase(older)
+    db.pragma('user_version = 3')
+    db.close()
+    await expect(moveToPostgres(older, pool)).rejects.toThrow(/at schema step 3, this build at \d+: start the service of this build on it once/)
+  })
+
   it('runs as a command that says in one line what it did', async () => {
     const target = await cluster!.createDatabase('by_command')
     const run = () =>

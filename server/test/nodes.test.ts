@@ -53,11 +53,11 @@ let sql: pg.Pool
 const nodes: Running[] = []
 
 /** A node of its own: its own copy of the dictionary, the shared PostgreSQL. */
-async function startNode(name: string): Promise<Running> {
+async function startNode(name: string, env: Record<string, string> = {}): Promise<Running> {
   const file = join(dir, `${name}.sqlite`)
   copyFileSync(dictionary, file)
   // No growing delay: a name's failures are weighed at once up to its limit, so the counts are exact.
-  const node = await startService({ DATABASE: file, DATABASE_URL: url, SIGN_IN_FAILURES_BEFORE_DELAY: String(NAME_LIMIT), SIGN_IN_FAILURES_PER_NAME: String(NAME_LIMIT) })
+  const node = await startService({ DATABASE: file, DATABASE_URL: url, SIGN_IN_FAILURES_BEFORE_DELAY: String(NAME_LIMIT), SIGN_IN_FAILURES_PER_NAME: String(NAME_LIMIT), ...env })
   nodes.push(node)
   return node
 }
@@ -97,7 +97,8 @@ describe.skipIf(!cluster)('two nodes on one PostgreSQL', () => {
   let a: Running
   let b: Running
   beforeAll(async () => {
-    ;[a, b] = await Promise.all([startNode('a'), startNode('b')])
+    // Node A runs two worker processes: each holds a pool of its own.
+    ;[a, b] = await Promise.all([startNode('a', { WORKERS: '2' }), startNode('b')])
   }, 60_000)
 
   it('share sessions and archives: signed in on one, the other lists and changes them', async () => {

@@ -129,7 +129,9 @@ export async function prepareDatabase(
   } else if (options.refresh) {
     const db = openDatabase(file)
     try {
-      refreshed = refreshSample(db, await dictionaries(), options.today)
+      // The sample is read only where it may be the source: an imported or generated file needs none of it.
+      const fromSample = db.prepare("SELECT 1 FROM dictionary_sources WHERE source IN ('sample', 'unknown') LIMIT 1").get()
+      if (fromSample) refreshed = refreshSample(db, await dictionaries(), options.today)
     } finally {
       db.close()
     }

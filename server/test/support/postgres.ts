@@ -2,7 +2,7 @@
 // temporary folder, on a free loopback port, gone again when stopped. PostgreSQL refuses to run as
 // root, so under root the cluster belongs to an unprivileged user and its programs run as that user.
 import { spawn, spawnSync } from 'node:child_process'
-import { chownSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { chownSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir, userInfo } from 'node:os'
 import { join } from 'node:path'
 import pg from 'pg'
@@ -66,19 +66,52 @@ function postmasterPid(dir: string): number | undefined {
   }
 }
 
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0)
+    return true
+  } catch (err) {
+    return (err as NodeJS.ErrnoException).code === 'EPERM'
+  }
+}
+
+function quit(dir: string): void {
+  const pid = postmasterPid(dir)
+  if (pid) {
+    try {
+      process.kill(pid, 'SIGQUIT')
+    } catch {
+      // already gone
+    }
+  }
+}
+
+const PREFIX = 'nahwiq-pg-'
+
+/**
+ * Stops and removes the clusters of test runs that ended without stopping them (a killed test
+ * process): each cluster's folder names the process that made it.
+ */
+function removeLeftovers(): void {
+  for (const name of readdirSync(tmpdir())) {
+    if (!name.startsWith(PREFIX)) continue
+    const dir = join(tmpdir(), name)
+    let owner: number
+    try {
+      owner = Number(readFileSync(join(dir, 'owner.pid'), 'utf8'))
+    } catch {
+      continue
+    }
+    if (!owner || alive(owner)) continue
+    quit(dir)
+    rmSync(dir, { recursive: true, force: true })
+  }
+}
+
 const running = new Set<string>()
 // A test run that ends without stopping its clusters (a crash, an interrupt) still leaves no server behind.
 process.once('exit', () => {
-  for (const dir of running) {
-    const pid = postmasterPid(dir)
-    if (pid) {
-      try {
-        process.kill(pid, 'SIGQUIT')
-      } catch {
-        // already gone
-      }
-    }
-  }
+  for (const dir of running) quit(dir)
 })
 
 /**
@@ -90,7 +123,9 @@ export async function startCluster(options: { durable?: boolean } = {}): Promise
   if (!bin) return "PostgreSQL is not installed (Debian's postgresql package; or set PG_BIN)"
   const as = owner()
   if (!as) return 'no unprivileged user to run PostgreSQL as'
-  const dir = mkdtempSync(join(tmpdir(), 'nahwiq-pg-'))
+  removeLeftovers()
+  const dir = mkdtempSync(join(tmpdir(), PREFIX))
+  writeFileSync(join(dir, 'owner.pid'), String(process.pid))
   chownSync(dir, as.uid, as.gid)
   const data = join(dir, 'data')
   const init = await run(join(bin, 'initdb'), ['-D', data, '-U', SUPERUSER, '--auth=trust', '-E', 'UTF8', '--no-locale', '--no-sync'], as)

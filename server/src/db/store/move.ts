@@ -4,6 +4,7 @@
 // held under another id) stops the move before anything is written.
 import Database from 'better-sqlite3'
 import type pg from 'pg'
+import { migrations } from '../schema/migrations'
 
 export interface MoveSummary {
   /** Rows written now, per table. */
@@ -36,6 +37,11 @@ interface Rows {
 function readSqlite(file: string): Rows {
   const db = new Database(file, { readonly: true, fileMustExist: true })
   try {
+    // The file is only read: one of an older build is brought forward by starting this build on it once.
+    const version = db.pragma('user_version', { simple: true }) as number
+    if (version !== migrations.length) {
+      throw new Error(`${file} is at schema step ${version}, this build at ${migrations.length}: start the service of this build on it once, then move`)
+    }
     return {
       users: db.prepare('SELECT id, name, password_hash, is_power_admin, active, created_at FROM users ORDER BY id').all() as Rows['users'],
       sessions: db.prepare('SELECT token_hash, user_id, expires_at, created_at, last_seen FROM sessions ORDER BY created_at, rowid').all() as Rows['sessions'],
