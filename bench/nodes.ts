@@ -1,6 +1,7 @@
 // Several service nodes on one PostgreSQL, each with its own copy of the dictionary file, against
 // one node on its SQLite file alone: a mix of searches and archive writes by many signed-in users,
-// one driver thread per node on loopback. BENCH_NODES=1,2,4 sets the node counts.
+// one driver thread per node on loopback. BENCH_NODES=1,2,4 sets the node counts, BENCH_WRITES=0.2
+// the share of archive writes.
 import autocannon from 'autocannon'
 import { spawn, type ChildProcess } from 'node:child_process'
 import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
@@ -23,8 +24,8 @@ const NODE_COUNTS = (process.env.BENCH_NODES ?? '1,2,4').split(',').map(Number)
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10)
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 16)
 const USERS = 40
-/** Share of archive writes in the mix; the rest are searches. */
-const WRITES = 0.2
+/** Share of archive writes in the mix (BENCH_WRITES); the rest are searches. */
+const WRITES = Number(process.env.BENCH_WRITES ?? 0.2)
 
 interface Node {
   child: ChildProcess

@@ -49,3 +49,34 @@ export function rowWindow(offsets: readonly number[], top: number, bottom: numbe
   const end = Math.min(count, Math.max(first + 1, firstAbove(offsets, bottom)))
   return { first, end, before: offsets[first], after: total - offsets[end] }
 }
+
+/** One line of a windowed list: its key, for its measured height, and its kind, for its estimate. */
+export interface WindowLine<K extends string = string> {
+  key: string
+  kind: K
+}
+
+/** Each line's height: as measured once drawn, else the estimate for its kind. */
+export function heightsOf<K extends string>(
+  lines: readonly WindowLine<K>[],
+  measured: ReadonlyMap<string, number>,
+  estimate: Readonly<Record<K, number>>,
+): number[] {
+  return lines.map((line) => measured.get(line.key) ?? estimate[line.kind])
+}
+
+/** Heights measured since, laid over those known: a new map, so that what reads the old one sees a change. */
+export function withMeasured(known: ReadonlyMap<string, number>, fresh: ReadonlyMap<string, number>): Map<string, number> {
+  const out = new Map(known)
+  for (const [key, height] of fresh) out.set(key, height)
+  return out
+}
+
+/**
+ * The band of the list to draw, in the list's own coordinates, when its top edge is `listTop` on
+ * screen: the window's height, and `margin` (a share of it) beyond each of the window's edges.
+ */
+export function bandAt(listTop: number, windowHeight: number, margin: number): { top: number; bottom: number } {
+  const extra = windowHeight * margin
+  return { top: -listTop - extra, bottom: -listTop + windowHeight + extra }
+}
