@@ -72,7 +72,7 @@ export const verbEntries = [
     { headword: 'forget', definition: 'to forget', arabic: 'نَسِيَ', transcription: 'nasiya', root: 'ن س ي' },
     { headword: 'reply', definition: 'to reply; to give back', arabic: 'رَدَّ', transcription: 'radda', root: 'ر د د' },
     { headword: 'extend', definition: 'to stretch out, to extend', arabic: 'مَدَّ', transcription: 'madda', root: 'م د د' },
-    { headword: 'period', pos: 'n.', definition: 'period, length of time', arabic: 'مُدَّة', transcription: 'mudda', root: 'م د د' },
+    { headword: 'period', pos: 'n.', definition: 'period, length of time', arabic: 'مُدَّة', transcription: 'mudda', root: 'م د د', plurals: ['مُدَد mudad'] },
     { headword: 'arrive', definition: 'to arrive, to reach', arabic: 'وَصَلَ', transcription: 'waṣala', root: 'و ص ل' },
     { headword: 'find', definition: 'to find', arabic: 'وَجَدَ', transcription: 'wajada', root: 'و ج د' },
     { headword: 'present', headEntry: 'present', pos: 'adj.', definition: 'present, existing; available', arabic: 'مَوْجُود', transcription: 'mawjūd', root: 'و ج د' },
