@@ -65,7 +65,7 @@ export const verbEntries = [
     { headword: 'be', definition: 'to be', arabic: 'كانَ', transcription: 'kāna', root: 'ك و ن' },
     { key: 'sleep', headword: 'sleep', headEntry: 'sleep', definition: 'to sleep', arabic: 'نامَ', transcription: 'nāma', root: 'ن و م' },
     { key: 'sleep-noun', headword: 'sleep', headEntry: 'sleep', definition: 'sleep (n.)', arabic: 'نَوْم', transcription: 'nawm', root: 'ن و م' },
-    { headword: 'dream', pos: 'n.', definition: 'dream (seen in sleep); sleep', arabic: 'مَنام', transcription: 'manām', root: 'ن و م', plurals: ['أَحْلام ʔaḥlām'] },
+    { headword: 'dream', pos: 'n.', definition: 'dream (seen in sleep); sleep', arabic: 'مَنام', transcription: 'manām', root: 'ن و م', plurals: ['مَنامات manāmāt'] },
     { headword: 'walk', definition: 'to walk', arabic: 'مَشَى', transcription: 'mašā', root: 'م ش ي' },
     { headword: 'invite', definition: 'to invite; to call', arabic: 'دَعا', transcription: 'daʕā', root: 'د ع و' },
     { headword: 'invitation', pos: 'n.', definition: 'invitation', arabic: 'دَعْوَة', transcription: 'daʕwa', root: 'د ع و', plurals: ['دَعَوات daʕawāt'] },

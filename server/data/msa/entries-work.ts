@@ -13,7 +13,7 @@ export const workEntries = [
     { headword: 'lawyer', definition: 'lawyer', arabic: 'مُحامٍ', transcription: 'muḥāmin', root: 'ح م ي' },
     { headword: 'employee', definition: 'employee, official', arabic: 'مُوَظَّف', transcription: 'muwaẓẓaf', root: 'و ظ ف', plurals: ['مُوَظَّفُون muwaẓẓafūn'] },
     { headword: 'job', definition: 'job, post', arabic: 'وَظِيفَة', transcription: 'waẓīfa', root: 'و ظ ف', plurals: ['وَظائِف waẓāʔif'] },
-    { headword: 'manager', definition: 'manager, director', arabic: 'مُدِير', transcription: 'mudīr', root: 'د و ر', plurals: ['مُدَراء mudarāʔ'] },
+    { headword: 'manager', definition: 'manager, director', arabic: 'مُدِير', transcription: 'mudīr', root: 'د و ر', plurals: ['مُدِيرُون mudīrūn', 'مُدَراء mudarāʔ'] },
     { headword: 'baker', definition: 'baker', arabic: 'خَبّاز', transcription: 'ḫabbāz', root: 'خ ب ز' },
     { headword: 'police officer', definition: 'police officer', arabic: 'شُرْطِيّ', transcription: 'šurṭī', root: 'ش ر ط', plurals: ['شُرْطِيُّون šurṭiyyūn'] },
     { headword: 'player', definition: 'player', arabic: 'لاعِب', transcription: 'lāʕib', root: 'ل ع ب', plurals: ['لاعِبُون lāʕibūn'] },
