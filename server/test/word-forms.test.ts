@@ -186,6 +186,9 @@ describe('Egyptian Colloquial Arabic: the forms a learner hears every day', () =
     ['قلتلك', 'say'],
     ['ماتنساش', 'forget'],
     ['وبالعيش', 'bread'],
+    // Plurals, alone and with a pronoun: صحاب "friends" + -i "my".
+    ['بيوت', 'house'],
+    ['صحابي', 'friend'],
   ])('%s → %s', async (word, first) => {
     expect((await keys(word, ECA))[0]).toBe(first)
   })
