@@ -55,7 +55,7 @@ export const daily = [
     lettuce | n. | lettuce | خسّ | xass | خ س س
     parsley | n. | parsley | بقدونس | baʔduunis | - | - | parsley
     mint | n. | mint ("šaay bi-naʕnaaʕ" tea with mint) | نعناع | naʕnaaʕ | ن ع ع
-    corn | n. | maize, corn on the cob | درة | dura | ذ ر ر
+    corn | n. | maize, corn on the cob | درة | dura | ذ ر و
     peach | n. | peaches | خوخ | xoox | خ و خ
     apricots | n. | apricots ("bukra fil-mišmiš" it will never happen) | مشمش | mišmiš | م ش م ش
     strawberries | n. | strawberries | فراولة | farawla | - | - | strawberries

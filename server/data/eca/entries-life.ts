@@ -4,11 +4,11 @@ import { words } from './build'
 export const life = [
   ...words({ added: '2025-04-22', categories: ['people-family'], topics: ['f-family'] }, `
     parents | n. | parents ("ahli" my family, my people) | أهل | ahl | ء ه ل | - | parents
-    relatives | n. | relatives, relations | قرايب | ʔarayib | ق ر ب | - | relatives
-    relative | n. | a relative (masc.) | قريب | ʔariib | ق ر ب | قرايب ʔarayib | relative
+    relatives | n. | relatives, relations | قرايب | ʔaraayib | ق ر ب | - | relatives
+    relative | n. | a relative (masc.) | قريب | ʔariib | ق ر ب | قرايب ʔaraayib | relative
     grandson | n. | a grandson, a grandchild | حفيد | ḥafiid | ح ف د | أحفاد aḥfaad
     granddaughter | n. | a granddaughter | حفيدة | ḥafiida | ح ف د | حفيدات ḥafidaat
-    twins | n. | twins; a twin ("tawʔam") | توأم | tawʔam | ت ء م | توائم tawaʔim
+    twins | n. | twins; a twin ("tawʔam") | توأم | tawʔam | ت ء م | توائم tawaaʔim
     sons | n. | sons, children ("wilaadi" my children) | ولاد | wilaad | و ل د | - | sons
     baby | n. | a baby | بيبي | beebi | - | - | baby
     baby | n. | a small child, a baby | عيّل صغيّر | ʕayyil ṣuġayyar | ع ي ل | - | baby-small-child
@@ -20,7 +20,7 @@ export const life = [
     divorce | n. | a divorce | طلاق | ṭalaaʔ | ط ل ق
     divorced | adj. | divorced (masc.) | مطلّق | miṭallaʔ | ط ل ق
     widow | n. | a widow | أرملة | armala | ر م ل | أرامل araamil
-    bride | n. | a bride | عروسة | ʕaruusa | ع ر س | عرايس ʕarayis
+    bride | n. | a bride | عروسة | ʕaruusa | ع ر س | عرايس ʕaraayis
     groom | n. | a bridegroom | عريس | ʕariis | ع ر س | عرسان ʕirsaan
     family name | n. | a surname, family name | اسم العيلة | ism il-ʕeela | س م و
     name | n. | a name ("ismak eeh?" what's your name?) | اسم | ism | س م و | أسامي asaami
@@ -132,7 +132,7 @@ export const life = [
     patient | n. | a patient, a sick person | عيّان | ʕayyaan | ع ي ي | عيّانين ʕayyaniin | patient
     sick | adj. | ill, sick (more formal than ʕayyaan) | مريض | mariiḍ | م ر ض | مرضى marḍa
     cough | n. | a cough | كحّة | kuḥḥa | ك ح ح
-    flu | n. | flu, a cold ("dor bard" a chill) | أنفلونزا | anfluwanza | - | - | flu
+    flu | n. | flu, a cold ("door bard" a chill) | أنفلونزا | anfluwanza | - | - | flu
     wound | n. | a wound, a cut | جرح | gurḥ | ج ر ح | جروح guruuḥ
     burn | n. | a burn | حرق | ḥarʔ | ح ر ق | حروق ḥuruuʔ
     broken | adj. | broken (masc.) | مكسور | maksuur | ك س ر
@@ -162,7 +162,7 @@ export const life = [
     bandage | n. | a bandage, a dressing | رباط | rubaaṭ | ر ب ط
     operation | n. | an (surgical) operation | عمليّة | ʕamaliyya | ع م ل | عمليّات ʕamaliyyaat
     ambulance | n. | an ambulance | إسعاف | isʕaaf | س ع ف | - | ambulance
-    emergency | n. | emergency (department) ("il-ṭawaariʔ") | طوارئ | ṭawaariʔ | ط ر ء
+    emergency | n. | emergency (department) ("iṭ-ṭawaariʔ") | طوارئ | ṭawaariʔ | ط ر ء
     x-ray | n. | an X-ray | أشعّة | ašiʕʕa | ش ع ع
     analysis | n. | a (blood) test, an analysis | تحليل | taḥliil | ح ل ل | تحاليل taḥaaliil
     temperature | n. | (body) temperature; a fever ("ʕandu ḥaraara" he has a temperature) | حرارة | ḥaraara | ح ر ر

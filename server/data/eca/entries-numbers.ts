@@ -31,7 +31,7 @@ export const numbers = [
     fourth | adj. | fourth (masc.) | رابع | raabiʕ | ر ب ع
     fifth | adj. | fifth (masc.) | خامس | xaamis | خ م س
     tenth | adj. | tenth (masc.) | عاشر | ʕaašir | ع ش ر
-    third2 | n. | a third | تلت | tilt | ث ل ث | تلات itlaat | a-third
+    third2 | n. | a third | تلت | tilt | ث ل ث | أتلات itlaat | a-third
     double | adj. | double, twice as much | الضعف | iḍ-ḍiʕf | ض ع ف
     once | adv. | once, one time ("marra" a time; "marrateen" twice) | مرّة | marra | م ر ر | مرّات marraat
     twice | adv. | twice | مرّتين | marrateen | م ر ر
@@ -45,7 +45,7 @@ export const numbers = [
     some | adj. | some, a part of ("baʕḍ in-naas" some people) | بعض | baʕḍ | ب ع ض | - | some
     each | adj. | each, every ("kull waaḥid" each one) | كلّ واحد | kull waaḥid | ك ل ل | - | each
     most | n. | most, the greater part ("muʕẓam in-naas" most people) | معظم | muʕẓam | ع ظ م | - | most
-    half an hour | n. | half an hour | نصّ ساعة | nuṣṣ saaʕa | ن ص ص | - | half-an-hour
+    half an hour | n. | half an hour | نصّ ساعة | nuṣṣ saaʕa | ن ص ف | - | half-an-hour
     percent | n. | per cent ("xamsa fil-miyya" five per cent) | في الميّة | fil-miyya | م ء ي | - | percent
   `),
   ...words({ added: '2025-02-10', categories: ['time-clock'], topics: ['t-time'] }, `
@@ -93,7 +93,7 @@ export const numbers = [
     October | n. | October | أكتوبر | uktoobar
     November | n. | November | نوفمبر | nufimbir
     December | n. | December | ديسمبر | disimbir
-    calendar | n. | a calendar | نتيجة | natiiga | ن ت ج | نتايج natayig
+    calendar | n. | a calendar | نتيجة | natiiga | ن ت ج | نتايج nataayig
     season | n. | a season (of the year) | فصل | faṣl | ف ص ل | فصول fuṣuul
     spring | n. | spring ("šamm in-nisiim" the spring holiday) | الربيع | ir-rabiiʕ | ر ب ع
     autumn | n. | autumn, fall | الخريف | il-xariif | خ ر ف

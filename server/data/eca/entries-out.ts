@@ -5,10 +5,10 @@ export const out = [
   ...words({ added: '2025-03-18', categories: ['town-places'], topics: ['b-buildings'] }, `
     shop | n. | a small shop, a kiosk ("kušk") | كشك | kušk | - | أكشاك akšaak | kiosk
     supermarket | n. | a supermarket, a grocery | سوبر ماركت | subermarket | - | - | supermarket
-    grocer | n. | a grocer's shop, a corner shop | بقّال | baʔʔaal | ب ق ل | بقّالين baʔʔaliin
+    grocer | n. | a grocer; a grocer's shop, a corner shop | بقّال | baʔʔaal | ب ق ل | بقّالين baʔʔaliin
     butcher | n. | a butcher | جزّار | gazzaar | ج ز ر | جزّارين gazzariin
     barber | n. | a barber; a barber's shop | حلّاق | ḥallaaʔ | ح ل ق | حلّاقين ḥallaʔiin
-    laundry shop | n. | an ironing shop, a laundry (makwagi) | مكوجي | makwagi | ك و ي | - | laundry-shop
+    laundry shop | n. | an ironing man, who presses clothes in his small shop (makwagi) | مكوجي | makwagi | ك و ي | - | laundry-shop
     hotel | n. | a hotel | فندق | funduʔ | ف ن د ق | فنادق fanaadiʔ
     museum | n. | a museum | متحف | matḥaf | ت ح ف | متاحف mataaḥif
     cinema | n. | a cinema | سينما | sinima | - | سينمات sinimaat
@@ -29,7 +29,7 @@ export const out = [
     road | n. | a road, a way; the way (to somewhere) | طريق | ṭariiʔ | ط ر ق | طرق ṭuruʔ
     main road | n. | a main road, an avenue | شارع رئيسي | šaariʕ raʔiisi | ر ء س
     crossroads | n. | a crossroads, a junction | تقاطع | taʔaaṭuʕ | ق ط ع
-    roundabout | n. | a roundabout | دوّار | dawwaar | د و ر
+    roundabout | n. | a roundabout ("ṣiniyya", like a tray) | صينيّة | ṣiniyya | -
     tunnel | n. | a tunnel; an underpass | نفق | nafaʔ | ن ف ق | أنفاق anfaaʔ
     sign | n. | a sign, a signboard | يافطة | yafṭa | - | يافط yafaṭ
     address | n. | an address ("il-ʕinwaan eeh?" what's the address?) | عنوان | ʕinwaan | ع ن و ن | عناوين ʕanawiin
@@ -38,7 +38,7 @@ export const out = [
     village | n. | a village | قرية | ʔarya | ق ر ي | قرى ʔura
     countryside | n. | the countryside, the villages of the Delta | الريف | ir-riif | ر ي ف
     downtown | n. | downtown Cairo, the centre ("wist il-balad") | وسط البلد | wist il-balad | و س ط
-    centre | n. | the middle, the centre | نصّ | nuṣṣ | ن ص ص | - | centre
+    centre | n. | the middle, the centre | نصّ | nuṣṣ | ن ص ف | - | centre
     noise | n. | noise, din | دوشة | dawša | - | - | noise
     horn | n. | a car horn; a hoot | كلاكس | kalaks | - | - | horn
     accident | n. | an accident | حادثة | ḥadsa | ح د ث | حوادث ḥawaadis
@@ -128,7 +128,7 @@ export const out = [
     journalist | n. | a journalist | صحفي | ṣuḥafi | ص ح ف | صحفيّين ṣuḥafiyyiin
     pilot | n. | a pilot | طيّار | ṭayyaar | ط ي ر | طيّارين ṭayyariin
     secretary | n. | a secretary | سكرتيرة | sikirteera | - | - | secretary
-    guard | n. | a guard, a watchman | غفير | ġafiir | غ ف ر | غفر ġufara
+    guard | n. | a guard, a watchman | غفير | ġafiir | غ ف ر | غفرا ġufara
     porter | n. | a porter; a carrier | شيّال | šayyaal | ش ي ل | شيّالين šayyaliin
     housewife | n. | a housewife | ستّ بيت | sitt beet | ب ي ت
     student | n. | a student (at university) | طالب | ṭaalib | ط ل ب | طلبة ṭalaba
@@ -175,7 +175,7 @@ export const out = [
     schoolbag | n. | a school bag | شنطة مدرسة | šanṭit madrasa | د ر س
     uniform | n. | a school uniform | يونيفورم | yunifoorm | - | - | uniform
     mark | n. | a mark, a grade ("daraga") | درجة | daraga | د ر ج | درجات daragaat
-    result | n. | a result (of exams) ("natiiga") | نتيجة | natiiga | ن ت ج | نتايج natayig | result
+    result | n. | a result (of exams) ("natiiga") | نتيجة | natiiga | ن ت ج | نتايج nataayig | result
     certificate | n. | a certificate; a school-leaving certificate ("šahaada") | شهادة | šahaada | ش ه د | شهادات šahadaat
     holidays | n. | the school holidays ("il-agaaza") | الأجازة | il-agaaza | ج و ز | - | holidays
     break | n. | a break (between lessons) ("fusḥa") | فسحة | fusḥa | ف س ح | - | break-recess

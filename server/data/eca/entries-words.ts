@@ -38,7 +38,7 @@ export const describingMore = [
     narrow | adj. | narrow | ضيّق | ḍayyaʔ | ض ي ق | - | narrow
     alone | adv. | alone, by oneself ("liwaḥdi" by myself) | لوحده | liwaḥdu | و ح د
     together | adv. | together ("maʕa baʕḍ") | مع بعض | maʕa baʕḍ | ب ع ض
-    well | adv. | well, properly ("kuwayyis" I'm well) | كويّس | kuwayyis | ك و س | - | well
+    well | adv. | well, properly ("kuwayyis" I'm well) | كويّس | kuwayyis | ك ي س | - | well
     safe | adj. | safe; out of danger ("fi amaan") | أمان | amaan | ء م ن
     dangerous | adj. | dangerous | خطير | xaṭiir | خ ط ر
     closed | adj. | closed, shut | مقفول | maʔfuul | ق ف ل
@@ -133,7 +133,7 @@ export const describingMore = [
     rabbit | n. | a rabbit | أرنب | arnab | - | أرانب araanib
     monkey | n. | a monkey | قرد | ʔird | ق ر د | قرود ʔuruud
     elephant | n. | an elephant | فيل | fiil | ف ي ل | أفيال afyaal
-    wolf | n. | a wolf | ديب | diib | ذ ء ب | ديابة dibaaba
+    wolf | n. | a wolf | ديب | diib | ذ ء ب | ديابة diyaaba
     fox | n. | a fox | تعلب | taʕlab | ث ع ل ب | تعالب taʕaalib
     cockerel | n. | a cockerel, a rooster | ديك | diik | د ي ك | ديوك diyuuk
     frog | n. | a frog | ضفدعة | ḍifdaʕa | ض ف د ع | ضفادع ḍafaadiʕ
@@ -148,7 +148,7 @@ export const describingMore = [
     kitten | n. | a kitten | قطّة صغيّرة | ʔuṭṭa ṣuġayyara | ق ط ط
     tail | n. | a tail | ديل | deel | ذ ي ل | ديول diyuul
     wing | n. | a wing | جناح | ganaaḥ | ج ن ح | جناحات ganaḥaat
-    egg of a bird | n. | a nest | عشّ | ʕišš | ع ش ش | عشش ʕišaš | nest
+    nest | n. | a nest | عشّ | ʕišš | ع ش ش | عشش ʕišaš | nest
   `),
   ...words({ added: '2024-09-05', categories: ['greetings'], topics: ['g-greetings'] }, `
     good night | interj. | good night ("tiṣbaḥ ʕala xeer" to a man; reply "wi inta min ahlu") | تصبح على خير | tiṣbaḥ ʕala xeer | ص ب ح
@@ -172,7 +172,7 @@ export const describingMore = [
     at least | adv. | at least, at any rate ("ʕala l-aʔall") | على الأقلّ | ʕala l-aʔall | ق ل ل
     and also | adv. | plus, and also; including | وكمان | wi kamaan | - | - | together-with
     please come | interj. | please, do come in, here you are ("itfaḍḍali" to a woman) | اتفضّلي | itfaḍḍali | ف ض ل | - | please-come-fem
-    so-so | adv. | so-so, not bad | نصّ نصّ | nuṣṣ nuṣṣ | ن ص ص
+    so-so | adv. | so-so, not bad | نصّ نصّ | nuṣṣ nuṣṣ | ن ص ف
     anyway | adv. | anyway, in any case ("ʕala kull ḥaal") | على كلّ حال | ʕala kull ḥaal | ح و ل
     what a pity | interj. | what a pity!, too bad | خسارة | xusaara | خ س ر
     hurry up | interj. | hurry up!, quickly! | بسرعة | bisurʕa | س ر ع | - | hurry-up
