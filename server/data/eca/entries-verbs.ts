@@ -118,7 +118,7 @@ export const verbEntries = [
     citation('khashsh', 'Form I', 'come in', 'come-in'),
     citation('dakhal', 'Form I', 'enter', 'enter'),
     citation('tili', 'Form I', 'go up', 'go-up'),
-    citation('saat', 'Form I', 'fall', 'fall'),
+    citation('saat', 'Form I', 'fail', 'fall'),
     citation('laff', 'Form I', 'turn2', 'turn-verb', { categories: ['town-street'] }),
     citation('adda', 'Form II', 'cross', 'cross', { categories: ['town-street'] }),
     citation('wisil', 'Form II', 'deliver', 'deliver'),

@@ -4,7 +4,7 @@ import { words } from './build'
 export const describingMore = [
   ...words({ added: '2024-11-12', categories: ['describing-qualities'] }, `
     strong | adj. | strong | قوي | ʔawi | ق و ي | - | strong
-    weak | adj. | weak | ضعيف | ḍaʕiif | ض ع ف | ضعاف ḍiʕaaf
+    weak | adj. | weak | ضعيف | ḍaʕiif | ض ع ف | ضعاف ḍuʕaaf
     tall | adj. | tall, long ("ṭawiil" also: long) | طويل | ṭawiil | ط و ل | طوال ṭuwaal | tall
     fat | adj. | fat, stout | تخين | tixiin | ث خ ن | تخان tuxaan
     thin | adj. | thin, slim | رفيّع | rufayyaʕ | ر ف ع

@@ -196,7 +196,7 @@ const generated: SampleVerb[] = [
   sound('kisib', 'ك س ب', 'k s b', 'Sound', [{ pattern: I('i', 'a'), english: 'to win; to earn', keywords: ['win', 'earn'] }]),
   sound('dakhal', 'د خ ل', 'd x l', 'Sound', [{ pattern: I('a', 'u'), english: 'to go in, enter', keywords: ['enter', 'go in'] }]),
   sound('nigih', 'ن ج ح', 'n g ḥ', 'Sound', [{ pattern: I('i', 'a'), english: 'to succeed; to pass (an exam)', keywords: ['succeed', 'pass'], imperative: false }]),
-  sound('saat', 'س ق ط', 's ʔ ṭ', 'Sound', [{ pattern: I('a', 'u'), english: 'to fall; to fail (an exam)', keywords: ['fall', 'fail'] }]),
+  sound('saat', 'س ق ط', 's ʔ ṭ', 'Sound', [{ pattern: I('a', 'u'), english: 'to fail (an exam); to fall (formal; falling over is wiʔiʕ)', keywords: ['fail', 'fall'] }]),
   sound('siri', 'س ر ق', 's r ʔ', 'Sound', [
     { pattern: I('i', 'a'), english: 'to steal, rob', keywords: ['steal', 'rob'], passiveParticiple: true },
   ]),
