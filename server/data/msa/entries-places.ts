@@ -27,7 +27,7 @@ export const placeEntries = [
     mushroom | mushrooms | فُطْر fuṭr | ف ط ر
     maize | maize, corn | ذُرَة ḏura | ذ ر و
     peas | peas | بازِلاء bāzilāʔ
-    cabbage | cabbage | مَلْفُوف malfūf | ل ف ف
+    cabbage | cabbage | كُرُنْب kurunb
     spinach | spinach | سَبانِخ sabāniḫ
     parsley | parsley | بَقْدُونِس baqdūnis
     mint | mint | نَعْناع naʕnāʕ
