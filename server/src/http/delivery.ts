@@ -80,9 +80,7 @@ export function cacheControlFor(path: string): string {
 
 /**
  * The built app at /: each file sent as the .br or .gz written beside it at build time when the
- * browser takes one, hashed files kept by browsers for a year, everything else revalidated. A route
- * per file, found when the service starts: an unknown address is then answered 404 without looking
- * on disk for it (a build made while the service runs is served from its next start).
+ * browser takes one, hashed files kept by browsers for a year, everything else revalidated.
  */
 export async function appFiles(app: FastifyInstance, options: { root: string }): Promise<void> {
   // The app's files are the same for every origin, so they are sent without CORS headers and without
@@ -96,7 +94,6 @@ export async function appFiles(app: FastifyInstance, options: { root: string }):
     prefix: '/',
     decorateReply: false,
     preCompressed: true,
-    wildcard: false,
     cacheControl: false,
     setHeaders: (res, path) => {
       res.header('cache-control', cacheControlFor(path))
