@@ -79,14 +79,11 @@ export function entriesRepository(db: Db) {
        AND (e.headword_key = @key OR instr(e.definition_lower, @lower) > 0)`,
     ),
     // A range of the headword index: every key that begins with the prefix sorts between it and the
-    // prefix followed by the last code point. The index holds the order's columns, so the range is
-    // sorted without reading a row, and only the rows kept are read.
+    // prefix followed by the last code point.
     englishPrefix: db.prepare(
-      `SELECT id FROM entries WHERE dictionary_id = @lt AND headword_key >= @prefix AND headword_key < @end
-       AND substr(headword_key, 1, @length) = @prefix ORDER BY headword, position, id ${LIMIT}`,
-    ).pluck(),
-    /** Entries by their ids, in no order (a JSON array of ids). */
-    byIds: db.prepare(`SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.id IN (SELECT value FROM json_each(?))`),
+      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND e.headword_key >= @prefix AND e.headword_key < @end
+       AND substr(e.headword_key, 1, @length) = @prefix ORDER BY e.headword, e.position, e.id ${LIMIT}`,
+    ),
     // Whole words of the folded script, with or without the article: "كتاب" finds "كتاب مدرسي" and
     // "الكتاب", and "الكتاب" finds "كتاب", but neither finds "كتابة". Candidates hold the first word
     // of one of the three spellings.
@@ -161,11 +158,8 @@ export function entriesRepository(db: Db) {
       }
       return found
     }),
-    englishPrefix: db.transaction((lt: number, prefix: string): EntryRow[] => [
-      ...inOrder(s.englishPrefix.all({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length }) as number[], (batch) =>
-        s.byIds.all(JSON.stringify(batch)) as EntryRow[],
-      ),
-    ]),
+    englishPrefix: (lt: number, prefix: string) =>
+      s.englishPrefix.all({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length }) as EntryRow[],
     arabicWord(lt: number, norm: string): EntryRow[] {
       const bare = norm.length > 3 ? norm.replace(/^ال/, '') : norm
       const first = (text: string) => text.split(' ')[0]

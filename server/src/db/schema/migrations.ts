@@ -370,9 +370,8 @@ export const migrations: readonly (string | ((db: Db, steps: MigrationSteps) => 
     }
   },
   // The English searches answer in headword and source order. With those columns in the word and
-  // headword indexes, a whole-word search reads its candidates in that order and stops at the limit,
-  // and a prefix search sorts its range without reading the entries. Each column is added where it
-  // is missing.
+  // headword indexes, a whole-word search reads its candidates in that order and stops at the limit.
+  // Each column is added where it is missing.
   (db) => {
     const columns = db.prepare("SELECT name FROM pragma_table_info('entry_words')").pluck().all()
     if (!columns.includes('headword')) db.exec("ALTER TABLE entry_words ADD COLUMN headword TEXT NOT NULL DEFAULT ''")
