@@ -30,10 +30,12 @@ test('a word typed on the word keyboard: its entries by their Arabic, re-ordered
   const asked = page.waitForRequest((r) => r.url().includes('/api/ArabicWordSearch'))
   await key(page, 'Search').click()
   expect(new URL((await asked).url()).search).toBe(`?word=${encodeURIComponent('كتب')}&LanguageTypeId=2`)
-  // The Egyptian sample has two entries written كتب; equal in script, they keep the service's order.
-  await expect(rows(page)).toHaveCount(2)
-  await expect(rows(page).nth(0)).toContainText('books')
-  await expect(rows(page).nth(1)).toContainText('to write')
+  // Two Egyptian entries are written كتب and one has it as its plural (كتاب ج كتب), shown first by
+  // its script; the two equal in script keep the service's order.
+  await expect(rows(page)).toHaveCount(3)
+  await expect(rows(page).nth(0)).toContainText('a book')
+  await expect(rows(page).nth(1)).toContainText('books')
+  await expect(rows(page).nth(2)).toContainText('to write')
   await expect(page.getByRole('main').getByRole('button', { name: 'ك ت ب' })).toHaveCount(0)
   await expect(key(page, 'Transcription Table')).toBeVisible()
   await expect(key(page, 'Conjugation Table')).toBeVisible()
@@ -45,14 +47,15 @@ test('a word typed on the word keyboard: its entries by their Arabic, re-ordered
   page.on('request', (r) => {
     if (r.url().includes('/api/')) requests++
   })
-  // By transcription katab comes before kutub.
+  // By transcription katab comes before kitaab and kutub.
   await page.getByLabel('Script Type', { exact: true }).selectOption({ label: 'Arabic Transcription' })
   await expect(rows(page).nth(0)).toContainText('to write')
   await expect(rows(page).nth(0)).toContainText('katab')
-  await expect(rows(page).nth(1)).toContainText('books')
-  await expect(rows(page).nth(1)).toContainText('kutub')
+  await expect(rows(page).nth(1)).toContainText('kitaab')
+  await expect(rows(page).nth(2)).toContainText('books')
+  await expect(rows(page).nth(2)).toContainText('kutub')
   await page.getByLabel('Script Type', { exact: true }).selectOption({ label: 'Arabic Script' })
-  await expect(rows(page).nth(0)).toContainText('books')
+  await expect(rows(page).nth(0)).toContainText('a book')
   expect(requests).toBe(0)
 
   await key(page, 'Conjugation Table').click()
@@ -62,9 +65,10 @@ test('a word typed on the word keyboard: its entries by their Arabic, re-ordered
 test('a word typed on the phone’s own keyboard, a Dictionary change, and back from the transcription table', async ({ page }) => {
   await field(page).pressSequentially('بيت')
   await field(page).press('Enter')
-  await expect(rows(page)).toHaveCount(2)
+  await expect(rows(page)).toHaveCount(3)
   await expect(rows(page).nth(0)).toContainText('a house; a home')
-  await expect(rows(page).nth(1)).toContainText('at home')
+  // Then the phrases that hold the word, by their script.
+  await expect(rows(page).filter({ hasText: 'at home' })).toHaveCount(1)
 
   const again = page.waitForRequest((r) => r.url().includes('/api/ArabicWordSearch'))
   await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: 'Modern Standard Arabic' })

@@ -59,7 +59,7 @@ test('a general group opens to its children, one group at a time; a child lists 
   await button(page, 'Drinks').click()
   await expect(headerTitle(page)).toHaveText('Categories Search')
   await expect(page.getByRole('heading', { name: 'Drinks', level: 2 })).toBeVisible()
-  await expect(rows(page)).toHaveCount(12)
+  await expect(rows(page)).toHaveCount(22)
   await expect(rowOf(page, 'tea')).toContainText('شاي')
   await expect(rows(page).filter({ hasText: 'coffee without sugar' })).toContainText('قهوة سادة')
   expect(asked).toHaveLength(1)
@@ -125,10 +125,10 @@ test('the Index: every letter’s topics asked for at once, a letter opened to a
   await button(page, 'Index').click()
   await expect(button(page, 'A - a')).toBeVisible()
   const letters = page.getByRole('main').getByRole('button', { name: / - / })
-  await expect(letters).toHaveCount(13)
+  await expect(letters).toHaveCount(17)
   // The letter whose display holds a second underscore keeps it.
   await expect(button(page, 'S - s_sh')).toBeVisible()
-  await expect.poll(() => asked.length).toBe(14)
+  await expect.poll(() => asked.length).toBe(18)
   expect(asked[0]).toBe('?LetterId=0&LanguageTypeId=2')
   expect(asked.slice(1).every((q) => /^\?LetterId=[1-9]\d*&LanguageTypeId=2$/.test(q))).toBe(true)
 

@@ -24,15 +24,19 @@ test('a search shows its head entries in headword ordering, each with its rows, 
   // Capitals before small letters, a numbered homograph beside its word, "well done" before "well-to-do".
   await expect(dividers(page)).toHaveText([
     'OK (interj.)',
+    'famous (adj.)',
     'get well soon (phr.)',
     'good (adj.)',
+    'healthy (adj.)',
     'polite (adj.)',
     'popular (adj.)',
     'right (adj.) – correct',
+    'so (conj.)',
+    'well (adv.)',
     'well done (interj.)',
     'well-to-do (adj.)',
   ])
-  await expect(rows(page)).toHaveCount(8)
+  await expect(rows(page)).toHaveCount(12)
   await expect(rows(page).first()).toContainText('OK, well then, fine')
   await expect(rows(page).first()).toContainText('طيّب')
 

@@ -85,8 +85,8 @@ test('an archive of three words reviewed to the end, then again the next day', a
   // New words come in English order; the answer shows the Arabic, its transcription, the root and the sound.
   await expect(front(page)).toHaveText(HOUSE)
   await card(page).getByRole('button', { name: 'Show answer' }).click()
-  await expect(card(page).getByText('بيت', { exact: true })).toBeVisible()
-  await expect(card(page).getByText('beet', { exact: true })).toBeVisible()
+  await expect(card(page).getByText('بيت ج بيوت', { exact: true })).toBeVisible()
+  await expect(card(page).getByText('beet pl. buyuut', { exact: true })).toBeVisible()
   await expect(card(page).getByRole('button', { name: 'ب ي ت' })).toBeVisible()
   await expect(card(page).getByRole('group', { name: 'Grade' }).getByRole('button')).toHaveText([/^Again/, /^Hard/, /^Good/, /^Easy/])
   await expectAccessible(page)
@@ -194,7 +194,7 @@ test('"Export" downloads the archive as a CSV file that reads back as the words'
   const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes.subarray(3))
   expect(text.split('\r\n')).toEqual([
     'English,Arabic,Transcription,Root,Dictionary',
-    '"a house; a home",بيت,beet,ب ي ت,Egyptian Colloquial Arabic',
+    '"a house; a home",بيت ج بيوت,beet pl. buyuut,ب ي ت,Egyptian Colloquial Arabic',
     // The Arabic as the archive's rows show it, the plural after the singular.
     'book,كِتاب ج كُتُب,kitāb pl. kutub,ك ت ب,Modern Standard Arabic',
     '',

@@ -173,7 +173,7 @@ function write(db: Db, options: GenerateOptions, byArabic: string): GenerateSumm
   const entryCategories = batcher(db, 'entry_categories', ['entry_id', 'category_id'])
   const entryTopics = batcher(db, 'entry_topics', ['entry_id', 'topic_id'])
   const entryIdioms = batcher(db, 'entry_idioms', ['entry_id', 'idiom_category_id'])
-  const words = batcher(db, 'entry_words', ['dictionary_id', 'word', 'entry_id'])
+  const words = batcher(db, 'entry_words', ['dictionary_id', 'word', 'entry_id', 'headword', 'position'])
   const forms = batcher(db, 'entry_forms', ['dictionary_id', 'form', 'kind', 'entry_id'])
   let lastClip = 0
   let lastEntry = 0
@@ -286,7 +286,7 @@ function write(db: Db, options: GenerateOptions, byArabic: string): GenerateSumm
             entries.push(entryId, d.id, `s${serial}`, position, headword, headwordKey(headword), headEntry, definition, lower,
               ar, norm, tr, root?.id ?? null, rnd() < 0.005 ? 1 : 0, audio, added, isRecent ? 1 : 0)
             const rows = indexRows({ id: entryId, dictionary_id: d.id, definition_lower: lower, arabic_norm: norm })
-            for (const w of rows.words) words.push(d.id, w, entryId)
+            for (const w of rows.words) words.push(d.id, w, entryId, headword, position)
             for (const [f, kind] of rows.forms) forms.push(d.id, f, kind, entryId)
             if (rnd() < 0.3) entryCategories.push(entryId, pick(children))
             const topics = topicsByLetter.get(base[0])

@@ -41,10 +41,7 @@ type Segment =
   | { kind: 'C'; symbol: string; phoneme: string }
   | { kind: 'V'; phoneme: string; long: boolean }
 
-/**
- * One written word (clitics and article joined by hyphens) as segments. In Egyptian a vowel at the
- * start of a word, or of the word after the article, is heard with a glottal stop.
- */
+/** One written word (clitics and article joined by hyphens) as segments; a vowel at its start is heard with a glottal stop. */
 function segments(code: DictionaryCode, word: string, glottalStart: boolean): Segment[] {
   const consonants = CONSONANTS[code]
   const vowels = VOWELS[code]
@@ -55,8 +52,8 @@ function segments(code: DictionaryCode, word: string, glottalStart: boolean): Se
     if (ch === '-') continue
     const vowel = vowels[ch]
     if (vowel) {
-      const startsWord = out.length === 0 || (code === 'eca' && chars[i - 1] === '-')
-      if (startsWord && (out.length > 0 || glottalStart)) out.push({ kind: 'C', symbol: 'ʔ', phoneme: '?' })
+      // The article and the particles joined by a hyphen link to the vowel after them (il-arbaʕ).
+      if (out.length === 0 && glottalStart) out.push({ kind: 'C', symbol: 'ʔ', phoneme: '?' })
       const previous = out[out.length - 1]
       const backed = previous?.kind === 'C' && EMPHATIC.has(previous.symbol) && BACKED.has(vowel.phoneme)
       const phoneme = backed ? `${vowel.phoneme}.` : vowel.phoneme
@@ -127,8 +124,8 @@ function stressed(code: DictionaryCode, syls: ReturnType<typeof syllables>): num
 function spellWord(code: DictionaryCode, word: string, glottalStart: boolean): string {
   const segs = segments(code, word, glottalStart)
   const syls = syllables(segs)
-  if (!syls.length) throw new Error(`"${word}" has no vowel`)
-  const stress = syls[stressed(code, syls)]!.nucleus
+  // A word of consonants only (the w of "kull sana w inta") is said unstressed, leaning on the next.
+  const stress = syls.length ? syls[stressed(code, syls)]!.nucleus : -1
   let out = ''
   for (let i = 0; i < segs.length; i++) {
     const s = segs[i]!

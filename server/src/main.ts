@@ -4,7 +4,7 @@ import { ensurePowerAdmin, ensureSampleAccounts, foldName, type MadeAdmin } from
 import { superviseWorkers } from './cluster'
 import { DatabaseRefused } from './db/check'
 import { prepareDatabase, type Prepared } from './db/setup'
-import { openPostgresUserData } from './db/store/postgres'
+import { archivedEntryIds, connectPostgres, openPostgresUserData } from './db/store/postgres'
 import { sqliteUserData } from './db/store/sqlite'
 import type { AccountStore, UserData } from './db/store/types'
 import { loadSampleDictionaries } from './sample'
@@ -20,6 +20,7 @@ const prepare = async () => {
       admin: settings.databaseUrl ? undefined : settings.admin,
       today: settings.now(),
       refresh: true,
+      archivedElsewhere: settings.databaseUrl ? () => postgresArchived(settings.databaseUrl!) : undefined,
     })
   } catch (err) {
     // A database the service will not serve is said in one line, without a stack trace.
@@ -37,6 +38,16 @@ const prepare = async () => {
   }
   tellAdmin(admin)
   return prepared
+}
+
+/** The entries archived in PostgreSQL, which a sample dictionary loaded again keeps. */
+async function postgresArchived(url: string): Promise<Set<number>> {
+  const pool = await connectPostgres({ url, poolSize: 1 })
+  try {
+    return await archivedEntryIds(pool)
+  } finally {
+    await pool.end()
+  }
 }
 
 /** Shows the password of a power admin made now this once, when it was made up: only a hash of it is kept. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { attach, patternLine, shortenUnstressed, soundForm, type SoundPattern, type SoundVerbSpec } from '../data/conjugate/eca'
+import { attach, patternLine, shortenUnstressed, soundForm, weakForm, type SoundPattern, type SoundVerbSpec, type WeakPattern } from '../data/conjugate/eca'
+import eca from '../data/eca/index'
 import type { SampleVerbForm } from '../data/types'
 
 const verb = (root: string, latin: string, pattern: SoundPattern, extra: Partial<SoundVerbSpec> = {}): SampleVerbForm =>
@@ -163,5 +164,67 @@ describe('refusals', () => {
 
   it('gives a patterned passive participle to Form I only', () => {
     expect(() => verb('ع ل م', 'ʕ l m', { form: 'II', vowel: 'i' }, { passiveParticiple: true })).toThrow(/Form I/)
+  })
+})
+
+describe('weak verb tables follow their regular patterns', () => {
+  const weak = (root: string, latin: string, pattern: WeakPattern, extra: Partial<Parameters<typeof weakForm>[0]> = {}) =>
+    weakForm({ root, latin, pattern, english: 'x', keywords: ['x'], ...extra })
+
+  // The tables of these verbs were written out and checked cell by cell before the generator existed:
+  // it must give every cell of them again.
+  it.each([
+    ['aal', 'ق و ل', 'ʔ w l', { kind: 'hollow', perfect: 'u', imperfect: 'uu' }],
+    ['shaaf', 'ش و ف', 'š w f', { kind: 'hollow', perfect: 'u', imperfect: 'uu' }],
+    ['raah', 'ر و ح', 'r w ḥ', { kind: 'hollow', perfect: 'u', imperfect: 'uu' }],
+    ['naam', 'ن و م', 'n w m', { kind: 'hollow', perfect: 'i', imperfect: 'aa' }],
+    ['mishi', 'م ش ي', 'm š y', { kind: 'defective', perfect: 'i', imperfect: 'i' }],
+    ['nisi', 'ن س ي', 'n s y', { kind: 'defective', perfect: 'i', imperfect: 'a' }],
+    ['giri', 'ج ر ي', 'g r y', { kind: 'defective', perfect: 'i', imperfect: 'i' }],
+    ['baa', 'ب ق ي', 'b ʔ y', { kind: 'defective', perfect: 'a', imperfect: 'a' }],
+    ['habb', 'ح ب ب', 'ḥ b b', { kind: 'doubled', imperfect: 'i' }],
+    ['radd', 'ر د د', 'r d d', { kind: 'doubled', imperfect: 'u' }],
+    ['shamm', 'ش م م', 'š m m', { kind: 'doubled', imperfect: 'i' }],
+  ] as const)('%s', (key, root, latin, pattern) => {
+    const written = eca.verbs.find((v) => v.key === key)!.forms[0]!
+    const made = weak(root, latin, pattern, { passiveParticiple: written.tenses.some((t) => t.name === 'Passive Participle') })
+    const cells = (f: typeof written) =>
+      f.tenses.filter((t) => written.tenses.some((w) => w.name === t.name)).map((t) => [t.name, t.rows.map((r) => `${r.transcription} ${r.arabic}`)])
+    expect(cells(made)).toEqual(written.tenses.map((t) => [t.name, t.rows.map((r) => `${r.transcription} ${r.arabic}`)]))
+    expect(made.pattern).toBe(written.pattern)
+  })
+
+  it.each([
+    ['kaan', weak('ك و ن', 'k w n', { kind: 'hollow', perfect: 'u', imperfect: 'uu' }), 'Perfect', 'kunt kunt kunti kaan kaanit kunna kuntu kaanu', 'كنت كنت كنتي كان كانت كنّا كنتوا كانوا'],
+    ['gaab', weak('ج ي ب', 'g y b', { kind: 'hollow', perfect: 'i', imperfect: 'ii' }), 'Present (bi-)', 'bagiib bitgiib bitgiibi biygiib bitgiib bingiib bitgiibu biygiibu', 'بجيب بتجيب بتجيبي بيجيب بتجيب بنجيب بتجيبوا بيجيبوا'],
+    ['ʔara', weak('ق ر ء', 'ʔ r ʔ', { kind: 'defective', perfect: 'a', imperfect: 'a' }, { finalAlif: true }), 'Imperfect', 'aʔra tiʔra tiʔri yiʔra tiʔra niʔra tiʔru yiʔru', 'أقرا تقرا تقري يقرا تقرا نقرا تقروا يقروا'],
+    ['ḥaṭṭ', weak('ح ط ط', 'ḥ ṭ ṭ', { kind: 'doubled', imperfect: 'u' }), 'Imperative', 'ḥuṭṭ ḥuṭṭi ḥuṭṭu', 'حطّ حطّي حطّوا'],
+    ['ṣalla', weak('ص ل ي', 'ṣ l y', { kind: 'defective-II' }), 'Perfect', 'ṣalleet ṣalleet ṣalleeti ṣalla ṣallit ṣalleena ṣalleetu ṣallu', 'صلّيت صلّيت صلّيتي صلّى صلّت صلّينا صلّيتوا صلّوا'],
+    ['ṣalla', weak('ص ل ي', 'ṣ l y', { kind: 'defective-II' }), 'Present (bi-)', 'baṣalli bitṣalli bitṣalli biyṣalli bitṣalli binṣalli bitṣallu biyṣallu', 'بصلّي بتصلّي بتصلّي بيصلّي بتصلّي بنصلّي بتصلّوا بيصلّوا'],
+    ['itʕašša', weak('ع ش ي', 'ʕ š y', { kind: 'defective-V' }), 'Present (bi-)', 'batʕašša bititʕašša bititʕašši biyitʕašša bititʕašša binitʕašša bititʕaššu biyitʕaššu', 'بتعشّى بتتعشّى بتتعشّي بيتعشّى بتتعشّى بنتعشّى بتتعشّوا بيتعشّوا'],
+    ['ištara', weak('ش ر ي', 'š r y', { kind: 'defective-VIII' }), 'Imperfect', 'aštiri tištiri tištiri yištiri tištiri ništiri tištiru yištiru', 'أشتري تشتري تشتري يشتري تشتري نشتري تشتروا يشتروا'],
+    ['iḥtaag', weak('ح و ج', 'ḥ w g', { kind: 'hollow-VIII' }), 'Perfect', 'iḥtagt iḥtagt iḥtagti iḥtaag iḥtaagit iḥtagna iḥtagtu iḥtaagu', 'احتجت احتجت احتجتي احتاج احتاجت احتجنا احتجتوا احتاجوا'],
+    ['iḥtaag', weak('ح و ج', 'ḥ w g', { kind: 'hollow-VIII' }), 'Active Participle', 'miḥtaag miḥtaaga miḥtagiin', 'محتاج محتاجة محتاجين'],
+  ])('%s: %s', (_name, form, tense, tr, ar) => {
+    expect(table(form, tense)).toEqual({ tr, ar })
+  })
+
+  it('writes the pattern as the sound one with the form’s own citation', () => {
+    expect(weak('ص ل ي', 'ṣ l y', { kind: 'defective-II' }).pattern).toBe('faʕʕil – yifaʕʕil (ṣalla – yiṣalli)')
+    expect(weak('خ و ف', 'x w f', { kind: 'hollow', perfect: 'u', imperfect: 'aa' }).pattern).toBe('fiʕil – yifʕal (xaaf – yixaaf)')
+  })
+
+  it('refuses a root that does not fit its pattern', () => {
+    expect(() => weak('ك ت ب', 'k t b', { kind: 'hollow', perfect: 'u', imperfect: 'uu' })).toThrow(/does not fit/)
+    expect(() => weak('ك ت ب', 'k t b', { kind: 'doubled', imperfect: 'u' })).toThrow(/does not fit/)
+  })
+})
+
+describe('a last radical doubled by the ending', () => {
+  it.each([
+    [verb('س ك ت', 's k t', { form: 'I', perfect: 'i', imperfect: 'u' }), 'sikitt sikitt sikitti sikit siktit sikitna sikittu siktu', 'سكتّ سكتّ سكتّي سكت سكتت سكتنا سكتّوا سكتوا'],
+    [verb('س ك ن', 's k n', { form: 'I', perfect: 'a', imperfect: 'u' }), 'sakant sakant sakanti sakan sakanit sakanna sakantu sakanu', 'سكنت سكنت سكنتي سكن سكنت سكنّا سكنتوا سكنوا'],
+  ])('takes a shadda in script where the Latin doubles it: %#', (form, tr, ar) => {
+    expect(table(form, 'Perfect')).toEqual({ tr, ar })
   })
 })

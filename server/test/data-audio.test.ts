@@ -40,7 +40,7 @@ describe('clips say what the entry shows', () => {
     // Cairene stress on the penult of madrasa; the article joined, a vowel-initial word with its stop.
     ['school', 'madrasa', "madR'asa"],
     ['good-morning', 'ṣabaaḥ il-xeer', "s[a.b'a:H ilX'e:R"],
-    ['wednesday', 'il-arbaʕ', "?il?'aRbaA"],
+    ['wednesday', 'il-arbaʕ', "?il'aRbaA"],
   ])('Egyptian %s (%s) is spoken [[%s]]', (key, transcription, phonemes) => {
     expect(entry(eca, key).transcription).toBe(transcription)
     expect(clipInput(eca, `${key}.mp3`)).toBe(`[[${phonemes}]]`)

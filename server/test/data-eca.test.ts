@@ -117,6 +117,38 @@ describe('entries', () => {
     }
   })
 
+  it('hold the core a learner meets first: at least 1,500 entries with the everyday verbs and function words', () => {
+    expect(entries.length).toBeGreaterThanOrEqual(1500)
+    const byTranscription = new Set(entries.map((e) => e.transcription))
+    const wanted = [
+      // give, bring, put, pay, find, hear, ask, wear, wash, call, need, must, not, finish
+      'idda', 'gaab', 'ḥaṭṭ', 'dafaʕ', 'laʔa', 'simiʕ', 'saʔal', 'libis', 'ġasal', 'kallim', 'iḥtaag', 'laazim', 'miš', 'xallaṣ',
+      // the pronouns
+      'ana', 'inta', 'inti', 'huwwa', 'hiyya', 'iḥna', 'intu', 'humma',
+      // thing, a little, a lot, place, country
+      'ḥaaga', 'šuwayya', 'kitiir', 'makaan', 'balad',
+      // question words, prepositions, joining words, pointing words
+      'feen', 'imta', 'leeh', 'izzaay', 'eeh', 'miin', 'kaam', 'fi', 'ʕala', 'min', 'maʕa', 'ʕand', 'li', 'wi', 'walla', 'law', 'da', 'di', 'dool',
+    ]
+    expect(wanted.filter((t) => !byTranscription.has(t))).toEqual([])
+  })
+
+  it('give countable nouns their plurals, written in both scripts by the same rules as the entries', () => {
+    const plurals = entries.flatMap((e) => (e.plurals ?? []).map((p) => ({ key: e.key, ...p })))
+    expect(plurals.length).toBeGreaterThanOrEqual(400)
+    const bad = plurals.filter(
+      (p) => !p.transcription || strayCharacters(p.transcription).length || !ARABIC.test(p.arabic) || /\s/.test(p.arabic),
+    )
+    expect(bad).toEqual([])
+    const doubled = (tr: string) => [...tr.matchAll(/([^aeiou])\1/g)].length
+    const shaddas = (ar: string) => [...ar].filter((ch) => ch === '\u0651').length
+    expect(plurals.filter((p) => !p.transcription.includes(' ') && doubled(p.transcription) !== shaddas(p.arabic))).toEqual([])
+    const of = (key: string) => entries.find((e) => e.key === key)?.plurals
+    expect(of('friend')).toEqual([{ arabic: 'صحاب', transcription: 'ṣuḥaab' }])
+    expect(of('book')).toEqual([{ arabic: 'كتب', transcription: 'kutub' }])
+    expect(of('house')).toEqual([{ arabic: 'بيوت', transcription: 'buyuut' }])
+  })
+
   it('share roots: at least eight roots have four entries or more, and ك ت ب has its family', () => {
     const byRoot = count(entries, (e) => (e.root ? [e.root] : []))
     expect([...byRoot.values()].filter((n) => n >= 4).length).toBeGreaterThanOrEqual(8)
@@ -253,6 +285,40 @@ describe('verbs', () => {
       if (!form.keywords.length || !form.english.startsWith('to ')) problems.push(`${verb.key}: english or keywords`)
     }
     expect(problems).toEqual([])
+  })
+
+  it('count at least a hundred verbs', () => {
+    expect(eca.verbs.length).toBeGreaterThanOrEqual(100)
+  })
+
+  it('write the pattern line on f ʕ l, adding the own citation where the root does not follow it', () => {
+    // "faʕal – yufʕul" with the radicals put in must give the citation and the he-imperfect; if it
+    // does not (kal, geh, ʔaal), the line carries both in brackets: "faʕal – yufʕul (kal – yaakul)".
+    const problems: string[] = []
+    for (const { verb, form } of forms) {
+      const m = /^(\S+) – (\S+)(?: \((\S+) – (\S+)\))?$/.exec(form.pattern)
+      if (!m) {
+        problems.push(`${verb.key}: ${form.pattern}`)
+        continue
+      }
+      const [, perfect, imperfect, ownPerfect, ownImperfect] = m as unknown as [string, string, string, string?, string?]
+      const [r1, r2, r3] = verb.rootEnglish.split(' ') as [string, string, string]
+      const radical: Record<string, string> = { f: r1, ʕ: r2, l: r3 }
+      const put = (p: string) => p.replace(/[fʕl]/g, (ch) => radical[ch]!)
+      const he = form.tenses[1]!.rows[3]!.transcription
+      if (!/f.*ʕ.*l/.test(perfect) || !/f.*ʕ.*l/.test(imperfect)) problems.push(`${verb.key}: ${form.pattern} is not on f ʕ l`)
+      const follows = put(perfect) === form.transcription && put(imperfect) === he
+      if (ownPerfect === undefined && !follows) problems.push(`${verb.key}: ${form.pattern} needs (${form.transcription} – ${he})`)
+      if (ownPerfect !== undefined && (ownPerfect !== form.transcription || ownImperfect !== he)) problems.push(`${verb.key}: ${form.pattern}`)
+    }
+    expect(problems).toEqual([])
+    const line = (key: string) => eca.verbs.find((v) => v.key === key)!.forms[0]!.pattern
+    expect([line('kal'), line('khad'), line('wiif'), line('geh')]).toEqual([
+      'faʕal – yufʕul (kal – yaakul)',
+      'faʕal – yufʕul (xad – yaaxud)',
+      'fiʕil – yifʕal (wiʔif – yuʔaf)',
+      'faʕal – yifʕil (geh – yiigi)',
+    ])
   })
 
   it('put the he-form of the perfect first in the citation', () => {

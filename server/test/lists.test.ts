@@ -84,3 +84,32 @@ describe(`every list of an answer holds at most ${LIST_LIMIT} rows, the first in
     expect(list.map((e) => e.SubentryId)).toEqual(newest)
   })
 })
+
+// Candidates the whole-word test turns away, sorting before those it keeps: the answer's last rows lie
+// beyond the first LIST_LIMIT candidates.
+describe('a whole-word English search whose first candidates are not whole-word matches', () => {
+  const REFUSED = 40
+  let mixed: TestApp
+  beforeAll(async () => {
+    const entry = (key: string, headword: string, definition: string) => ({ ...crowded.entries[0], key, headword, definition, transcription: key })
+    const dictionary: SampleDictionary = {
+      ...crowded,
+      entries: [
+        ...Array.from({ length: MANY }, (_, i) => entry(`w${pad(i)}`, `common${pad(MANY - i)}`, `a common word ${i}`)),
+        // "common word" within "common words": the SQL prefilter keeps it, the whole-word test does not.
+        ...Array.from({ length: REFUSED }, (_, i) => entry(`x${pad(i)}`, `abc${pad(i)}`, `common words ${i}`)),
+      ],
+    }
+    mixed = await makeApp({ dictionaries: [msa, dictionary] })
+  })
+  afterAll(() => mixed.close())
+
+  it('keeps the first rows that pass, reading past the first candidates', async () => {
+    const res = await get(mixed.app, 'EnglishSearch', { Keyword: 'common word', FirstFive: 'false', LanguageTypeId: '2' })
+    const heads: { Word: string; SearchResultSubEntryData: { Definition: string }[] }[] = res.json().SearchResultData
+    expect(heads.map((h) => h.Word)).toEqual(Array.from({ length: LIST_LIMIT }, (_, i) => `common${pad(i + 1)}`))
+    expect(heads.flatMap((h) => h.SearchResultSubEntryData.map((s) => s.Definition))).toEqual(
+      Array.from({ length: LIST_LIMIT }, (_, i) => `a common word ${MANY - 1 - i}`),
+    )
+  })
+})

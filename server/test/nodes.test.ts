@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process'
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import Database from 'better-sqlite3'
 import pg from 'pg'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { SampleDictionary } from '../data/types'
@@ -192,6 +193,17 @@ describe.skipIf(!cluster)('two nodes on one PostgreSQL', () => {
     )
     expect(statuses.filter((s) => s !== 200)).toEqual([])
   }, 60_000)
+
+  it('write nothing of their users into their dictionary files', async () => {
+    for (const name of ['a', 'b']) {
+      const db = new Database(join(dir, `${name}.sqlite`), { readonly: true })
+      for (const table of ['users', 'sessions', 'devices', 'attempts', 'archives', 'archive_entries']) {
+        expect((db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n, `${table} of ${name}`).toBe(0)
+      }
+      db.close()
+    }
+    expect(Number((await rows<{ n: string }>('SELECT COUNT(*) AS n FROM sessions'))[0].n)).toBeGreaterThan(0)
+  })
 
   it('lose no acknowledged write when a node is killed again and again during archive writes', async () => {
     const ROUNDS = 5

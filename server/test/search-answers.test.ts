@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Db } from '../src/db/schema/migrations'
+import { LIST_LIMIT } from '../src/db/read/entries'
 import { normaliseArabic, normaliseRoot } from '../src/text/arabic'
 import { englishKeyword, headwordKey, wholeWords } from '../src/text/english'
 import { loadSampleDictionaries } from '../src/sample'
@@ -172,7 +173,8 @@ describe('searches of the sample dictionary', () => {
     const differing: string[] = []
     let finding = 0
     for (const q of asked) {
-      const expected = scanned(t.db, q)
+      // Every list is capped: a common word ("a") finds more entries than an answer holds.
+      const expected = scanned(t.db, q).slice(0, LIST_LIMIT)
       const res = await get(t.app, q[0], q[1])
       const ids = answered(q[0], res.json())
       if (ids.length) finding++

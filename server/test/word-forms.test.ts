@@ -186,6 +186,9 @@ describe('Egyptian Colloquial Arabic: the forms a learner hears every day', () =
     ['قلتلك', 'say'],
     ['ماتنساش', 'forget'],
     ['وبالعيش', 'bread'],
+    // Plurals, alone and with a pronoun: صحاب "friends" + -i "my".
+    ['بيوت', 'house'],
+    ['صحابي', 'friend'],
   ])('%s → %s', async (word, first) => {
     expect((await keys(word, ECA))[0]).toBe(first)
   })
@@ -258,5 +261,29 @@ describe('ConjugationForms from a word of the word search', () => {
   ])('%s, no verb of its dictionary, opens none and offers none', async (word, lt) => {
     expect(await conjugation(word, lt)).toEqual([])
     expect((await search(word, lt)).ConjugationButton).toBe(false)
+  })
+})
+
+describe('Egyptian Colloquial Arabic: a plural finds its singular', () => {
+  it.each([
+    ['صحاب', 'friend'],
+    ['الصحاب', 'friend'],
+    ['وصحابي', 'friend'],
+    ['بيوت', 'house'],
+    ['البيوت', 'house'],
+    ['شبابيك', 'window'],
+    ['عربيّات', 'car'],
+    ['buyuut', 'house'],
+  ])('%s → %s', async (word, first) => {
+    expect((await keys(word, ECA))[0]).toBe(first)
+  })
+
+  it('finds صاحب from صحابي, "my friends"', async () => {
+    expect((await keys('صحابي', ECA))[0]).toBe('friend')
+  })
+
+  // The Egyptian sample has an entry of its own for كتب "books": it comes first, the singular with it.
+  it.each(['الكتب', 'والكتب'])('%s finds books and book', async (word) => {
+    expect((await keys(word, ECA)).slice(0, 2)).toEqual(['books', 'book'])
   })
 })

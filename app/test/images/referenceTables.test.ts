@@ -77,6 +77,19 @@ describe.each([
   })
 })
 
+describe('the Egyptian hyphen', () => {
+  const doc = page('transcriptionEca.html')
+  const row = [...doc.querySelectorAll('tr')].find((tr) => tr.querySelector('code.sym') && textOf(tr.querySelector('code.sym')!) === '-')!
+  const shown = examples(row).flatMap((e) => e.latin.split(' '))
+  const written = new Set(words(eca).flatMap((w) => w.latin.split(' ')))
+
+  it.each(['bi', 'wi', 'fi'])('is shown after %s- with the article, as the dictionary writes it', (particle) => {
+    // bil-hana, wiš-šifa, fil-beet: the particle, the article's l (or the sun letter it became), the hyphen.
+    const joined = new RegExp(`^${particle}[^aeiou -]-`)
+    expect(shown.filter((w) => joined.test(w) && written.has(w)).length).toBeGreaterThan(0)
+  })
+})
+
 const FORMS = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X']
 
 describe.each([

@@ -274,7 +274,7 @@ function imperfect(st: Stems, particle: '' | 'bi' | 'ḥa'): Word[] {
 }
 
 function suffixed(stem: Word, endings: [string, string][]): Word[] {
-  return endings.map(([eTr, eAr]) => ({ tr: say(attach(stem.tr, eTr)), ar: stem.ar + eAr }))
+  return endings.map(([eTr, eAr]) => ({ tr: say(attach(stem.tr, eTr)), ar: arJoin(stem.ar, eAr, doublesLast(stem.tr, eTr)) }))
 }
 
 function splitRoot(root: string, what: string): string[] {
@@ -297,7 +297,10 @@ export function patternLine(pattern: SoundPattern): string {
 export function soundForm(def: SoundVerbSpec): SampleVerbForm {
   const ar = splitRoot(def.root, 'root')
   const tr = splitRoot(def.latin, 'transcribed root')
-  if (WEAK.has(ar[1]!) || WEAK.has(ar[2]!) || ar[0] === 'ء' || ar[1] === ar[2]) {
+  // Forms II, III, V and VI double or lengthen around the middle radical, so a w or y there is a plain
+  // consonant (ġayyar, ḥaawil) and a first hamza is kept (itʔaxxar).
+  const consonantalMiddle = ['II', 'III', 'V', 'VI'].includes(def.pattern.form)
+  if ((WEAK.has(ar[1]!) && !consonantalMiddle) || WEAK.has(ar[2]!) || (ar[0] === 'ء' && def.pattern.form === 'I') || ar[1] === ar[2]) {
     throw new Error(`root "${def.root}" is not sound; write its tables out by hand`)
   }
   const st = stems(def.pattern, tr, ar)
@@ -321,6 +324,252 @@ export function soundForm(def: SoundVerbSpec): SampleVerbForm {
     transcription: st.perfect.tr,
     pattern: patternLine(def.pattern),
     keywords: def.keywords,
+    tenses,
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Weak roots that follow a regular pattern of their own
+
+export type WeakPattern =
+  /** ʔaal/ʔult/yiʔuul, baaʕ/biʕt/yibiiʕ, naam/nimt/yinaam: the short vowel of ʔult and the long one of yiʔuul. */
+  | { kind: 'hollow'; perfect: 'u' | 'i'; imperfect: 'uu' | 'ii' | 'aa' }
+  /** miši/yimši, nisi/yinsa, baʔa/yibʔa, rama/yirmi: the perfect's vowel and the imperfect's last vowel. */
+  | { kind: 'defective'; perfect: 'a' | 'i'; imperfect: 'a' | 'i' }
+  /** ḥabb/yiḥibb, ḥaṭṭ/yiḥuṭṭ. */
+  | { kind: 'doubled'; imperfect: 'i' | 'u' }
+  /** Form II of a defective root: ṣalla/yiṣalli. */
+  | { kind: 'defective-II' }
+  /** Form V of a defective root: itʕašša/yitʕašša. */
+  | { kind: 'defective-V' }
+  /** Form VIII of a defective root: ištara/yištiri. */
+  | { kind: 'defective-VIII' }
+  /** Form VIII of a hollow root: iḥtaag/iḥtagt/yiḥtaag. */
+  | { kind: 'hollow-VIII' }
+
+export interface WeakVerbSpec {
+  root: string
+  latin: string
+  pattern: WeakPattern
+  english: string
+  keywords: string[]
+  imperative?: boolean
+  activeParticiple?: boolean
+  passiveParticiple?: boolean
+  /** How the he-form of the perfect ends in script where it is not ى: قرا, ملا (hamzated roots). */
+  finalAlif?: boolean
+}
+
+const LONG_LETTER = { uu: 'و', ii: 'ي', aa: 'ا' } as const
+const PERSON_PREFIX_AR = ['أ', 'ت', 'ت', 'ي', 'ت', 'ن', 'ت', 'ي'] as const
+const PERSON_PREFIX_TR = ['a', 'ti', 'ti', 'yi', 'ti', 'ni', 'ti', 'yi'] as const
+
+/** The sound pattern whose line names a weak form's pattern: ʔaal is faʕal – yufʕul. */
+function likePattern(p: WeakPattern): SoundPattern {
+  switch (p.kind) {
+    case 'hollow':
+      return { form: 'I', perfect: p.imperfect === 'aa' ? 'i' : 'a', imperfect: p.imperfect[0] as 'u' | 'i' | 'a' }
+    case 'defective':
+      return { form: 'I', perfect: p.perfect, imperfect: p.imperfect }
+    case 'doubled':
+      return { form: 'I', perfect: 'a', imperfect: p.imperfect }
+    case 'defective-II':
+      return { form: 'II', vowel: 'i' }
+    case 'defective-V':
+      return { form: 'V', vowel: 'a' }
+    case 'defective-VIII':
+      return { form: 'VIII', imperfect: 'i' }
+    case 'hollow-VIII':
+      return { form: 'VIII', imperfect: 'a' }
+  }
+}
+
+/** Writes a weak form's pattern as the sound one with its own citation: "faʕal – yufʕul (ʔaal – yiʔuul)". */
+export function weakPatternLine(like: SoundPattern, he: string, heImperfect: string): string {
+  return `${patternLine(like)} (${he} – ${heImperfect})`
+}
+
+interface WeakStems {
+  /** The eight perfect forms. */
+  perfect: Word[]
+  /** Imperfect without prefix for each person (the ana form's a- is the prefix). */
+  imperfect: Word[]
+  imperative: Word[]
+  active?: Word[]
+  passive?: Word[]
+}
+
+/** Joins a stem and an ending in script; where the ending doubles the stem's last consonant, a shadda (كنّا, سكتّ). */
+function arJoin(stem: string, ending: string, doubled: boolean): string {
+  return doubled && ending && stem.endsWith(ending[0]!) ? stem + SHADDA + ending.slice(1) : stem + ending
+}
+
+/** Whether a Latin ending starts with the consonant the stem ends in (kun + na, sikit + t). */
+const doublesLast = (stem: string, ending: string) => ending !== '' && !VOWELS.includes(ending[0]!) && stem.endsWith(ending[0]!)
+
+function weakStems(spec: WeakVerbSpec, c: string[], a: string[]): WeakStems {
+  const [c1, c2, c3] = c as [string, string, string]
+  const [a1, a2, a3] = a as [string, string, string]
+  const p = spec.pattern
+  const w = (tr: string, ar: string): Word => ({ tr, ar })
+  const eight = (f: (i: number) => Word) => [0, 1, 2, 3, 4, 5, 6, 7].map(f)
+  // Perfect endings after a consonant (ʔul-t) and after the -ee- of weak finals (mišii-t, baʔee-t).
+  const consonantal = (short: Word, long: Word): Word[] => {
+    const ends: [string, string][] = [['t', 'ت'], ['t', 'ت'], ['ti', 'تي'], ['', ''], ['it', 'ت'], ['na', 'نا'], ['tu', 'توا'], ['u', 'وا']]
+    return ends.map(([et, ea], i) => (i === 3 || i === 4 || i === 7 ? w(long.tr + et, long.ar + ea) : w(short.tr + et, arJoin(short.ar, ea, doublesLast(short.tr, et)))))
+  }
+  const finalWeak = (base: Word, vowel: 'ee' | 'ii', he: Word, she: Word, they: Word): Word[] => {
+    const ends: [string, string][] = [['t', 'يت'], ['t', 'يت'], ['ti', 'يتي'], ['', ''], ['', ''], ['na', 'ينا'], ['tu', 'يتوا'], ['', '']]
+    return ends.map(([et, ea], i) => (i === 3 ? he : i === 4 ? she : i === 7 ? they : w(base.tr + vowel + et, base.ar + ea)))
+  }
+  const withEndings = (stem: Word, two: [Word, Word]): Word[] => eight((i) => (i === 2 ? two[0] : i >= 6 ? two[1] : stem))
+  const he3 = spec.finalAlif ? 'ا' : 'ى'
+  switch (p.kind) {
+    case 'hollow': {
+      const short = w(c1 + p.perfect + c3, a1 + a3)
+      const long = w(c1 + 'aa' + c3, a1 + 'ا' + a3)
+      const stem = w(c1 + p.imperfect + c3, a1 + LONG_LETTER[p.imperfect] + a3)
+      return {
+        perfect: consonantal(short, long),
+        imperfect: withEndings(stem, [w(stem.tr + 'i', stem.ar + 'ي'), w(stem.tr + 'u', stem.ar + 'وا')]),
+        imperative: [stem, w(stem.tr + 'i', stem.ar + 'ي'), w(stem.tr + 'u', stem.ar + 'وا')],
+        active: [w(c1 + 'aayi' + c3, a1 + 'اي' + a3), w(c1 + 'ay' + c3 + 'a', a1 + 'اي' + a3 + 'ة'), w(c1 + 'ay' + c3 + 'iin', a1 + 'اي' + a3 + 'ين')],
+      }
+    }
+    case 'defective': {
+      const base = w(c1 + p.perfect + c2, a1 + a2)
+      const perfect =
+        p.perfect === 'i'
+          ? finalWeak(base, 'ii', w(base.tr + 'i', base.ar + 'ي'), w(base.tr + 'yit', base.ar + 'يت'), w(base.tr + 'yu', base.ar + 'يوا'))
+          : finalWeak(base, 'ee', w(base.tr + 'a', base.ar + he3), w(base.tr + 'it', base.ar + 'ت'), w(base.tr + 'u', base.ar + 'وا'))
+      const bare = w(c1 + c2, a1 + a2)
+      const final = p.imperfect === 'i' ? 'ي' : spec.finalAlif ? 'ا' : 'ى'
+      const stem = w(bare.tr + p.imperfect, bare.ar + final)
+      const you = w(bare.tr + 'i', bare.ar + 'ي')
+      const pl = w(bare.tr + 'u', bare.ar + 'وا')
+      const i = (x: Word) => w('i' + x.tr, 'ا' + x.ar)
+      return {
+        perfect,
+        imperfect: withEndings(stem, [you, pl]),
+        imperative: [i(stem), i(you), i(pl)],
+        active: [w(c1 + 'aa' + c2 + 'i', a1 + 'ا' + a2 + 'ي'), w(c1 + 'a' + c2 + 'ya', a1 + 'ا' + a2 + 'ية'), w(c1 + 'a' + c2 + 'yiin', a1 + 'ا' + a2 + 'يين')],
+        passive: [w('ma' + c1 + c2 + 'i', 'م' + a1 + a2 + 'ي'), w('ma' + c1 + c2 + 'iyya', 'م' + a1 + a2 + 'يّة'), w('ma' + c1 + c2 + 'iyyiin', 'م' + a1 + a2 + 'يّين')],
+      }
+    }
+    case 'doubled': {
+      const base = w(c1 + 'a' + c2 + c2, a1 + a2 + SHADDA)
+      const perfect = finalWeak(base, 'ee', base, w(base.tr + 'it', base.ar + 'ت'), w(base.tr + 'u', base.ar + 'وا'))
+      const stem = w(c1 + p.imperfect + c2 + c2, a1 + a2 + SHADDA)
+      const you = w(stem.tr + 'i', stem.ar + 'ي')
+      const pl = w(stem.tr + 'u', stem.ar + 'وا')
+      return {
+        perfect,
+        imperfect: withEndings(stem, [you, pl]),
+        imperative: [stem, you, pl],
+        active: [w(c1 + 'aa' + c2 + 'i' + c3, a1 + 'ا' + a2 + a3), w(c1 + 'a' + c2 + c2 + 'a', a1 + 'ا' + a2 + SHADDA + 'ة'), w(c1 + 'a' + c2 + c2 + 'iin', a1 + 'ا' + a2 + SHADDA + 'ين')],
+        passive: [w('ma' + c1 + c2 + 'uu' + c3, 'م' + a1 + a2 + 'و' + a3), w('ma' + c1 + c2 + 'uu' + c3 + 'a', 'م' + a1 + a2 + 'و' + a3 + 'ة'), w('ma' + c1 + c2 + 'u' + c3 + 'iin', 'م' + a1 + a2 + 'و' + a3 + 'ين')],
+      }
+    }
+    case 'defective-II':
+    case 'defective-V': {
+      const v = p.kind === 'defective-V'
+      const base = w((v ? 'it' : '') + c1 + 'a' + c2 + c2, (v ? 'ات' : '') + a1 + a2 + SHADDA)
+      const perfect = finalWeak(base, 'ee', w(base.tr + 'a', base.ar + 'ى'), w(base.tr + 'it', base.ar + 'ت'), w(base.tr + 'u', base.ar + 'وا'))
+      const body = w((v ? 't' : '') + c1 + 'a' + c2 + c2, (v ? 'ت' : '') + a1 + a2 + SHADDA)
+      const stem = v ? w(body.tr + 'a', body.ar + 'ى') : w(body.tr + 'i', body.ar + 'ي')
+      const you = w(body.tr + 'i', body.ar + 'ي')
+      const pl = w(body.tr + 'u', body.ar + 'وا')
+      const imp = (x: Word) => (v ? w('i' + x.tr, 'ا' + x.ar) : x)
+      return {
+        perfect,
+        imperfect: withEndings(stem, [you, pl]),
+        imperative: [imp(stem), imp(you), imp(pl)],
+        active: [w('mi' + body.tr + 'i', 'م' + body.ar + 'ي'), w('mi' + body.tr + 'iyya', 'م' + body.ar + 'يّة'), w('mi' + body.tr + 'iyyiin', 'م' + body.ar + 'يّين')],
+      }
+    }
+    case 'defective-VIII': {
+      const base = w('i' + c1 + 'ta' + c2, 'ا' + a1 + 'ت' + a2)
+      const perfect = finalWeak(base, 'ee', w(base.tr + 'a', base.ar + 'ى'), w(base.tr + 'it', base.ar + 'ت'), w(base.tr + 'u', base.ar + 'وا'))
+      const body = w(c1 + 'ti' + c2, a1 + 'ت' + a2)
+      const stem = w(body.tr + 'i', body.ar + 'ي')
+      const pl = w(body.tr + 'u', body.ar + 'وا')
+      const i = (x: Word) => w('i' + x.tr, 'ا' + x.ar)
+      return {
+        perfect,
+        imperfect: withEndings(stem, [stem, pl]),
+        imperative: [i(stem), i(stem), i(pl)],
+        active: [w('mi' + stem.tr, 'م' + stem.ar), w('mi' + body.tr + 'iyya', 'م' + body.ar + 'يّة'), w('mi' + body.tr + 'iyyiin', 'م' + body.ar + 'يّين')],
+      }
+    }
+    case 'hollow-VIII': {
+      const short = w('i' + c1 + 'ta' + c3, 'ا' + a1 + 'ت' + a3)
+      const long = w('i' + c1 + 'taa' + c3, 'ا' + a1 + 'تا' + a3)
+      const stem = w(c1 + 'taa' + c3, a1 + 'تا' + a3)
+      const you = w(stem.tr + 'i', stem.ar + 'ي')
+      const pl = w(stem.tr + 'u', stem.ar + 'وا')
+      const i = (x: Word) => w('i' + x.tr, 'ا' + x.ar)
+      return {
+        perfect: consonantal(short, long),
+        imperfect: withEndings(stem, [you, pl]),
+        imperative: [i(stem), i(you), i(pl)],
+        active: [w('mi' + stem.tr, 'م' + stem.ar), w('mi' + stem.tr + 'a', 'م' + stem.ar + 'ة'), w('mi' + stem.tr + 'iin', 'م' + stem.ar + 'ين')],
+      }
+    }
+  }
+}
+
+/** The imperfect of a weak form with an optional particle, as for sound verbs (bamši, bitimši, bitʔuul). */
+function weakImperfect(stems: Word[], particle: '' | 'bi' | 'ḥa'): Word[] {
+  const particleAr = particle === 'bi' ? 'ب' : particle === 'ḥa' ? 'ح' : ''
+  return stems.map((st, i) => {
+    const cluster = startsWithCluster(st.tr)
+    const prefix = PERSON_PREFIX_TR[i]!
+    let tr: string
+    if (i === 0) tr = (particle ? particle.slice(0, -1) : '') + 'a' + st.tr
+    else if (!particle) tr = prefix + st.tr
+    else tr = particle + prefix[0]! + (cluster ? 'i' : '') + st.tr
+    const ar = particleAr + (i === 0 && particle ? '' : PERSON_PREFIX_AR[i]!) + st.ar
+    return { tr: say(tr), ar }
+  })
+}
+
+/** Builds one form of a weak verb whose pattern is regular enough to be generated. */
+export function weakForm(spec: WeakVerbSpec): SampleVerbForm {
+  const ar = splitRoot(spec.root, 'root')
+  const tr = splitRoot(spec.latin, 'transcribed root')
+  const p = spec.pattern
+  const ok =
+    p.kind === 'hollow' || p.kind === 'hollow-VIII' ? WEAK.has(ar[1]!)
+    : p.kind === 'doubled' ? ar[1] === ar[2]
+    : WEAK.has(ar[2]!)
+  if (!ok) throw new Error(`root "${spec.root}" does not fit the ${p.kind} pattern`)
+  const st = weakStems(spec, tr, ar)
+  const sayAll = (ws: Word[]) => ws.map((x) => ({ tr: say(x.tr), ar: x.ar }))
+  const tenses: SampleTense[] = [
+    tense(TENSE.perfect, PERSONS, sayAll(st.perfect)),
+    tense(TENSE.imperfect, PERSONS, weakImperfect(st.imperfect, '')),
+    tense(TENSE.present, PERSONS, weakImperfect(st.imperfect, 'bi')),
+    tense(TENSE.future, PERSONS, weakImperfect(st.imperfect, 'ḥa')),
+  ]
+  if (spec.imperative ?? true) tenses.push(tense(TENSE.imperative, IMPERATIVE_PERSONS, sayAll(st.imperative)))
+  if ((spec.activeParticiple ?? true) && st.active) tenses.push(tense(TENSE.active, PARTICIPLE_ROWS, sayAll(st.active)))
+  if (spec.passiveParticiple) {
+    if (!st.passive) throw new Error(`a ${p.kind} form has no patterned passive participle`)
+    tenses.push(tense(TENSE.passive, PARTICIPLE_ROWS, sayAll(st.passive)))
+  }
+  const he = tenses[0]!.rows[3]!
+  const heImperfect = tenses[1]!.rows[3]!
+  const labels: Record<WeakPattern['kind'], string> = {
+    hollow: 'Form I', defective: 'Form I', doubled: 'Form I',
+    'defective-II': 'Form II', 'defective-V': 'Form V', 'defective-VIII': 'Form VIII', 'hollow-VIII': 'Form VIII',
+  }
+  return {
+    label: labels[p.kind],
+    english: spec.english,
+    arabic: he.arabic,
+    transcription: he.transcription,
+    pattern: weakPatternLine(likePattern(p), he.transcription, heImperfect.transcription),
+    keywords: spec.keywords,
     tenses,
   }
 }

@@ -19,6 +19,7 @@ export const categories: SampleCategory[] = [
       { key: 'home-rooms', display: 'Rooms and Parts of the House' },
       { key: 'home-furniture', display: 'Furniture and Appliances' },
       { key: 'home-kitchen', display: 'Kitchen Things' },
+      { key: 'home-cleaning', display: 'Cleaning and Washing' },
     ],
   },
   {
@@ -27,6 +28,7 @@ export const categories: SampleCategory[] = [
     children: [
       { key: 'people-family', display: 'Family' },
       { key: 'people-around', display: 'People Around Us' },
+      { key: 'people-life', display: 'Life and Growing Up' },
     ],
   },
   {
@@ -35,6 +37,7 @@ export const categories: SampleCategory[] = [
     children: [
       { key: 'body-parts', display: 'Parts of the Body' },
       { key: 'body-health', display: 'Health and Illness' },
+      { key: 'body-doctor', display: 'At the Doctor' },
     ],
   },
   {
@@ -44,6 +47,7 @@ export const categories: SampleCategory[] = [
       { key: 'time-days', display: 'Days and Dates' },
       { key: 'time-clock', display: 'Times of Day' },
       { key: 'time-weather', display: 'Weather and Seasons' },
+      { key: 'time-calendar', display: 'Months and Years' },
     ],
   },
   {
@@ -53,6 +57,7 @@ export const categories: SampleCategory[] = [
       { key: 'town-street', display: 'The Street' },
       { key: 'town-transport', display: 'Getting Around' },
       { key: 'town-places', display: 'Places in Town' },
+      { key: 'town-countries', display: 'Countries and Cities' },
     ],
   },
   {
@@ -95,6 +100,42 @@ export const categories: SampleCategory[] = [
     children: [
       { key: 'nature-animals', display: 'Animals' },
       { key: 'nature-land', display: 'Land, Sea and Sky' },
+    ],
+  },
+  {
+    key: 'actions',
+    display: 'Everyday Actions',
+    children: [
+      { key: 'actions-daily', display: 'Daily Life' },
+      { key: 'actions-moving', display: 'Coming, Going and Carrying' },
+      { key: 'actions-talking', display: 'Talking and Meeting' },
+      { key: 'actions-hands', display: 'Doing and Making' },
+    ],
+  },
+  {
+    key: 'study',
+    display: 'School and Study',
+    children: [
+      { key: 'study-school', display: 'School' },
+      { key: 'study-university', display: 'University and Learning' },
+    ],
+  },
+  {
+    key: 'travel',
+    display: 'Travel',
+    children: [
+      { key: 'travel-trips', display: 'Trips and Holidays' },
+      { key: 'travel-hotel', display: 'Hotels and Papers' },
+    ],
+  },
+  {
+    key: 'grammar',
+    display: 'Grammar Words',
+    children: [
+      { key: 'grammar-pronouns', display: 'Pronouns' },
+      { key: 'grammar-pointing', display: 'This, That and Where' },
+      { key: 'grammar-prepositions', display: 'Prepositions' },
+      { key: 'grammar-joining', display: 'Joining Words and Negation' },
     ],
   },
   { key: 'greetings', display: 'Greetings' },

@@ -56,7 +56,7 @@ export const describing = [
     head('dirty', 'dirty (adj.)', { key: 'dirty', definition: 'dirty', arabic: 'وسخ', transcription: 'wisix', root: 'و س خ' }),
     head('easy', 'easy (adj.)', { key: 'easy', definition: 'easy', arabic: 'سهل', transcription: 'sahl', root: 'س ه ل' }),
     head('difficult', 'difficult (adj.)', { key: 'difficult', definition: 'difficult, hard', arabic: 'صعب', transcription: 'ṣaʕb', root: 'ص ع ب' }),
-    head('fast', 'fast (adj.)', { key: 'fast', definition: 'fast, quick', arabic: 'سريع', transcription: 'sariiʕ', root: 'س ر ع' }),
+    head('fast1', 'fast (adj.)', { key: 'fast', definition: 'fast, quick', arabic: 'سريع', transcription: 'sariiʕ', root: 'س ر ع' }),
     head('full', 'full (adj.)', { key: 'full', definition: 'full', arabic: 'مليان', transcription: 'malyaan', root: 'م ل ء' }),
     head('empty', 'empty (adj.)',
       { key: 'empty', definition: 'empty', arabic: 'فاضي', transcription: 'faaḍi', root: 'ف ض ي' },

@@ -19,7 +19,7 @@ export const nature = [
       { key: 'birds', definition: 'birds; poultry', arabic: 'طير', transcription: 'ṭeer', root: 'ط ي ر' }),
     head('pigeon', 'pigeon (n.)', { key: 'pigeon', definition: 'pigeons (kept on roofs and eaten stuffed)', arabic: 'حمام', transcription: 'ḥamaam', root: 'ح م م' }),
     head('mouse', 'mouse (n.)', { key: 'mouse', definition: 'a mouse; a rat', arabic: 'فار', transcription: 'faar', root: 'ف ء ر' }),
-    head('fly', 'fly (n.)', { key: 'fly', definition: 'a fly', arabic: 'دبّانة', transcription: 'dibbaana', root: 'ذ ب ب' }),
+    head('fly1', 'fly (n.)', { key: 'fly', definition: 'a fly', arabic: 'دبّانة', transcription: 'dibbaana', root: 'ذ ب ب' }),
     head('mosquito', 'mosquito (n.)', { key: 'mosquito', definition: 'a mosquito', arabic: 'ناموسة', transcription: 'namuusa', root: 'ن م س' }),
   ]),
   ...group({ added: '2024-10-14', categories: ['nature-land'] }, [

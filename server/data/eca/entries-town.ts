@@ -13,7 +13,7 @@ export const town = [
   ]),
   // One's turn in a queue, not a turning in the road.
   ...group({ added: '2023-10-04' }, [
-    head('turn', 'turn (n.)', { key: 'turn', definition: 'a turn (in a queue or a game: "id-door ʕaleek" it\'s your turn)', arabic: 'دور', transcription: 'door', root: 'د و ر' }),
+    head('turn1', 'turn (n.)', { key: 'turn', definition: 'a turn (in a queue or a game: "id-door ʕaleek" it\'s your turn)', arabic: 'دور', transcription: 'door', root: 'د و ر' }),
   ]),
   ...group({ added: '2023-10-04', categories: ['town-transport'], topics: ['t-transport'] }, [
     head('car', 'car (n.)', { key: 'car', definition: 'a car; a cart', arabic: 'عربيّة', transcription: 'ʕarabiyya', root: 'ع ر ب' }),

@@ -1,6 +1,20 @@
 // Entries for the verbs that have conjugation tables, so that an English or Arabic search finds the
 // verb and offers its table. The citation form is the perfect "he" form, as in the tables.
-import { group, head } from './build'
+import { group, head, type Head, type Sense } from './build'
+import { verbs } from './verbs'
+
+/**
+ * The entry of a verb form, its citation, root and English taken from the table so that the two
+ * cannot drift apart. The headword is one of the form's keywords.
+ */
+function citation(verbKey: string, label: string, headword: string, key: string, extra: Partial<Sense> = {}): Head {
+  const verb = verbs.find((v) => v.key === verbKey)
+  const form = verb?.forms.find((f) => f.label === label)
+  if (!verb || !form) throw new Error(`no verb ${verbKey} ${label}`)
+  return head(headword, `${headword.replace(/\d$/, '')} (v.)`, {
+    key, definition: form.english, arabic: form.arabic, transcription: form.transcription, root: verb.root, ...extra,
+  })
+}
 
 export const verbEntries = [
   ...group({ added: '2023-03-21', categories: ['writing'], topics: ['w-writing'] }, [
@@ -62,5 +76,111 @@ export const verbEntries = [
     head('see', 'see (v.)', { key: 'see', definition: 'to see; to look', arabic: 'شاف', transcription: 'šaaf', root: 'ش و ف' }),
     head('speak', 'speak (v.)', { key: 'speak', definition: 'to speak, to talk', arabic: 'اتكلّم', transcription: 'itkallim', root: 'ك ل م' }),
     head('play', 'play (v.)', { key: 'play', definition: 'to play', arabic: 'لعب', transcription: 'liʕib', root: 'ل ع ب' }),
+  ]),
+  ...group({ added: '2025-07-08', categories: ['actions-daily'], topics: ['e-everyday'] }, [
+    citation('kaan', 'Form I', 'be', 'be-kaan'),
+    citation('simi', 'Form I', 'hear', 'hear'),
+    citation('libis', 'Form I', 'wear', 'wear', { categories: ['shopping-clothes'] }),
+    citation('ghasal', 'Form I', 'wash', 'wash', { categories: ['home-cleaning'] }),
+    citation('sakan', 'Form I', 'live', 'live-sakan'),
+    citation('aash', 'Form I', 'live', 'live-aash'),
+    citation('saam', 'Form I', 'fast2', 'fast-verb'),
+    citation('salla', 'Form II', 'pray', 'pray'),
+    citation('sihi', 'Form I', 'wake up', 'wake-up'),
+    citation('aam', 'Form I', 'get up', 'get-up'),
+    citation('raah', 'Form VIII', 'rest', 'rest'),
+    citation('itasha', 'Form V', 'have dinner', 'have-dinner', { categories: ['food-staples'] }),
+    citation('itghadda', 'Form V', 'have lunch', 'have-lunch', { categories: ['food-staples'] }),
+    citation('daa', 'Form I', 'taste', 'taste', { categories: ['food-staples'] }),
+    citation('itgawwiz', 'Form V', 'marry', 'marry', { categories: ['people-family'] }),
+    citation('itakhkhar', 'Form V', 'be late', 'be-late', { categories: ['time-clock'] }),
+    citation('ibtada', 'Form VIII', 'begin', 'begin'),
+    citation('khallas', 'Form II', 'finish', 'finish'),
+    citation('fidil', 'Form I', 'remain', 'remain'),
+    citation('tiib', 'Form I', 'get tired', 'get-tired', { categories: ['body-health'] }),
+    citation('itish', 'Form I', 'get thirsty', 'get-thirsty', { categories: ['food-drinks'] }),
+    citation('zihi', 'Form I', 'get bored', 'get-bored', { categories: ['feelings-moods'] }),
+    citation('khaaf', 'Form I', 'be afraid', 'be-afraid', { categories: ['feelings-moods'] }),
+    citation('dihik', 'Form I', 'laugh', 'laugh', { categories: ['feelings-moods'] }),
+    citation('hass', 'Form I', 'feel', 'feel', { categories: ['feelings-moods'] }),
+    citation('ihtaag', 'Form VIII', 'need', 'need'),
+    citation('idir', 'Form I', 'can', 'can-idir'),
+    citation('ghanna', 'Form II', 'sing', 'sing'),
+    citation('itfarrag', 'Form V', 'watch2', 'watch-itfarrag'),
+    citation('khalla', 'Form II', 'let', 'let'),
+  ]),
+  ...group({ added: '2025-07-08', categories: ['actions-moving'], topics: ['e-everyday'] }, [
+    citation('gaab', 'Form I', 'bring', 'bring'),
+    citation('zaar', 'Form I', 'visit', 'visit'),
+    citation('saa', 'Form I', 'drive', 'drive', { categories: ['town-transport'], topics: ['t-transport'] }),
+    citation('rikib', 'Form I', 'ride', 'ride', { categories: ['town-transport'], topics: ['t-transport'] }),
+    citation('taar', 'Form I', 'fly2', 'fly-verb', { categories: ['travel-trips'] }),
+    citation('khashsh', 'Form I', 'come in', 'come-in'),
+    citation('dakhal', 'Form I', 'enter', 'enter'),
+    citation('tili', 'Form I', 'go up', 'go-up'),
+    citation('saat', 'Form I', 'fail', 'fall'),
+    citation('laff', 'Form I', 'turn2', 'turn-verb', { categories: ['town-street'] }),
+    citation('adda', 'Form II', 'cross', 'cross', { categories: ['town-street'] }),
+    citation('wisil', 'Form II', 'deliver', 'deliver'),
+    citation('baat', 'Form I', 'send', 'send'),
+    citation('shaal', 'Form I', 'carry', 'carry'),
+    citation('hatt', 'Form I', 'put', 'put'),
+    citation('shadd', 'Form I', 'pull', 'pull'),
+    citation('rama', 'Form I', 'throw', 'throw'),
+    citation('misik', 'Form I', 'hold', 'hold'),
+    citation('laa', 'Form I', 'find', 'find'),
+    citation('dawwar', 'Form II', 'look for', 'look-for'),
+    citation('dayya', 'Form II', 'lose', 'lose-dayya'),
+    citation('warra', 'Form II', 'show', 'show'),
+    citation('idda', 'Form I', 'give', 'give'),
+    citation('ada', 'Form I', 'spend time', 'spend-time', { categories: ['time-clock'] }),
+  ]),
+  ...group({ added: '2025-07-22', categories: ['actions-talking'], topics: ['e-everyday'] }, [
+    citation('saal', 'Form I', 'ask', 'ask'),
+    citation('talab', 'Form I', 'ask for', 'ask-for', { categories: ['food-staples'] }),
+    citation('itkallim', 'Form II', 'call', 'call-kallim'),
+    citation('wisil', 'Form VIII', 'phone', 'phone-ittasal'),
+    citation('haka', 'Form I', 'tell', 'tell'),
+    citation('sallim', 'Form II', 'greet', 'greet', { categories: ['greetings'] }),
+    citation('sikit', 'Form I', 'be quiet', 'be-quiet'),
+    citation('fakkar', 'Form VIII', 'remember', 'remember'),
+    citation('irif', 'Form V', 'get to know', 'get-to-know', { categories: ['people-around'] }),
+    citation('aabil', 'Form III', 'meet', 'meet'),
+    citation('saamih', 'Form III', 'forgive', 'forgive'),
+    citation('haawil', 'Form III', 'try', 'try'),
+    citation('ikhtaar', 'Form VIII', 'choose', 'choose'),
+    citation('ghilit', 'Form I', 'make a mistake', 'make-a-mistake'),
+  ]),
+  ...group({ added: '2025-07-22', categories: ['actions-hands'], topics: ['e-everyday'] }, [
+    citation('dafa', 'Form I', 'pay', 'pay', { categories: ['work-money'], topics: ['m-money'] }),
+    citation('saraf', 'Form I', 'spend', 'spend', { categories: ['work-money'], topics: ['m-money'] }),
+    citation('kisib', 'Form I', 'win', 'win'),
+    citation('khisir', 'Form I', 'lose', 'lose-khisir'),
+    citation('ghalab', 'Form I', 'beat', 'beat'),
+    citation('darab', 'Form I', 'hit', 'hit'),
+    citation('siri', 'Form I', 'steal', 'steal'),
+    citation('ata', 'Form I', 'cut', 'cut-ata'),
+    citation('ass', 'Form I', 'cut', 'cut-ass'),
+    citation('ala', 'Form I', 'take off', 'take-off', { categories: ['shopping-clothes'] }),
+    citation('aas', 'Form I', 'measure', 'measure', { categories: ['shopping-clothes'] }),
+    citation('mala', 'Form I', 'fill', 'fill'),
+    citation('add', 'Form I', 'count', 'count', { categories: ['describing-numbers'] }),
+    citation('hall', 'Form I', 'solve', 'solve', { categories: ['study-school'] }),
+    citation('rasam', 'Form I', 'draw', 'draw'),
+    citation('bana', 'Form I', 'build', 'build'),
+    citation('zara', 'Form I', 'plant', 'plant', { categories: ['nature-land'] }),
+    citation('rattib', 'Form II', 'tidy', 'tidy', { categories: ['home-cleaning'] }),
+    citation('sallah', 'Form II', 'repair', 'repair'),
+    citation('sawwar', 'Form II', 'take a photo', 'take-a-photo'),
+    citation('hidir', 'Form II', 'prepare', 'prepare'),
+    citation('gahhiz', 'Form II', 'get ready', 'get-ready'),
+    citation('addim', 'Form II', 'apply', 'apply', { categories: ['work-office'] }),
+    citation('hagaz', 'Form I', 'reserve', 'reserve', { categories: ['travel-hotel'] }),
+  ]),
+  ...group({ added: '2025-08-05', categories: ['study-school'], topics: ['e-everyday'] }, [
+    citation('daras', 'Form II', 'teach', 'teach-darris'),
+    citation('hifiz', 'Form I', 'memorize', 'memorize'),
+    citation('nigih', 'Form I', 'succeed', 'succeed'),
+    citation('hidir', 'Form I', 'attend', 'attend'),
   ]),
 ]

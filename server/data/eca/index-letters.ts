@@ -37,6 +37,14 @@ export const index: SampleIndexLetter[] = [
       { key: 'f-fruit', display: 'Fruit and Vegetables' },
     ],
   },
+  {
+    key: 'e',
+    display: 'E_e',
+    topics: [
+      { key: 'e-everyday', display: 'Everyday Verbs' },
+      { key: 'e-education', display: 'Education' },
+    ],
+  },
   { key: 'g', display: 'G_g', topics: [{ key: 'g-greetings', display: 'Greetings' }] },
   {
     key: 'h',
@@ -44,6 +52,16 @@ export const index: SampleIndexLetter[] = [
     topics: [
       { key: 'h-home', display: 'Home' },
       { key: 'h-health', display: 'Health' },
+      { key: 'h-housework', display: 'Housework' },
+    ],
+  },
+  { key: 'k', display: 'K_k', topics: [{ key: 'k-kitchen', display: 'Kitchen' }] },
+  {
+    key: 'l',
+    display: 'L_l',
+    topics: [
+      { key: 'l-little-words', display: 'Little Words' },
+      { key: 'l-life', display: 'Life Events' },
     ],
   },
   {
@@ -52,11 +70,21 @@ export const index: SampleIndexLetter[] = [
     topics: [
       { key: 'm-money', display: 'Money' },
       { key: 'm-market', display: 'Market' },
+      { key: 'm-medicine', display: 'Medicine and the Doctor' },
     ],
   },
   { key: 'n', display: 'N_n', topics: [{ key: 'n-numbers', display: 'Numbers' }] },
   // Neighbours, guests and strangers are not family.
-  { key: 'p', display: 'P_p', topics: [{ key: 'p-people', display: 'People' }] },
+  {
+    key: 'p',
+    display: 'P_p',
+    topics: [
+      { key: 'p-people', display: 'People' },
+      { key: 'p-pronouns', display: 'Pronouns' },
+      { key: 'p-places', display: 'Places and Countries' },
+    ],
+  },
+  { key: 'q', display: 'Q_q', topics: [{ key: 'q-questions', display: 'Question Words' }] },
   {
     key: 's',
     display: 'S_s_sh',
@@ -72,6 +100,7 @@ export const index: SampleIndexLetter[] = [
     topics: [
       { key: 't-time', display: 'Time' },
       { key: 't-transport', display: 'Transport' },
+      { key: 't-travel', display: 'Travel' },
     ],
   },
   {

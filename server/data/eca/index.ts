@@ -6,6 +6,12 @@ import { describing } from './entries-describing'
 import { expressions } from './entries-expressions'
 import { feelings } from './entries-feelings'
 import { food } from './entries-food'
+import { daily } from './entries-daily'
+import { describingMore } from './entries-words'
+import { grammar } from './entries-grammar'
+import { life } from './entries-life'
+import { out } from './entries-out'
+import { numbers } from './entries-numbers'
 import { home } from './entries-home'
 import { nature } from './entries-nature'
 import { people } from './entries-people'
@@ -16,6 +22,7 @@ import { verbEntries } from './entries-verbs'
 import { work } from './entries-work'
 import { writing } from './entries-writing'
 import { idiomCategories } from './idioms'
+import { withPlurals } from './plurals'
 import { index } from './index-letters'
 import { verbs } from './verbs'
 
@@ -23,7 +30,7 @@ const eca: SampleDictionary = {
   languageTypeId: 2,
   code: 'eca',
   name: 'Egyptian Colloquial Arabic',
-  entries: [
+  entries: withPlurals([
     ...expressions,
     ...food,
     ...home,
@@ -38,7 +45,13 @@ const eca: SampleDictionary = {
     ...nature,
     ...writing,
     ...verbEntries,
-  ],
+    ...grammar,
+    ...numbers,
+    ...life,
+    ...daily,
+    ...out,
+    ...describingMore,
+  ]),
   categories,
   idiomCategories,
   index,

@@ -4,8 +4,8 @@ import { lines, section } from './entry'
 
 export const everydayEntries = [
   ...section({ added: '2023-01-30', categories: ['numbers'], topics: ['n-numbers'], pos: 'num.' }, lines(`
-    eleven | eleven | أَحَدَ عَشَرَ ʔaḥada ʕašara | ء ح د
-    twelve | twelve | اِثْنا عَشَرَ iṯnā ʕašara | ث ن ي
+    eleven | eleven | أَحَدَ عَشَر ʔaḥada ʕašar | ء ح د
+    twelve | twelve | اِثْنا عَشَر iṯnā ʕašar | ث ن ي
     thirty | thirty | ثَلاثُون ṯalāṯūn | ث ل ث
     forty | forty | أَرْبَعُون ʔarbaʕūn | ر ب ع
     fifty | fifty | خَمْسُون ḫamsūn | خ م س

@@ -34,7 +34,7 @@ export const foodEntries = [
     { headword: 'milk', definition: 'milk', arabic: 'حَلِيب', transcription: 'ḥalīb', root: 'ح ل ب', topics: ['b-breakfast'] },
     { headword: 'juice', definition: 'juice', arabic: 'عَصِير', transcription: 'ʕaṣīr', root: 'ع ص ر' },
     { headword: 'beverage', definition: 'drink, beverage', arabic: 'مَشْرُوب', transcription: 'mašrūb', root: 'ش ر ب', plurals: ['مَشْرُوبات mašrūbāt'] },
-    { headword: 'syrup', definition: 'syrup; a sweet drink', arabic: 'شَراب', transcription: 'šarāb', root: 'ش ر ب' },
+    { headword: 'syrup', definition: 'syrup; a sweet drink', arabic: 'شَراب', transcription: 'šarāb', root: 'ش ر ب', plurals: ['أَشْرِبَة ʔašriba'] },
   ]),
   ...section({ added: '2023-05-30', categories: ['food-meals'] }, [
     { headword: 'bread', definition: 'bread', arabic: 'خُبْز', transcription: 'ḫubz', root: 'خ ب ز', topics: ['b-breakfast'] },

@@ -15,7 +15,7 @@ export const placeEntries = [
     pistachio | pistachios | فُسْتُق fustuq
     pear | pears | إِجّاص ʔijjāṣ
     plum | plums | بَرْقُوق barqūq
-    fruits | fruits, fruit of a tree | ثَمَرَة ṯamara | ث م ر | ثِمار ṯimār, ثَمَرات ṯamarāt
+    fruits | a fruit (of a tree); result | ثَمَرَة ṯamara | ث م ر | ثِمار ṯimār, ثَمَرات ṯamarāt
   `)),
   ...section({ added: '2023-03-20', categories: ['food-vegetables'] }, lines(`
     pepper | pepper | فِلْفِل filfil
@@ -27,7 +27,7 @@ export const placeEntries = [
     mushroom | mushrooms | فُطْر fuṭr | ف ط ر
     maize | maize, corn | ذُرَة ḏura | ذ ر و
     peas | peas | بازِلاء bāzilāʔ
-    cabbage | cabbage | مَلْفُوف malfūf | ل ف ف
+    cabbage | cabbage | كُرُنْب kurunb
     spinach | spinach | سَبانِخ sabāniḫ
     parsley | parsley | بَقْدُونِس baqdūnis
     mint | mint | نَعْناع naʕnāʕ
@@ -87,11 +87,11 @@ export const placeEntries = [
     tap | tap, faucet | صُنْبُور ṣunbūr | - | صَنابِير ṣanābīr
     rent | rent | إِيجار ʔījār | ء ج ر
     address | address; title | عُنْوان ʕunwān | ع ن و | عَناوِين ʕanāwīn
-    neighbourhood | neighbourhood, quarter | حَيّ ḥayy | ح ي ي | أَحْياء ʔaḥyāʔ
+    neighbourhood | neighbourhood, quarter | حَيّ ḥayy | ح ي ي | أَحْياء ʔaḥyāʔ | alone +city-places
     building {building-block} | building, block of flats | عِمارَة ʕimāra | ع م ر | عِمارات ʕimārāt | +city-places | building
     electricity | electricity | كَهْرَباء kahrabāʔ
     gas | gas | غاز ġāz
-    home {home-homeland} | home, homeland | وَطَن waṭan | و ط ن | أَوْطان ʔawṭān
+    home {home-homeland} | home, homeland | وَطَن waṭan | و ط ن | أَوْطان ʔawṭān | alone +city-countries
   `)),
   ...section({ added: '2023-08-21', categories: ['home-furniture'], topics: ['h-house'] }, lines(`
     shelf | shelf | رَفّ raff | ر ف ف | رُفُوف rufūf

@@ -57,7 +57,7 @@ function removeLeftovers(file: string): void {
  * generated is left alone. One recorded before sources were kept ('unknown') is taken for the
  * sample's when most of its entry keys are the sample's: a generated dictionary shares none.
  */
-function refreshSample(db: Db, sample: SampleDictionary[], today: Date): Refreshed[] {
+async function refreshSample(db: Db, sample: SampleDictionary[], today: Date, archivedElsewhere?: () => Promise<ReadonlySet<number>>): Promise<Refreshed[]> {
   const source = db.prepare('SELECT source, digest FROM dictionary_sources WHERE dictionary_id = ?')
   const keys = db.prepare('SELECT key FROM entries WHERE dictionary_id = ?').pluck()
   const stale = sample.filter((d) => {
@@ -70,7 +70,7 @@ function refreshSample(db: Db, sample: SampleDictionary[], today: Date): Refresh
     return theirs.filter((k) => own.has(k)).length * 2 >= theirs.length
   })
   if (!stale.length) return []
-  const summary = replaceDictionaries(db, stale, { today, source: 'sample' })
+  const summary = replaceDictionaries(db, stale, { today, source: 'sample', archivedElsewhere: await archivedElsewhere?.() })
   return stale.map((d) => ({ code: d.code, entries: d.entries.length, keptForArchives: summary.keptForArchives.find((k) => k.code === d.code)?.keys ?? [] }))
 }
 
@@ -93,6 +93,8 @@ export async function prepareDatabase(
     source?: DictionarySource
     /** Load the sample dictionaries again when they have changed since an existing file was filled. */
     refresh?: boolean
+    /** The entries archived outside the file (in PostgreSQL), asked only when a dictionary is loaded again. */
+    archivedElsewhere?: () => Promise<ReadonlySet<number>>
   },
 ): Promise<Prepared> {
   let created: LoadSummary | undefined
@@ -131,7 +133,7 @@ export async function prepareDatabase(
     try {
       // The sample is read only where it may be the source: an imported or generated file needs none of it.
       const fromSample = db.prepare("SELECT 1 FROM dictionary_sources WHERE source IN ('sample', 'unknown') LIMIT 1").get()
-      if (fromSample) refreshed = refreshSample(db, await dictionaries(), options.today)
+      if (fromSample) refreshed = await refreshSample(db, await dictionaries(), options.today, options.archivedElsewhere)
     } finally {
       db.close()
     }

@@ -15,17 +15,6 @@ export const KEYWORD_MAX = 100
 /** Longest root search text matched: up to about twenty letters, each followed by a blank. */
 export const ROOT_MAX = 60
 
-/** The first `limit` rows that pass the test, read no further than needed. */
-function firstMatching(rows: Iterable<EntryRow>, test: (e: EntryRow) => boolean, limit: number): EntryRow[] {
-  const found: EntryRow[] = []
-  for (const e of rows) {
-    if (!test(e)) continue
-    found.push(e)
-    if (found.length === limit) break
-  }
-  return found
-}
-
 /** Entries under their headwords; rows arrive ordered by headword, senses in source order. */
 function headEntries(rows: EntryRow[]) {
   const groups = new Map<string, EnglishHeadEntry>()
@@ -58,8 +47,10 @@ export function searchRoutes(server: FastifyInstance, { entries, verbs, forms, s
       // Cheap candidates from SQL, then the whole-word test that SQL cannot express.
       const key = headwordKey(keyword)
       const test = wholeWordTest(keyword)
-      rows = firstMatching(
-        entries.englishCandidates(lt, key, keyword),
+      rows = entries.englishCandidates(
+        lt,
+        key,
+        keyword,
         (e) => headwordKey(e.headword) === key || test(e.definition, e.definition.toLowerCase()),
         LIST_LIMIT,
       )

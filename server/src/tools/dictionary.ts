@@ -7,13 +7,15 @@
 //                                                    replaced by the file of the same dictionary
 //
 // An import replaces whole dictionaries in one transaction: a bad file changes nothing. Accounts
-// and archives are untouched; archived entries keep their ids by key.
+// and archives are untouched; archived entries keep their ids by key (with DATABASE_URL, those
+// archived in PostgreSQL are kept too).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { openDatabase } from '../db/open'
 import { exportDictionary } from '../db/read/export'
 import { prepareDatabase } from '../db/setup'
 import { replaceDictionaries, type ReplaceSummary } from '../db/write/replace'
+import { archivedEntryIds, connectPostgres } from '../db/store/postgres'
 import { DICTIONARIES } from '../dictionaries'
 import { loadSampleDictionaries } from '../sample'
 import { defaultSettings } from '../settings'
@@ -43,14 +45,27 @@ export function exportToFile(database: string, code: string, file: string): numb
   }
 }
 
-export function importFiles(database: string, files: string[], today = new Date()): ReplaceSummary {
+/** Imports dictionary files; with `archivedElsewhere` (the entries archived in PostgreSQL) those are kept too. */
+export function importFiles(database: string, files: string[], today = new Date(), archivedElsewhere?: ReadonlySet<number>): ReplaceSummary {
   if (!existsSync(database)) throw new Error(`No database at ${database}: build one with  npm run dictionary -- build`)
   const dictionaries = files.map((f) => readDictionaryFile(readFileSync(f)))
   const db = openDatabase(database)
   try {
-    return replaceDictionaries(db, dictionaries, { today, source: 'import' })
+    return replaceDictionaries(db, dictionaries, { today, source: 'import', archivedElsewhere })
   } finally {
     db.close()
+  }
+}
+
+/** With DATABASE_URL the archives are in PostgreSQL: the entries they hold. */
+async function archivedInPostgres(): Promise<ReadonlySet<number> | undefined> {
+  const url = process.env.DATABASE_URL
+  if (!url) return undefined
+  const pool = await connectPostgres({ url, poolSize: 1 })
+  try {
+    return await archivedEntryIds(pool)
+  } finally {
+    await pool.end()
   }
 }
 
@@ -70,7 +85,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       const n = exportToFile(databaseFile(), args[0]!, resolve(args[1]!))
       console.log(`Wrote ${n} entries of "${args[0]}" to ${resolve(args[1]!)}`)
     } else if (command === 'import' && args.length >= 1) {
-      const summary = importFiles(databaseFile(), args.map((f) => resolve(f)))
+      const summary = importFiles(databaseFile(), args.map((f) => resolve(f)), new Date(), await archivedInPostgres())
       console.log(`Imported ${summary.entries} entries, ${summary.roots} roots, ${summary.verbs} verbs into ${databaseFile()}`)
       for (const k of summary.keptForArchives) {
         console.log(`  ${k.code}: ${k.keys.length} archived entries are not in the file and were kept as they were: ${k.keys.join(', ')}`)

@@ -64,21 +64,29 @@ const ROOT_ORDER = `ORDER BY COALESCE(
 export function entriesRepository(db: Db) {
   const s = {
     anyEntry: db.prepare('SELECT 1 FROM entries LIMIT 1'),
-    // Candidates are the entries that hold the keyword's longest word, or its headword; the
-    // whole-word test on the definition follows in the route.
+    // Candidates are the entries that hold the keyword's longest word, or its headword, as both
+    // indexes give them: in the answer's order, without reading an entry. The rows are read after,
+    // a batch at a time, as far as the route reads.
     englishCandidates: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.id IN (
-         SELECT entry_id FROM entry_words WHERE dictionary_id = @lt AND word = @word
-         UNION ALL SELECT id FROM entries WHERE dictionary_id = @lt AND headword_key = @key)
-       AND (e.headword_key = @key OR instr(e.definition_lower, @lower) > 0)
-       ORDER BY e.headword, e.position, e.id`,
+      `SELECT entry_id AS id, headword, position FROM entry_words WHERE dictionary_id = @lt AND word = @word
+       UNION SELECT id, headword, position FROM entries WHERE dictionary_id = @lt AND headword_key = @key
+       ORDER BY 2, 3, 1`,
+    ).pluck(),
+    // Of a batch of candidates (a JSON array of ids), those whose definition holds the keyword; the
+    // whole-word test follows in the route.
+    englishHolding: db.prepare(
+      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.id IN (SELECT value FROM json_each(@ids))
+       AND (e.headword_key = @key OR instr(e.definition_lower, @lower) > 0)`,
     ),
     // A range of the headword index: every key that begins with the prefix sorts between it and the
-    // prefix followed by the last code point.
+    // prefix followed by the last code point. The index holds the order's columns, so the range is
+    // sorted without reading a row, and only the rows kept are read.
     englishPrefix: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND e.headword_key >= @prefix AND e.headword_key < @end
-       AND substr(e.headword_key, 1, @length) = @prefix ORDER BY e.headword, e.position, e.id ${LIMIT}`,
-    ),
+      `SELECT id FROM entries WHERE dictionary_id = @lt AND headword_key >= @prefix AND headword_key < @end
+       AND substr(headword_key, 1, @length) = @prefix ORDER BY headword, position, id ${LIMIT}`,
+    ).pluck(),
+    /** Entries by their ids, in no order (a JSON array of ids). */
+    byIds: db.prepare(`SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.id IN (SELECT value FROM json_each(?))`),
     // Whole words of the folded script, with or without the article: "كتاب" finds "كتاب مدرسي" and
     // "الكتاب", and "الكتاب" finds "كتاب", but neither finds "كتابة". Candidates hold the first word
     // of one of the three spellings.
@@ -117,16 +125,47 @@ export function entriesRepository(db: Db) {
     ),
   }
 
+  /** The rows `read` gives for each batch of `ids`, in the order of `ids`, a batch read as it is asked for. */
+  function* inOrder(ids: Iterable<number>, read: (batch: number[]) => EntryRow[]): IterableIterator<EntryRow> {
+    let batch: number[] = []
+    const rows = function* () {
+      const found = new Map(read(batch).map((e) => [e.id, e]))
+      for (const id of batch) {
+        const row = found.get(id)
+        if (row) yield row
+      }
+      batch = []
+    }
+    for (const id of ids) {
+      batch.push(id)
+      if (batch.length === LIST_LIMIT) yield* rows()
+    }
+    if (batch.length) yield* rows()
+  }
+
   return {
     /** Whether the dictionary holds any entry at all. */
     hasEntries: () => s.anyEntry.get() !== undefined,
-    /** Candidates in headword order, read one at a time: the caller stops once it has enough. */
-    englishCandidates(lt: number, key: string, lower: string): IterableIterator<EntryRow> {
+    /**
+     * The first `limit` candidates in headword order that `wanted` keeps, read no further than needed;
+     * in one read transaction, so that the ids and their rows agree.
+     */
+    englishCandidates: db.transaction((lt: number, key: string, lower: string, wanted: (e: EntryRow) => boolean, limit: number): EntryRow[] => {
       const word = englishWords(lower).reduce((a, b) => (b.length > a.length ? b : a), '')
-      return s.englishCandidates.iterate({ lt, word, key, lower }) as IterableIterator<EntryRow>
-    },
-    englishPrefix: (lt: number, prefix: string) =>
-      s.englishPrefix.all({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length }) as EntryRow[],
+      const ids = s.englishCandidates.iterate({ lt, word, key }) as IterableIterator<number>
+      const found: EntryRow[] = []
+      for (const e of inOrder(ids, (batch) => s.englishHolding.all({ ids: JSON.stringify(batch), key, lower }) as EntryRow[])) {
+        if (!wanted(e)) continue
+        found.push(e)
+        if (found.length === limit) break
+      }
+      return found
+    }),
+    englishPrefix: db.transaction((lt: number, prefix: string): EntryRow[] => [
+      ...inOrder(s.englishPrefix.all({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length }) as number[], (batch) =>
+        s.byIds.all(JSON.stringify(batch)) as EntryRow[],
+      ),
+    ]),
     arabicWord(lt: number, norm: string): EntryRow[] {
       const bare = norm.length > 3 ? norm.replace(/^ال/, '') : norm
       const first = (text: string) => text.split(' ')[0]

@@ -369,6 +369,22 @@ export const migrations: readonly (string | ((db: Db, steps: MigrationSteps) => 
       if (!columns.includes(column)) db.exec(`ALTER TABLE entries ADD COLUMN ${column} TEXT NOT NULL DEFAULT ''`)
     }
   },
+  // The English searches answer in headword and source order. With those columns in the word and
+  // headword indexes, a whole-word search reads its candidates in that order and stops at the limit,
+  // and a prefix search sorts its range without reading the entries. Each column is added where it
+  // is missing.
+  (db) => {
+    const columns = db.prepare("SELECT name FROM pragma_table_info('entry_words')").pluck().all()
+    if (!columns.includes('headword')) db.exec("ALTER TABLE entry_words ADD COLUMN headword TEXT NOT NULL DEFAULT ''")
+    if (!columns.includes('position')) db.exec('ALTER TABLE entry_words ADD COLUMN position INTEGER NOT NULL DEFAULT 0')
+    db.exec(`
+    UPDATE entry_words SET (headword, position) = (SELECT e.headword, e.position FROM entries e WHERE e.id = entry_words.entry_id);
+    DROP INDEX entry_words_word;
+    CREATE INDEX entry_words_word ON entry_words (dictionary_id, word, headword, position, entry_id);
+    DROP INDEX entries_headword;
+    CREATE INDEX entries_headword ON entries (dictionary_id, headword_key, headword, position);
+    `)
+  },
 ]
 
 /**

@@ -78,6 +78,12 @@ export async function connectPostgres(options: PostgresOptions): Promise<pg.Pool
 }
 
 /** Connects, brings the schema up to date, and answers the data's interface. */
+/** Every entry some archive in PostgreSQL holds: what a dictionary loaded again must keep. */
+export async function archivedEntryIds(pool: pg.Pool): Promise<Set<number>> {
+  const { rows } = await pool.query<{ entry_id: number }>('SELECT DISTINCT entry_id FROM archive_entries')
+  return new Set(rows.map((r) => Number(r.entry_id)))
+}
+
 export async function openPostgresUserData(options: PostgresOptions): Promise<UserData> {
   return postgresUserData(await connectPostgres(options))
 }

@@ -164,7 +164,7 @@ export function loadDictionaries(db: Db, dictionaries: SampleDictionary[], optio
             recent: isRecent ? 1 : 0,
           }),
         )
-        indexEntry({ id: entryId, dictionary_id: lt, definition_lower: definitionLower, arabic_norm: arabicNorm })
+        indexEntry({ id: entryId, dictionary_id: lt, definition_lower: definitionLower, arabic_norm: arabicNorm, headword: e.headword, position })
         for (const k of e.categories ?? []) q.entryCategory.run(entryId, categoryIds.get(k))
         for (const k of e.idioms ?? []) q.entryIdiom.run(entryId, idiomIds.get(k))
         for (const k of e.topics ?? []) q.entryTopic.run(entryId, topicIds.get(k))

@@ -58,7 +58,15 @@ const CLEAR = [
  * no longer has is kept as it was (without its categories, idioms and topics) and listed in the summary.
  * Dictionaries not given are left alone.
  */
-export function replaceDictionaries(db: Db, dictionaries: SampleDictionary[], options: Pick<LoadOptions, 'today'> & { source: DictionarySource }): ReplaceSummary {
+export function replaceDictionaries(
+  db: Db,
+  dictionaries: SampleDictionary[],
+  options: Pick<LoadOptions, 'today'> & {
+    source: DictionarySource
+    /** Entries archived outside this file (in PostgreSQL), kept as the file's own archived ones are. */
+    archivedElsewhere?: ReadonlySet<number>
+  },
+): ReplaceSummary {
   const oldIds = db.prepare('SELECT id, key FROM entries WHERE dictionary_id = ?')
   const archived = db.prepare(`SELECT DISTINCT a.entry_id AS id FROM archive_entries a JOIN entries e ON e.id = a.entry_id
     WHERE e.dictionary_id = ?`)
@@ -76,7 +84,7 @@ export function replaceDictionaries(db: Db, dictionaries: SampleDictionary[], op
       ids.set(d.languageTypeId, old)
       const keys = new Set(d.entries.map((e) => e.key))
       const inArchives = new Set((archived.all(d.languageTypeId) as { id: number }[]).map((r) => r.id))
-      const gone = [...old].filter(([key, id]) => inArchives.has(id) && !keys.has(key)).map(([key]) => key)
+      const gone = [...old].filter(([key, id]) => (inArchives.has(id) || options.archivedElsewhere?.has(id)) && !keys.has(key)).map(([key]) => key)
       let kept: SampleEntry[] = []
       if (gone.length) {
         keptForArchives.push({ code: d.code, keys: gone })
