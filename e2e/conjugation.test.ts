@@ -362,6 +362,25 @@ test.describe('a tense as a table', () => {
       }
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
     })
+
+    test('a tense wider than the screen scrolls sideways: its Arabic column can be brought into view, not cut off', async ({ page }) => {
+      // takātaba, Form VI: its longest lines ("takātabtunna") are wider than a 360 px screen.
+      await page.evaluate(() => (location.hash = '#/main/conjugation/write/1/0'))
+      await page.getByRole('button', { name: /^Form VI\b/ }).click()
+      await expect(headerTitle(page)).toHaveText('Conjugation Table')
+      const perfect = tense(page, 'Perfect')
+      await expect(pronounRows(perfect)).toHaveCount(13)
+      await page.waitForFunction(() => document.getAnimations().length === 0)
+      const table = perfect.getByRole('table')
+      // The edges the user sees: the rounded card around the tables clips what lies outside it.
+      const shown = await table.evaluate((t) => t.closest('.list')!.getBoundingClientRect().right)
+      const arabicRights = () => pronounRows(perfect).evaluateAll((rows) => rows.map((r) => r.querySelector('[role="cell"]:last-child > [lang="ar"]')!.getBoundingClientRect().right))
+      expect(Math.max(...(await arabicRights()))).toBeGreaterThan(shown)
+      // A sideways swipe (a wheel here) over the table moves it along.
+      await table.hover()
+      await page.mouse.wheel(400, 0)
+      await expect.poll(async () => Math.max(...(await arabicRights()))).toBeLessThanOrEqual(shown)
+    })
   })
 })
 
