@@ -363,23 +363,37 @@ test.describe('a tense as a table', () => {
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
     })
 
-    test('a tense wider than the screen scrolls sideways: its Arabic column can be brought into view, not cut off', async ({ page }) => {
-      // takātaba, Form VI: its longest lines ("takātabtunna") are wider than a 360 px screen.
+    test('a tense too wide for one line a pronoun takes two: the pronoun, then its transcription and its Arabic whole inside the card', async ({ page }) => {
+      // takātaba, Form VI: its longest lines ("takātabtunna") do not fit a 360 px screen beside their pronoun.
       await page.evaluate(() => (location.hash = '#/main/conjugation/write/1/0'))
       await page.getByRole('button', { name: /^Form VI\b/ }).click()
       await expect(headerTitle(page)).toHaveText('Conjugation Table')
       const perfect = tense(page, 'Perfect')
       await expect(pronounRows(perfect)).toHaveCount(13)
       await page.waitForFunction(() => document.getAnimations().length === 0)
+      await page.evaluate(() => document.fonts.ready)
       const table = perfect.getByRole('table')
+      // Nothing lies past the table's own width: no sideways scroll is needed to read a line.
+      await expect.poll(() => table.evaluate((t) => t.scrollWidth - t.clientWidth)).toBeLessThanOrEqual(1)
       // The edges the user sees: the rounded card around the tables clips what lies outside it.
-      const shown = await table.evaluate((t) => t.closest('.list')!.getBoundingClientRect().right)
-      const arabicRights = () => pronounRows(perfect).evaluateAll((rows) => rows.map((r) => r.querySelector('[role="cell"]:last-child > [lang="ar"]')!.getBoundingClientRect().right))
-      expect(Math.max(...(await arabicRights()))).toBeGreaterThan(shown)
-      // A sideways swipe (a wheel here) over the table moves it along.
-      await table.hover()
-      await page.mouse.wheel(400, 0)
-      await expect.poll(async () => Math.max(...(await arabicRights()))).toBeLessThanOrEqual(shown)
+      const card = await table.evaluate((t) => {
+        const b = t.closest('.list')!.getBoundingClientRect()
+        return { left: b.left, right: b.right }
+      })
+      const rows = await pronounRows(perfect).evaluateAll((list) =>
+        list.map((r) => {
+          const [pronoun, transcription, arabic] = Array.from(r.querySelectorAll('[role="cell"]'), (c) => c.getBoundingClientRect())
+          const script = r.querySelector('[role="cell"]:last-child > [lang="ar"]')!.getBoundingClientRect()
+          return { pronoun: pronoun!.bottom, transcription: { top: transcription!.top, bottom: transcription!.bottom, right: transcription!.right }, arabic: { top: arabic!.top, left: script.left, right: script.right } }
+        }),
+      )
+      for (const r of rows) {
+        expect(r.arabic.right).toBeLessThanOrEqual(card.right)
+        expect(r.arabic.left).toBeGreaterThanOrEqual(r.transcription.right)
+        // The transcription and the Arabic share the line under the pronoun.
+        expect(r.transcription.top).toBeGreaterThanOrEqual(r.pronoun - 1)
+        expect(r.arabic.top).toBeLessThan(r.transcription.bottom)
+      }
     })
   })
 })
