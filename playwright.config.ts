@@ -34,6 +34,16 @@ export default defineConfig({
     timeout: 120_000,
     // Every test makes its own accounts and searches from this one address, and many sign in as demo
     // at once; the limits themselves are tested on the service.
-    env: { PORT: String(port), HOST: '127.0.0.1', DATABASE: database, LOG_LEVEL: 'warn', SIGN_UPS_PER_ADDRESS: '100000', SIGN_IN_FAILURES_PER_ADDRESS: '100000', SIGN_IN_FAILURES_BEFORE_DELAY: '10', ADMIN_PASSWORD: E2E_ADMIN_PASSWORD, SEARCHES_PER_SECOND_PER_ADDRESS: '100000' },
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATABASE: database,
+      LOG_LEVEL: 'warn',
+      SIGN_UPS_PER_ADDRESS: '100000',
+      SIGN_IN_FAILURES_PER_ADDRESS: '100000',
+      SIGN_IN_FAILURES_BEFORE_DELAY: '10',
+      ADMIN_PASSWORD: E2E_ADMIN_PASSWORD,
+      SEARCHES_PER_SECOND_PER_ADDRESS: '100000',
+    },
   },
 })

@@ -313,7 +313,10 @@ interface ScreenChunk {
 function screenChunks(): { entry: string[]; screens: ScreenChunk[] } {
   const file = resolve(dist, '.vite/manifest.json')
   if (!existsSync(file)) return { entry: [], screens: [] }
-  const manifest = JSON.parse(readFileSync(file, 'utf8')) as Record<string, { file: string; src?: string; isEntry?: boolean; isDynamicEntry?: boolean; imports?: string[]; css?: string[] }>
+  const manifest = JSON.parse(readFileSync(file, 'utf8')) as Record<
+    string,
+    { file: string; src?: string; isEntry?: boolean; isDynamicEntry?: boolean; imports?: string[]; css?: string[] }
+  >
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
   const entry = entryKey ? [manifest[entryKey].file, ...(manifest[entryKey].css ?? [])] : []
   const screens = Object.entries(manifest)
@@ -337,7 +340,10 @@ export async function appBench(): Promise<Table[]> {
   build()
   const clip = 'msa/book.mp3'
   const standIn: StandIn = await startStandIn(dist, defaultAudio, existsSync(resolve(defaultAudio, clip)) ? clip : 'none.mp3')
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'] })
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'],
+  })
   try {
     progress('cold starts')
     const starts: FirstScreen[] = []
@@ -373,14 +379,21 @@ export async function appBench(): Promise<Table[]> {
       ['fonts before the first screen (apart)', `${bytes.font.files} files, ${kb(bytes.font.sent)} as sent`, '', ''],
       ['first contentful paint (the splash)', ms(fcp), '≤ 250 ms', met(fcp <= TARGETS.fcp)],
       ['first contentful paint, second start', ms(median(warm)), '', ''],
-      ...([
-        ['English', rows],
-        ['Arabic word', arabicRows],
-      ] as const).flatMap(([name, found]) =>
+      ...(
+        [
+          ['English', rows],
+          ['Arabic word', arabicRows],
+        ] as const
+      ).flatMap(([name, found]) =>
         found.map((r) =>
           r.size === 0
             ? [`${name}: tap "Search" → empty answer painted (${r.nodes} DOM nodes)`, ms(r.elapsed), '(the floor)', '']
-            : [`${name}: tap "Search" → rows painted, ${r.size} rows (${r.nodes} DOM nodes)`, ms(r.elapsed), `≤ ${TARGETS.rows[r.size]} ms`, met(r.elapsed <= TARGETS.rows[r.size])],
+            : [
+                `${name}: tap "Search" → rows painted, ${r.size} rows (${r.nodes} DOM nodes)`,
+                ms(r.elapsed),
+                `≤ ${TARGETS.rows[r.size]} ms`,
+                met(r.elapsed <= TARGETS.rows[r.size]),
+              ],
         ),
       ),
       ...rootRows.map((r) => [

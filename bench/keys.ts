@@ -22,7 +22,12 @@ function pageFiles(): { script: string; css: string; picture: Buffer } {
     write: false,
     // The directives bring the panel's styles along; the page links them itself.
     outfile: 'page.js',
-    define: { 'process.env.NODE_ENV': '"production"', __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      __VUE_OPTIONS_API__: 'false',
+      __VUE_PROD_DEVTOOLS__: 'false',
+      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+    },
   }).outputFiles.find((f) => f.path.endsWith('.js'))!.text
   return { script, css: readFileSync(resolve(www, 'styles/keyboard.css'), 'utf8'), picture: readFileSync(resolve(www, 'images/keyboard.png')) }
 }

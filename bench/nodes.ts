@@ -88,7 +88,7 @@ function mixOf(file: string, cookies: Map<number, string>, archives: Map<number,
   }[]
   db.close()
   let seed = 7
-  const rnd = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31)
+  const rnd = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31
   const pick = <T>(list: T[]) => list[Math.floor(rnd() * list.length)]
   const users = [...cookies.keys()]
   return Array.from({ length: 20_000 }, (): Mix => {
@@ -170,8 +170,8 @@ export async function nodesBench(): Promise<(Table | string)[]> {
     const local = sqliteUserData(file)
     const ids = { pg: [] as number[], sqlite: [] as number[] }
     for (const name of names) {
-      ids.pg.push((await createAccount(pg.accounts, name, `${name}-bench-password`, { now: new Date() }) as { id: number }).id)
-      ids.sqlite.push((await createAccount(local.accounts, name, `${name}-bench-password`, { now: new Date() }) as { id: number }).id)
+      ids.pg.push(((await createAccount(pg.accounts, name, `${name}-bench-password`, { now: new Date() })) as { id: number }).id)
+      ids.sqlite.push(((await createAccount(local.accounts, name, `${name}-bench-password`, { now: new Date() })) as { id: number }).id)
     }
 
     const rows: string[][] = []
@@ -218,7 +218,7 @@ export async function nodesBench(): Promise<(Table | string)[]> {
         notes: [
           `Sample dictionary; ${USERS} signed-in users; ${Math.round((1 - WRITES) * 100)} % searches (English and Arabic words), ${Math.round(WRITES * 100)} % entries added to archives;`,
           `${CONNECTIONS} connections and one driver thread per node, ${SECONDS} s after 2 s of warm-up; PostgreSQL 15 on this machine with fsync on.`,
-          'Nodes, PostgreSQL and drivers share this machine\'s cores, so more nodes also means less of a core for each.',
+          "Nodes, PostgreSQL and drivers share this machine's cores, so more nodes also means less of a core for each.",
         ],
       },
     ]

@@ -45,7 +45,9 @@ export async function operationsBench(): Promise<Table> {
   ).json()
 
   const q = (path: string, query: Record<string, string>) =>
-    `${path}?${Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`
+    `${path}?${Object.entries(query)
+      .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+      .join('&')}`
   const cases: [string, string][] = [
     ['EnglishSearch whole word', q('EnglishSearch', { Keyword: 'write', FirstFive: 'false', LanguageTypeId: '1' })],
     ['EnglishSearch first five', q('EnglishSearch', { Keyword: 'books', FirstFive: 'true', LanguageTypeId: '2' })],

@@ -27,7 +27,6 @@ export async function search(page: Page, keyword: string, screen: SearchScreen =
   await page.getByRole('button', { name: 'Search', exact: true }).click()
 }
 
-
 /** How long a finger rests on the glass in a tap. */
 const TAP_HOLD_MS = 50
 

@@ -39,11 +39,15 @@ interface Queries {
 const enc = encodeURIComponent
 function path(search: Search, value: string, lt: string): string {
   switch (search) {
-    case 'English whole word': return `/api/EnglishSearch?Keyword=${enc(value)}&FirstFive=false&LanguageTypeId=${lt}`
-    case 'English first five': return `/api/EnglishSearch?Keyword=${enc(value)}&FirstFive=true&LanguageTypeId=${lt}`
+    case 'English whole word':
+      return `/api/EnglishSearch?Keyword=${enc(value)}&FirstFive=false&LanguageTypeId=${lt}`
+    case 'English first five':
+      return `/api/EnglishSearch?Keyword=${enc(value)}&FirstFive=true&LanguageTypeId=${lt}`
     case 'Arabic word':
-    case 'Arabic word, inflected': return `/api/ArabicWordSearch?word=${enc(value)}&LanguageTypeId=${lt}`
-    case 'Arabic root': return `/api/ArabicRootSearch?rootkey=${enc(value)}&LanguageTypeId=${lt}`
+    case 'Arabic word, inflected':
+      return `/api/ArabicWordSearch?word=${enc(value)}&LanguageTypeId=${lt}`
+    case 'Arabic root':
+      return `/api/ArabicRootSearch?rootkey=${enc(value)}&LanguageTypeId=${lt}`
   }
 }
 
@@ -125,7 +129,11 @@ function queriesOf(file: string): Record<Search, Queries> {
     'Arabic word, inflected': build(
       'Arabic word, inflected',
       // Verbs are keyed by the common words first, entries numbered in the words' order.
-      [`${conj} ORDER BY v.id, w.word`, `${clitic} GROUP BY dictionary_id, form ORDER BY count(*) DESC, form`, `${latin} GROUP BY dictionary_id, transcription ORDER BY min(id)`],
+      [
+        `${conj} ORDER BY v.id, w.word`,
+        `${clitic} GROUP BY dictionary_id, form ORDER BY count(*) DESC, form`,
+        `${latin} GROUP BY dictionary_id, transcription ORDER BY min(id)`,
+      ],
       [conj, `${clitic} GROUP BY dictionary_id, form`, `${latin} GROUP BY dictionary_id, transcription`],
       [
         `${conj} GROUP BY v.dictionary_id, w.word HAVING count(DISTINCT l.entry_id) <= 3`,
@@ -309,8 +317,17 @@ export async function benchService(): Promise<string> {
             const b = await drive(bare.base, [`/bare?size=${bytes}`])
             console.error(`${size} ${search} ${mix}: ${fmt(m.rps)} req/s vs bare ${fmt(b.rps)}`)
             rows.push([
-              search, `${size / 1000} k, ${mix}`, fmt(bytes), fmt(m.rps), fmt(m.p50, 1), fmt(m.p99, 1),
-              fmt(b.rps), fmt(b.p99, 1), fmt(m.rps / b.rps, 2), fmt(m.p99 / Math.max(b.p99, 1), 1), String(m.errors),
+              search,
+              `${size / 1000} k, ${mix}`,
+              fmt(bytes),
+              fmt(m.rps),
+              fmt(m.p50, 1),
+              fmt(m.p99, 1),
+              fmt(b.rps),
+              fmt(b.p99, 1),
+              fmt(m.rps / b.rps, 2),
+              fmt(m.p99 / Math.max(b.p99, 1), 1),
+              String(m.errors),
             ])
           }
         }
@@ -351,10 +368,7 @@ export async function benchService(): Promise<string> {
       `Service at size: ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, ${cpus().length} × ${cpu}, Node ${process.version},`,
       `${CONNECTIONS} connections on loopback, ${SECONDS} s a run (no-repeat runs: each query once), log level warn.`,
       '',
-      table(
-        ['search', 'dictionary, mix', 'body B', 'req/s', 'p50 ms', 'p99 ms', 'bare req/s', 'bare p99', 'ratio', 'p99 ×bare', 'errors'],
-        rows,
-      ),
+      table(['search', 'dictionary, mix', 'body B', 'req/s', 'p50 ms', 'p99 ms', 'bare req/s', 'bare p99', 'ratio', 'p99 ×bare', 'errors'], rows),
       '',
       'Time per query, one at a time, for queries that find 1–3 entries at every size (ms):',
       '',

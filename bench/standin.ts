@@ -11,9 +11,43 @@ export const ANSWER_SIZES = [20, 100, 500] as const
 /** Answered with an empty result. */
 export const EMPTY_KEYWORD = 'none'
 
-const WORDS = ['book', 'write', 'letter', 'office', 'library', 'desk', 'school', 'teacher', 'lesson', 'house', 'door', 'window', 'street', 'market', 'water', 'bread']
+const WORDS = [
+  'book',
+  'write',
+  'letter',
+  'office',
+  'library',
+  'desk',
+  'school',
+  'teacher',
+  'lesson',
+  'house',
+  'door',
+  'window',
+  'street',
+  'market',
+  'water',
+  'bread',
+]
 const SCRIPT = ['كتاب', 'كتب', 'رسالة', 'مكتب', 'مكتبة', 'درج', 'مدرسة', 'مدرس', 'درس', 'بيت', 'باب', 'شباك', 'شارع', 'سوق', 'مية', 'عيش']
-const TRANSCRIPTION = ['kitaab', 'katab', 'risaala', 'maktab', 'maktaba', 'durg', 'madrasa', 'mudarris', 'dars', 'beet', 'baab', 'šibbaak', 'šaariʕ', 'suu', 'mayya', 'ʕeeš']
+const TRANSCRIPTION = [
+  'kitaab',
+  'katab',
+  'risaala',
+  'maktab',
+  'maktaba',
+  'durg',
+  'madrasa',
+  'mudarris',
+  'dars',
+  'beet',
+  'baab',
+  'šibbaak',
+  'šaariʕ',
+  'suu',
+  'mayya',
+  'ʕeeš',
+]
 const ROOTS = ['ك ت ب', 'ر س ل', 'د ر س', 'ب ي ت', 'ب و ب', 'ش ب ك', 'ش ر ع', 'س و ق']
 
 /** The first sub-entry's definition, shown in the first row of every answer (its head entry sorts first). */

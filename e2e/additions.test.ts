@@ -2,7 +2,10 @@ import { expect, test, type Page } from '@playwright/test'
 import { createUser, expectAccessible, headerTitle, pressBack, rootNumber, signIn } from './support/app'
 
 const rows = (page: Page) =>
-  page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
+  page
+    .getByRole('main')
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
 const legendLines = (page: Page) => page.getByTestId('legend-panel').getByRole('listitem')
 const additionsAnswer = (page: Page) => page.waitForResponse((r) => r.url().includes('/api/NewAdditions'))
 

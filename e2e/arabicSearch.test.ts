@@ -3,7 +3,10 @@ import { createUser, expectAccessible, headerTitle, openMenu, pressBack, signIn 
 
 const field = (page: Page) => page.getByPlaceholder('Arabic word')
 const rows = (page: Page) =>
-  page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
+  page
+    .getByRole('main')
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
 const key = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true })
 
 async function openWordSearch(page: Page) {

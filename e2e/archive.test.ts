@@ -5,10 +5,17 @@ const NOTE = 'Note: you may create up to 10 separate archives,  each containing 
 
 /** Entry rows: list items with an audio button and no list inside. */
 const entryRows = (page: Page) =>
-  page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
+  page
+    .getByRole('main')
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
 
 /** Archive rows: list items with a delete button of their own. */
-const archiveRows = (page: Page) => page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: /^Delete archive/ }) })
+const archiveRows = (page: Page) =>
+  page
+    .getByRole('main')
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: /^Delete archive/ }) })
 
 const userId = (page: Page) => page.evaluate(() => localStorage.getItem('nahwiqLibrary.lastSignIn') ?? '')
 
@@ -126,9 +133,11 @@ test('create an archive, fill it from a search, follow an entry’s root and bac
 
   // Each delete button says which entry it removes.
   await expect(entryRows(page).getByRole('button', { name: /^Delete/ })).toHaveText(['', ''])
-  expect(await entryRows(page).getByRole('button', { name: /^Delete/ }).evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')))).toEqual(
-    await entryRows(page).evaluateAll((rs) => rs.map((r) => `Delete: ${r.querySelector('p')!.textContent!.replace(/^EN/, '').trim()}`)),
-  )
+  expect(
+    await entryRows(page)
+      .getByRole('button', { name: /^Delete/ })
+      .evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label'))),
+  ).toEqual(await entryRows(page).evaluateAll((rs) => rs.map((r) => `Delete: ${r.querySelector('p')!.textContent!.replace(/^EN/, '').trim()}`)))
 
   // "Cancel" keeps the entry; OK removes it and the archive is loaded again.
   await entryRows(page).nth(1).getByRole('button', { name: 'Delete' }).click()

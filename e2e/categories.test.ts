@@ -3,7 +3,10 @@ import { createUser, expectAccessible, headerTitle, openMenu, pressBack, signIn 
 
 /** The entry rows of a result list: items with an audio button that hold no list of their own. */
 const rows = (page: Page) =>
-  page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
+  page
+    .getByRole('main')
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
 
 /** The row whose English line reads exactly `english`. */
 const rowOf = (page: Page, english: string) => rows(page).filter({ has: page.getByText(english, { exact: true }) })

@@ -25,7 +25,10 @@ async function watchMedia(page: Page) {
 
 const main = (page: Page) => page.getByRole('main')
 /** The rows of the forms list: list items holding a form button. */
-const formRows = (page: Page) => main(page).getByRole('listitem').filter({ has: page.getByRole('button', { name: /^Form [IVX]+/ }) })
+const formRows = (page: Page) =>
+  main(page)
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: /^Form [IVX]+/ }) })
 const tense = (page: Page, name: string) => main(page).getByRole('region', { name, exact: true })
 /** A tense's lines, one per pronoun: the rows of its table that hold cells. */
 const pronounRows = (section: Locator) => section.getByRole('row').filter({ has: section.page().getByRole('cell') })
@@ -305,7 +308,11 @@ test.describe('a tense as a table', () => {
   async function expectSideBySide(page: Page, section: Locator) {
     const width = page.viewportSize()!.width
     const lines = await pronounRows(section).evaluateAll((rows) =>
-      rows.map((row) => Array.from(row.querySelectorAll('[role="cell"]')).map((c) => c.getBoundingClientRect()).map((b) => ({ x: b.x, right: b.right, top: b.top, bottom: b.bottom }))),
+      rows.map((row) =>
+        Array.from(row.querySelectorAll('[role="cell"]'))
+          .map((c) => c.getBoundingClientRect())
+          .map((b) => ({ x: b.x, right: b.right, top: b.top, bottom: b.bottom })),
+      ),
     )
     for (const [pronoun, transcription, arabic] of lines) {
       expect(transcription.x).toBeGreaterThanOrEqual(pronoun.right)
@@ -384,7 +391,11 @@ test.describe('a tense as a table', () => {
         list.map((r) => {
           const [pronoun, transcription, arabic] = Array.from(r.querySelectorAll('[role="cell"]'), (c) => c.getBoundingClientRect())
           const script = r.querySelector('[role="cell"]:last-child > [lang="ar"]')!.getBoundingClientRect()
-          return { pronoun: pronoun!.bottom, transcription: { top: transcription!.top, bottom: transcription!.bottom, right: transcription!.right }, arabic: { top: arabic!.top, left: script.left, right: script.right } }
+          return {
+            pronoun: pronoun!.bottom,
+            transcription: { top: transcription!.top, bottom: transcription!.bottom, right: transcription!.right },
+            arabic: { top: arabic!.top, left: script.left, right: script.right },
+          }
         }),
       )
       for (const r of rows) {
@@ -438,12 +449,15 @@ test.describe('the pattern tables’ list of forms', () => {
         // Measured once the page has come to rest.
         let last = -1
         await expect
-          .poll(async () => {
-            const now = await page.evaluate(() => window.scrollY)
-            const still = now === last
-            last = now
-            return still
-          }, { intervals: [150] })
+          .poll(
+            async () => {
+              const now = await page.evaluate(() => window.scrollY)
+              const still = now === last
+              last = now
+              return still
+            },
+            { intervals: [150] },
+          )
           .toBe(true)
         const [shownAt, height, scrolled, scrollMax] = await picture.evaluate((img) => {
           const b = img.getBoundingClientRect()

@@ -13,7 +13,8 @@ const DAMAGED_STORES: [string, Record<string, string>][] = [
   [
     'a library whose rows are of the wrong types',
     {
-      [LIBRARY]: '{"loggedInUser":{"columns":[],"rows":[null,{"id":{},"name":7,"isPowerAdmin":"yes"}]},"file":{"columns":[],"rows":[1]},"word":{"columns":[],"rows":["x"]}}',
+      [LIBRARY]:
+        '{"loggedInUser":{"columns":[],"rows":[null,{"id":{},"name":7,"isPowerAdmin":"yes"}]},"file":{"columns":[],"rows":[1]},"word":{"columns":[],"rows":["x"]}}',
       [`${LIBRARY}.lastSignIn`]: '{}',
     },
   ],
@@ -61,9 +62,7 @@ for (const [what, values] of DAMAGED_STORES) {
     await page.goto('/')
     await signIn(page, user)
     // The sign-in wrote the store anew, whole.
-    await expect
-      .poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.loggedInUser?.rows?.[0]?.name, LIBRARY))
-      .toBe(user.name)
+    await expect.poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.loggedInUser?.rows?.[0]?.name, LIBRARY)).toBe(user.name)
     await expect(page.getByRole('alert').filter({ hasText: /\S/ })).toHaveCount(0)
     expect(errors).toEqual([])
   })

@@ -4,7 +4,10 @@ import { createUser, expectAccessible, headerTitle, pressBack, rootNumber, signI
 const field = (page: Page) => page.getByPlaceholder('English word')
 /** Entry rows: list items with an audio button and no list inside (a head entry's item holds its rows' list). */
 const rows = (page: Page) =>
-  page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
+  page
+    .getByRole('main')
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
 const dividers = (page: Page) => page.getByRole('main').getByRole('heading', { level: 2 })
 
 async function search(page: Page, word: string, button: 'Search' | 'First 5 letters' = 'Search') {

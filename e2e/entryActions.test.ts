@@ -26,7 +26,10 @@ async function watchMedia(page: Page) {
 
 /** Entry rows: list items with an audio button and no list inside (a head entry's item holds its rows' list). */
 const rows = (page: Page) =>
-  page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
+  page
+    .getByRole('main')
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
 
 interface SubEntry {
   Definition: string
@@ -121,7 +124,7 @@ test.describe('add-to-archive popup', () => {
     await expect(dialog.getByText(entry.ArabicScript, { exact: true })).toHaveAttribute('dir', 'rtl')
     const select = dialog.getByLabel('Archive name')
     await expect(select.locator('option')).toHaveText(['first list', 'second list'])
-    await expect(select).toHaveValue(await select.locator('option').first().getAttribute('value') ?? '')
+    await expect(select).toHaveValue((await select.locator('option').first().getAttribute('value')) ?? '')
     await expect(dialog.getByText('Note:To add another archive go to My Archive')).toBeVisible()
     await expectAccessible(page)
 
@@ -272,7 +275,10 @@ test('each row’s buttons are named with their entry, so that no two rows read 
 })
 
 test.describe('the add-to-archive popup on a phone held sideways', () => {
-  for (const viewport of [{ width: 844, height: 390 }, { width: 640, height: 360 }]) {
+  for (const viewport of [
+    { width: 844, height: 390 },
+    { width: 640, height: 360 },
+  ]) {
     test(`${viewport.width} × ${viewport.height}: the note line shows whole above the buttons, and the entry fits without scrolling`, async ({ page }) => {
       await signIn(page, await createUser(page.request, 'ls'))
       const UserId = await page.evaluate(() => localStorage.getItem('nahwiqLibrary.lastSignIn') ?? '')
@@ -298,7 +304,8 @@ test.describe('the add-to-archive popup on a phone held sideways', () => {
       const n = (await note.boundingBox())!
       expect(n.y + n.height).toBeLessThanOrEqual((await dialog.getByRole('button', { name: 'Save' }).boundingBox())!.y)
       // The entry, its texts and the archive choice all show, nothing cut at the edge of a scrolling part.
-      for (const text of ['Arabic', 'English', 'bread; the round flat loaf eaten with every meal']) await expect(dialog.getByText(text, { exact: true })).toBeInViewport({ ratio: 1 })
+      for (const text of ['Arabic', 'English', 'bread; the round flat loaf eaten with every meal'])
+        await expect(dialog.getByText(text, { exact: true })).toBeInViewport({ ratio: 1 })
       await expect(dialog.getByLabel('Archive name')).toBeInViewport({ ratio: 1 })
     })
   }

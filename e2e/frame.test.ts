@@ -140,7 +140,9 @@ test('the busy overlay covers the screen while a slow answer is on its way, and 
   // It lies over the screen: a tap on "Search" lands on the overlay.
   const search = page.getByRole('button', { name: 'Search', exact: true })
   const box = (await search.boundingBox())!
-  expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[role="status"]') !== null, [box.x + box.width / 2, box.y + box.height / 2])).toBe(true)
+  expect(
+    await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[role="status"]') !== null, [box.x + box.width / 2, box.y + box.height / 2]),
+  ).toBe(true)
   release()
   await expect(page.getByRole('main').getByRole('button', { name: 'Play audio' }).first()).toBeVisible()
   await expect(loading).toHaveCount(0)

@@ -3,7 +3,11 @@ import { expect, test, type Page } from '@playwright/test'
 import { createUser, signIn, DEMO } from './support/app'
 
 /** Entry rows: list items with an audio button. */
-const rows = (page: Page) => page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }) })
+const rows = (page: Page) =>
+  page
+    .getByRole('main')
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'Play audio' }) })
 
 const definition = (i: number) => `sense number ${i + 1} of a very common word`
 
@@ -13,7 +17,16 @@ function longAnswer(count: number) {
   for (let h = 0; h * 3 < count; h++) {
     const subs = []
     for (let i = h * 3; i < Math.min(count, h * 3 + 3); i++) {
-      subs.push({ SubentryId: 5000 + i, Definition: definition(i), ArabicScript: 'كتاب', ArabicTransScript: 'kitaab', Root: 'ك ت ب', RootNumber: 281, Offensive: false, AudioFile: 'book' })
+      subs.push({
+        SubentryId: 5000 + i,
+        Definition: definition(i),
+        ArabicScript: 'كتاب',
+        ArabicTransScript: 'kitaab',
+        Root: 'ك ت ب',
+        RootNumber: 281,
+        Offensive: false,
+        AudioFile: 'book',
+      })
     }
     // Zero-padded so that headword ordering keeps the answer's order.
     heads.push({ Word: `word${String(h).padStart(4, '0')}`, HeadEntry: `word ${h + 1}`, SearchResultSubEntryData: subs })
@@ -84,7 +97,9 @@ test.describe('popups', () => {
     await page.route('**/api/Audio/GetAudio**', async (route) => {
       const id = new URL(route.request().url()).searchParams.get('audioId') ?? ''
       await new Promise<void>((release) => held.push({ release, id }))
-      await route.fulfill({ json: { Source: '/audio/msa/book.mp3', EnglishDefinition: `clip of tap ${held.length}`, ArabicScript: 'كتاب', ArabicTranscript: 'kitaab' } })
+      await route.fulfill({
+        json: { Source: '/audio/msa/book.mp3', EnglishDefinition: `clip of tap ${held.length}`, ArabicScript: 'كتاب', ArabicTranscript: 'kitaab' },
+      })
     })
     // The second tap lands before the busy overlay of the first one is drawn.
     await page.getByRole('button', { name: 'Play audio' }).evaluateAll((buttons) => {

@@ -41,7 +41,10 @@ async function openArchive(page: Page, fileId: number, name: string) {
 const dueNow = (page: Page) => page.getByRole('status').filter({ hasText: /^Due now:/ })
 const card = (page: Page) => page.getByRole('article', { name: 'Card' })
 const front = (page: Page) => card(page).getByRole('heading')
-const gradeButton = (page: Page, label: string) => card(page).getByRole('group', { name: 'Grade' }).getByRole('button', { name: new RegExp(`^${label} `) })
+const gradeButton = (page: Page, label: string) =>
+  card(page)
+    .getByRole('group', { name: 'Grade' })
+    .getByRole('button', { name: new RegExp(`^${label} `) })
 /** The interval a grade button shows after its label: "Good 10 min" is "10 min". */
 const intervalOf = async (page: Page, label: string) => ((await gradeButton(page, label).textContent()) ?? '').trim().slice(label.length).trim()
 
@@ -145,11 +148,13 @@ test('an archive of three words reviewed to the end, then again the next day', a
   await gradeButton(page, 'Good').click()
   await expect(dueNow(page)).toHaveText('Due now: 0')
   await expect(page.getByText(/^Next word due in /)).toBeVisible()
-  await expect.poll(async () => (await serviceCards(page, fileId)).map((c) => [c.English, c.Review?.Reps])).toEqual([
-    ['book', 2],
-    ['notebook, exercise book', 1],
-    [HOUSE, 2],
-  ])
+  await expect
+    .poll(async () => (await serviceCards(page, fileId)).map((c) => [c.English, c.Review?.Reps]))
+    .toEqual([
+      ['book', 2],
+      ['notebook, exercise book', 1],
+      [HOUSE, 2],
+    ])
 })
 
 test('a grade given offline arrives once the service answers again, and only once', async ({ page, context }) => {

@@ -2,7 +2,10 @@ import { expect, test, type Page } from '@playwright/test'
 import { createUser, expectAccessible, headerTitle, pressBack, rootNumber, signIn } from './support/app'
 
 const rows = (page: Page) =>
-  page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
+  page
+    .getByRole('main')
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
 
 // The entries of the root ك ت ب in the Modern Standard Arabic sample, in the service's order.
 // The service's order: the root's verbs by form (I, III, VI, VIII), then the rest by their Arabic.

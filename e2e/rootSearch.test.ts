@@ -3,7 +3,10 @@ import { createUser, expectAccessible, headerTitle, openMenu, pressBack, signIn 
 
 const field = (page: Page) => page.getByPlaceholder('Arabic root')
 const rows = (page: Page) =>
-  page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
+  page
+    .getByRole('main')
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
 const key = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true })
 
 // The entries of the root ك ت ب in the Egyptian Colloquial sample, in the service's order: by their
@@ -18,7 +21,7 @@ const ktb = [
   ['an office', 'maktab'],
   ['a desk', 'maktab'],
   ['a library', 'maktaba'],
-  ['a bookshop; a stationer\'s', 'maktaba'],
+  ["a bookshop; a stationer's", 'maktaba'],
   ['fate, destiny (lit. what is written)', 'maktuub'],
   ['written', 'maktuub'],
 ]

@@ -95,7 +95,11 @@ test.describe('a small phone, 360 × 640', () => {
   test.use({ viewport: { width: 360, height: 640 } })
 
   /** Entry rows: list items with an audio button. */
-  const rows = (page: Page) => page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: /^Play audio/ }) })
+  const rows = (page: Page) =>
+    page
+      .getByRole('main')
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('button', { name: /^Play audio/ }) })
 
   test('after an English search three entries show whole above the fold, every button still 44 px square', async ({ page }) => {
     await page.getByPlaceholder('English word').fill('book')
@@ -118,8 +122,16 @@ test.describe('a small phone, 360 × 640', () => {
         expect(target.y + target.height).toBeLessThanOrEqual(row.y + row.height + 0.5)
       }
       // The audio button stands above the archive button, and the two do not overlap.
-      const audio = await box(rows(page).nth(i).getByRole('button', { name: /^Play audio/ }))
-      const archive = await box(rows(page).nth(i).getByRole('button', { name: /^Add to archive/ }))
+      const audio = await box(
+        rows(page)
+          .nth(i)
+          .getByRole('button', { name: /^Play audio/ }),
+      )
+      const archive = await box(
+        rows(page)
+          .nth(i)
+          .getByRole('button', { name: /^Add to archive/ }),
+      )
       expect(archive.y).toBeGreaterThanOrEqual(audio.y + audio.height - 0.5)
     }
   })
@@ -179,7 +191,9 @@ test('the Arabic fields’ placeholders are drawn in the face of the English fie
     await menu.getByRole('button', { name: s.menu, exact: true }).click()
     await expect(headerTitle(page)).toHaveText(s.title)
     expect(await placeholderFonts(s.placeholder)).toEqual(english)
-    const [field, size] = await page.getByPlaceholder(s.placeholder).evaluate((el) => [getComputedStyle(el).fontFamily, getComputedStyle(el, '::placeholder').fontSize])
+    const [field, size] = await page
+      .getByPlaceholder(s.placeholder)
+      .evaluate((el) => [getComputedStyle(el).fontFamily, getComputedStyle(el, '::placeholder').fontSize])
     // What is typed into the field is still set in the Arabic face; the placeholder has the English field's size.
     expect(field).toContain('Noto Naskh Arabic')
     expect(size).toBe('16px')

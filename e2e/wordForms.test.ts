@@ -3,7 +3,10 @@ import { createUser, headerTitle, openMenu, signIn } from './support/app'
 
 const field = (page: Page) => page.getByPlaceholder('Arabic word')
 const rows = (page: Page) =>
-  page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
+  page
+    .getByRole('main')
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true })
 
 /** Types the word on the phone's own keyboard and searches it in the dictionary chosen. */
@@ -38,7 +41,12 @@ test('a conjugated form shows the entries of its verb, and "Conjugation Table" o
   // The forms of كتب: its Form I, the one whose tables hold يكتبون.
   const forms = page.getByRole('main').getByRole('button', { name: /^Form [IVX]+/ })
   await expect(forms).toHaveText([/^Form I\b/])
-  await expect(page.getByRole('main').getByRole('listitem').filter({ has: page.getByRole('button', { name: /^Form I\b/ }) })).toContainText('to write')
+  await expect(
+    page
+      .getByRole('main')
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('button', { name: /^Form I\b/ }) }),
+  ).toContainText('to write')
   await forms.first().click()
   await expect(headerTitle(page)).toHaveText('Conjugation Table')
   const imperfect = page.getByRole('main').getByRole('region', { name: 'Imperfect', exact: true })

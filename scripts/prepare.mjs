@@ -39,7 +39,7 @@ export function ensureChromium() {
       if (installed) return installed
     }
   }
-  console.error("No Chromium for the screen tests: run  sudo apt-get install -y chromium  (or set CHROME_PATH), then npm test again.")
+  console.error('No Chromium for the screen tests: run  sudo apt-get install -y chromium  (or set CHROME_PATH), then npm test again.')
   return null
 }
 

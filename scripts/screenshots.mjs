@@ -13,7 +13,9 @@ const main = () => page.getByRole('main')
 const title = () => page.getByRole('banner').getByRole('heading', { level: 1 })
 const key = (label) => page.getByRole('button', { name: label, exact: true })
 const entryRows = () =>
-  main().getByRole('listitem').filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
+  main()
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'Play audio' }), hasNot: page.getByRole('list') })
 
 /** Screens slide in and popups fade: let them settle before the picture. */
 async function shot(name, settle = 900) {
@@ -110,9 +112,15 @@ await openFromMenu('English', 'English Search')
 await searchEnglish('write', 'Egyptian Colloquial Arabic')
 await key('Conjugation Table').click()
 await title().filter({ hasText: 'Verb Forms' }).waitFor()
-await main().getByRole('button', { name: /^Form I\b/ }).first().waitFor()
+await main()
+  .getByRole('button', { name: /^Form I\b/ })
+  .first()
+  .waitFor()
 await shot('verb-forms')
-await main().getByRole('button', { name: /^Form I\b/ }).first().click()
+await main()
+  .getByRole('button', { name: /^Form I\b/ })
+  .first()
+  .click()
 await title().filter({ hasText: 'Conjugation Table' }).waitFor()
 await page.getByRole('button', { name: 'Play Perfect' }).click()
 await page.getByRole('dialog', { name: 'Play Audio' }).getByRole('button', { name: 'Replay' }).waitFor()
@@ -130,7 +138,10 @@ await shot('reference-table')
 // Archives: one named archive, an entry added through the popup and one more through the service.
 await openFromMenu('My Archive', 'My Archive')
 await page.waitForTimeout(900)
-const archiveRows = () => main().getByRole('listitem').filter({ has: page.getByRole('button', { name: /^Delete archive/ }) })
+const archiveRows = () =>
+  main()
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: /^Delete archive/ }) })
 const fresh = (await archiveRows().filter({ hasText: 'Kitchen words' }).count()) === 0
 if (fresh) {
   await page.getByRole('button', { name: 'Create New Archive' }).click()
@@ -175,7 +186,12 @@ await main().getByRole('button', { name: 'Review', exact: true }).click()
 await title().filter({ hasText: 'Review' }).waitFor()
 const reviewCard = main().getByRole('article', { name: 'Card' })
 // Words graded earlier may not be due again yet: then there is no card to show.
-if (await reviewCard.waitFor({ timeout: 5000 }).then(() => true, () => false)) {
+if (
+  await reviewCard.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  )
+) {
   await shot('review')
   await reviewCard.getByRole('button', { name: 'Show answer' }).click()
   await reviewCard.getByRole('group', { name: 'Grade' }).waitFor()

@@ -4,7 +4,7 @@ import { importCycles } from '../../scripts/imports.mjs'
 
 const repo = resolve(import.meta.dirname, '../..')
 
-describe('the app\'s imports', () => {
+describe("the app's imports", () => {
   // A ring of imports makes the order modules run in depend on which one is loaded first. How the
   // walk finds rings is tested with the service's layout test.
   it('form no cycle among the app and the contract, layouts and lazy routes included', () => {

@@ -168,8 +168,30 @@ function write(db: Db, options: GenerateOptions, byArabic: string): GenerateSumm
   }
   // Entries and their clips are numbered here, so their rows can be written in batches.
   const clips = batcher(db, 'audio_clips', ['id', 'path', 'is_word'])
-  const entries = batcher(db, 'entries', ['id', 'dictionary_id', 'key', 'position', 'headword', 'headword_key', 'head_entry',
-    'definition', 'definition_lower', 'arabic', 'arabic_norm', 'transcription', 'root_id', 'offensive', 'audio_id', 'added', 'recent'], 50)
+  const entries = batcher(
+    db,
+    'entries',
+    [
+      'id',
+      'dictionary_id',
+      'key',
+      'position',
+      'headword',
+      'headword_key',
+      'head_entry',
+      'definition',
+      'definition_lower',
+      'arabic',
+      'arabic_norm',
+      'transcription',
+      'root_id',
+      'offensive',
+      'audio_id',
+      'added',
+      'recent',
+    ],
+    50,
+  )
   const entryCategories = batcher(db, 'entry_categories', ['entry_id', 'category_id'])
   const entryTopics = batcher(db, 'entry_topics', ['entry_id', 'topic_id'])
   const entryIdioms = batcher(db, 'entry_idioms', ['entry_id', 'idiom_category_id'])
@@ -219,7 +241,10 @@ function write(db: Db, options: GenerateOptions, byArabic: string): GenerateSumm
         const letter = id(q.letter.run(d.id, ch, `${ch.toUpperCase()}_${ch}`, li))
         const names = vocabulary.filter((w) => w[0] === ch).slice(0, perLetter)
         if (names.length === 0) names.push(`${ch}-words`)
-        topicsByLetter.set(ch, names.map((name, ti) => id(q.topic.run(letter, `${ch}-${ti}`, capitalise(name), ti))))
+        topicsByLetter.set(
+          ch,
+          names.map((name, ti) => id(q.topic.run(letter, `${ch}-${ti}`, capitalise(name), ti))),
+        )
       })
 
       // Arabic for an entry: a root's letters in a pattern, sometimes with the article, sometimes
@@ -241,14 +266,22 @@ function write(db: Db, options: GenerateOptions, byArabic: string): GenerateSumm
 
       const definitionFor = (base: string, sense: number) => {
         switch (sense === 0 ? Math.floor(rnd() * 4) : 2 + Math.floor(rnd() * 6)) {
-          case 0: return base
-          case 1: return `${base}, ${word()}`
-          case 2: return `a ${word()} ${base}`
-          case 3: return `to ${base} ${pick(GLUE)} ${word()}`
-          case 4: return `${word()} ${pick(GLUE)} ${word()}`
-          case 5: return `(informal) ${base} ${pick(GLUE)} ${word()} ${word()}`
-          case 6: return `${base} (${pick(GLUE)} ${word()})`
-          default: return `the ${word()} of ${pick(GLUE)} ${word()}, ${word()}`
+          case 0:
+            return base
+          case 1:
+            return `${base}, ${word()}`
+          case 2:
+            return `a ${word()} ${base}`
+          case 3:
+            return `to ${base} ${pick(GLUE)} ${word()}`
+          case 4:
+            return `${word()} ${pick(GLUE)} ${word()}`
+          case 5:
+            return `(informal) ${base} ${pick(GLUE)} ${word()} ${word()}`
+          case 6:
+            return `${base} (${pick(GLUE)} ${word()})`
+          default:
+            return `the ${word()} of ${pick(GLUE)} ${word()}, ${word()}`
         }
       }
 
@@ -283,8 +316,25 @@ function write(db: Db, options: GenerateOptions, byArabic: string): GenerateSumm
             const lower = definition.toLowerCase()
             const norm = normaliseArabic(ar)
             const entryId = ++lastEntry
-            entries.push(entryId, d.id, `s${serial}`, position, headword, headwordKey(headword), headEntry, definition, lower,
-              ar, norm, tr, root?.id ?? null, rnd() < 0.005 ? 1 : 0, audio, added, isRecent ? 1 : 0)
+            entries.push(
+              entryId,
+              d.id,
+              `s${serial}`,
+              position,
+              headword,
+              headwordKey(headword),
+              headEntry,
+              definition,
+              lower,
+              ar,
+              norm,
+              tr,
+              root?.id ?? null,
+              rnd() < 0.005 ? 1 : 0,
+              audio,
+              added,
+              isRecent ? 1 : 0,
+            )
             const rows = indexRows({ id: entryId, dictionary_id: d.id, definition_lower: lower, arabic_norm: norm })
             for (const w of rows.words) words.push(d.id, w, entryId, headword, position)
             for (const [f, kind] of rows.forms) forms.push(d.id, f, kind, entryId)
@@ -305,9 +355,7 @@ function write(db: Db, options: GenerateOptions, byArabic: string): GenerateSumm
         const root = roots[drawRoot()].letters
         const rootText = root.map((l) => LETTERS[l][0]).join(' ')
         const english = vocabulary[v % vocabulary.length]
-        const verbId = id(
-          q.verb.run(d.id, `v${v}`, rootText, normaliseRoot(rootText), root.map((l) => LETTERS[l][d.column]).join(' '), pick(ROOT_TYPES)),
-        )
+        const verbId = id(q.verb.run(d.id, `v${v}`, rootText, normaliseRoot(rootText), root.map((l) => LETTERS[l][d.column]).join(' '), pick(ROOT_TYPES)))
         const forms = 1 + Math.floor(rnd() * 3)
         for (let f = 0; f < forms; f++) {
           const shape = VERB_FORMS[f === 0 ? 0 : 1 + Math.floor(rnd() * 3)]

@@ -94,7 +94,38 @@ lie quarrel insult praise thanks apology excuse complaint request order permissi
   .filter(Boolean)
 
 const SUFFIXES = ['s', 'er', 'ing', 'ed', 'ness', 'ful', 'less', 'ly', 'ment', 'able']
-const ONSETS = ['b', 'br', 'c', 'ch', 'cl', 'd', 'dr', 'f', 'fl', 'g', 'gr', 'h', 'j', 'k', 'l', 'm', 'n', 'p', 'pl', 'pr', 'r', 's', 'sh', 'sl', 'st', 't', 'th', 'tr', 'v', 'w']
+const ONSETS = [
+  'b',
+  'br',
+  'c',
+  'ch',
+  'cl',
+  'd',
+  'dr',
+  'f',
+  'fl',
+  'g',
+  'gr',
+  'h',
+  'j',
+  'k',
+  'l',
+  'm',
+  'n',
+  'p',
+  'pl',
+  'pr',
+  'r',
+  's',
+  'sh',
+  'sl',
+  'st',
+  't',
+  'th',
+  'tr',
+  'v',
+  'w',
+]
 const NUCLEI = ['a', 'e', 'i', 'o', 'u', 'ai', 'ea', 'ee', 'oo', 'ou', 'y']
 const CODAS = ['', '', 'n', 'r', 'l', 's', 't', 'm', 'nd', 'st', 'ck', 'ng', 'x']
 
@@ -137,11 +168,34 @@ export const PARTS_OF_SPEECH = ['n.', 'v.', 'adj.', 'adv.']
 
 /** Arabic consonants with their Latin letters in each dictionary's transcription (msa, eca). */
 export const LETTERS: [string, string, string][] = [
-  ['ء', "'", "'"], ['ب', 'b', 'b'], ['ت', 't', 't'], ['ث', 'th', 's'], ['ج', 'j', 'g'], ['ح', 'ḥ', 'ḥ'],
-  ['خ', 'kh', 'x'], ['د', 'd', 'd'], ['ذ', 'dh', 'z'], ['ر', 'r', 'r'], ['ز', 'z', 'z'], ['س', 's', 's'],
-  ['ش', 'sh', 'š'], ['ص', 'ṣ', 'ṣ'], ['ض', 'ḍ', 'ḍ'], ['ط', 'ṭ', 'ṭ'], ['ظ', 'ẓ', 'ẓ'], ['ع', 'ʕ', 'ʕ'],
-  ['غ', 'gh', 'ġ'], ['ف', 'f', 'f'], ['ق', 'q', "'"], ['ك', 'k', 'k'], ['ل', 'l', 'l'], ['م', 'm', 'm'],
-  ['ن', 'n', 'n'], ['ه', 'h', 'h'], ['و', 'w', 'w'], ['ي', 'y', 'y'],
+  ['ء', "'", "'"],
+  ['ب', 'b', 'b'],
+  ['ت', 't', 't'],
+  ['ث', 'th', 's'],
+  ['ج', 'j', 'g'],
+  ['ح', 'ḥ', 'ḥ'],
+  ['خ', 'kh', 'x'],
+  ['د', 'd', 'd'],
+  ['ذ', 'dh', 'z'],
+  ['ر', 'r', 'r'],
+  ['ز', 'z', 'z'],
+  ['س', 's', 's'],
+  ['ش', 'sh', 'š'],
+  ['ص', 'ṣ', 'ṣ'],
+  ['ض', 'ḍ', 'ḍ'],
+  ['ط', 'ṭ', 'ṭ'],
+  ['ظ', 'ẓ', 'ẓ'],
+  ['ع', 'ʕ', 'ʕ'],
+  ['غ', 'gh', 'ġ'],
+  ['ف', 'f', 'f'],
+  ['ق', 'q', "'"],
+  ['ك', 'k', 'k'],
+  ['ل', 'l', 'l'],
+  ['م', 'm', 'm'],
+  ['ن', 'n', 'n'],
+  ['ه', 'h', 'h'],
+  ['و', 'w', 'w'],
+  ['ي', 'y', 'y'],
 ]
 
 const FATHA = '\u064E'

@@ -24,9 +24,7 @@ export function currentUser(req: FastifyRequest, services: Services): Promise<Us
 export function ownOrigin(req: FastifyRequest, settings: Settings): string {
   if (settings.publicUrl) return new URL(settings.publicUrl).origin
   // A Host header that is not a plain host[:port] must not end up inside addresses we hand out.
-  const host = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(req.host)
-    ? req.host
-    : `${settings.host}:${settings.port}`
+  const host = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(req.host) ? req.host : `${settings.host}:${settings.port}`
   return `${req.protocol}://${host}`
 }
 

@@ -115,6 +115,7 @@ async function serve() {
   const accounts: AccountStore = (data ?? sqliteUserData(db)).accounts
   const samples = []
   for (const a of settings.sampleAccounts) if (await accounts.userByName(foldName(a.userName))) samples.push(a)
-  const signIn = (a: (typeof settings.sampleAccounts)[number]) => `${a.userName} / ${a.userName === 'demo' && a.password === 'demo' ? 'demo' : '(password as set)'}`
+  const signIn = (a: (typeof settings.sampleAccounts)[number]) =>
+    `${a.userName} / ${a.userName === 'demo' && a.password === 'demo' ? 'demo' : '(password as set)'}`
   if (samples.length) console.log(`Sample sign-ins: ${samples.map(signIn).join(', ')}`)
 }

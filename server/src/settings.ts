@@ -193,7 +193,10 @@ export function describeUrl(value: string): string {
 
 /** TRUST_PROXY: comma-separated addresses or networks (127.0.0.1, 10.0.0.0/8, ::1). */
 function trustedProxies(value: string | undefined): string[] {
-  const list = (value ?? '').split(',').map((p) => p.trim()).filter(Boolean)
+  const list = (value ?? '')
+    .split(',')
+    .map((p) => p.trim())
+    .filter(Boolean)
   for (const p of list) {
     const [address, bits, extra] = p.split('/')
     const version = isIP(address ?? '')
@@ -308,7 +311,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     databasePool: count(env, 'DATABASE_POOL', base.databasePool),
     allowedOrigins:
       env.ALLOWED_ORIGINS !== undefined
-        ? env.ALLOWED_ORIGINS.split(',').map((o) => o.trim()).filter(Boolean)
+        ? env.ALLOWED_ORIGINS.split(',')
+            .map((o) => o.trim())
+            .filter(Boolean)
         : base.allowedOrigins,
     publicUrl: publicUrl(env.PUBLIC_URL),
     hstsIncludeSubDomains: flag(env.HSTS_INCLUDE_SUBDOMAINS, base.hstsIncludeSubDomains),
@@ -323,9 +328,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     },
     cookieSecure,
     cookieSameSite: sameSite,
-    sampleAccounts: flag(env.SAMPLE_ACCOUNTS, true)
-      ? [{ userName: env.DEMO_USER || 'demo', password: env.DEMO_PASSWORD || 'demo', isPowerAdmin: false }]
-      : [],
+    sampleAccounts: flag(env.SAMPLE_ACCOUNTS, true) ? [{ userName: env.DEMO_USER || 'demo', password: env.DEMO_PASSWORD || 'demo', isPowerAdmin: false }] : [],
     admin: { userName: env.ADMIN_USER || 'admin', password: env.ADMIN_PASSWORD || undefined },
     logger: { level: env.LOG_LEVEL || 'info' },
     answerCacheBytes: Math.round(cacheMb * 1024 * 1024),

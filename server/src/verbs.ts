@@ -12,13 +12,7 @@ export type SearchType = 0 | 1 | 2
  * "write"), root letters with or without blanks by the verb's root, an Arabic word as the word
  * search finds it (words.ts), vowel marks and letter variants aside.
  */
-export function findForms(
-  verbs: VerbsRepository,
-  forms: FormsRepository,
-  languageTypeId: number,
-  word: string,
-  type: SearchType,
-): FormRow[] {
+export function findForms(verbs: VerbsRepository, forms: FormsRepository, languageTypeId: number, word: string, type: SearchType): FormRow[] {
   if (type === 0) {
     const key = englishVerbKey(word)
     return key ? verbs.formsByEnglish(languageTypeId, key) : []

@@ -117,7 +117,10 @@ function stemEntries(forms: FormsRepository, lt: number, stems: Stem[], kinds: E
       rows = found.filter((e) => !verbs.has(e.id) || throughVerbs.has(e.id))
     }
   }
-  return wholeFirst(rows, stems.map((s) => s.stem))
+  return wholeFirst(
+    rows,
+    stems.map((s) => s.stem),
+  )
 }
 
 /**

@@ -11,10 +11,14 @@ beforeAll(async () => {
     users: [{ name: 'alice', password: 'alice-pw' }],
     settings: { attempts: { ...defaultSettings().attempts, signUpsPerAddress: 1000 }, allowedOrigins: ['capacitor://localhost', 'http://localhost'] },
   })
-  await ensureSampleAccounts(sqliteUserData(t.db).accounts, [
-    { userName: 'demo', password: 'demo', isPowerAdmin: false },
-    { userName: 'admin', password: 'admin', isPowerAdmin: true },
-  ], TODAY)
+  await ensureSampleAccounts(
+    sqliteUserData(t.db).accounts,
+    [
+      { userName: 'demo', password: 'demo', isPowerAdmin: false },
+      { userName: 'admin', password: 'admin', isPowerAdmin: true },
+    ],
+    TODAY,
+  )
 })
 afterAll(() => t.close())
 
@@ -160,7 +164,11 @@ describe('the account page', () => {
   })
 
   it('still signs in an account kept under a name as it was written before names were folded', async () => {
-    t.db.prepare("INSERT INTO users (name, password_hash, is_power_admin, active, created_at) SELECT 'Émile', password_hash, 0, 1, created_at FROM users WHERE name = 'alice'").run()
+    t.db
+      .prepare(
+        "INSERT INTO users (name, password_hash, is_power_admin, active, created_at) SELECT 'Émile', password_hash, 0, 1, created_at FROM users WHERE name = 'alice'",
+      )
+      .run()
     expect((await login('Émile', 'alice-pw')).json()).toMatchObject({ Success: true, UserName: 'Émile' })
   })
 

@@ -43,7 +43,9 @@ describe('clitic stems of a typed word', () => {
     ['Standard Arabic has no ma-…-š', 'ماكتبش', msaClitics, 'كتب', 'all'],
   ])('not %s: %s', (_, word, rules, stem, as) => {
     const forbidden = as === 'all' ? ['verb', 'noun', 'any'] : ['noun', 'any']
-    expect(stems(word, rules, word.endsWith('ة'))).not.toEqual(expect.arrayContaining([expect.stringMatching(new RegExp(`^(${forbidden.join('|')}) ${stem}$`))]))
+    expect(stems(word, rules, word.endsWith('ة'))).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(new RegExp(`^(${forbidden.join('|')}) ${stem}$`))]),
+    )
   })
 
   it('takes off only what is there: a word without clitics gives no stem, and none is the word itself', () => {

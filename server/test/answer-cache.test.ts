@@ -27,14 +27,21 @@ describe('answers of repeated dictionary queries', () => {
 
   it.each(['gzip', 'br'])('are kept and served to clients that ask for %s, sent compressed all the same', async (encoding) => {
     // Enough senses of "write" for an answer over the size that is sent compressed.
-    const senses = Array.from({ length: 30 }, (_, i) => ({ ...msa.entries[0], key: `write-${i}`, headword: `write${i + 1}`, definition: `to write, sense ${i + 1}` }))
+    const senses = Array.from({ length: 30 }, (_, i) => ({
+      ...msa.entries[0],
+      key: `write-${i}`,
+      headword: `write${i + 1}`,
+      definition: `to write, sense ${i + 1}`,
+    }))
     t = await makeApp({ dictionaries: [{ ...msa, entries: [...msa.entries, ...senses] }, eca] })
     const ask = async () => {
       const res = await t.app.inject({ url: '/api/EnglishSearch?Keyword=write&FirstFive=false&LanguageTypeId=1', headers: { 'accept-encoding': encoding } })
       expect(res.headers['content-encoding']).toBe(encoding)
       expect(res.headers.vary).toMatch(/Accept-Encoding/)
       const body = encoding === 'br' ? brotliDecompressSync(res.rawPayload) : gunzipSync(res.rawPayload)
-      return JSON.parse(body.toString()).SearchResultData.flatMap((h: { SearchResultSubEntryData: { Definition: string }[] }) => h.SearchResultSubEntryData.map((d) => d.Definition))
+      return JSON.parse(body.toString()).SearchResultData.flatMap((h: { SearchResultSubEntryData: { Definition: string }[] }) =>
+        h.SearchResultSubEntryData.map((d) => d.Definition),
+      )
     }
     expect(await ask()).toContain('to write, sense 1')
     t.db.exec('DROP TRIGGER entries_update_version')
@@ -71,12 +78,18 @@ describe('answers of repeated dictionary queries', () => {
 
   it.each([
     ['an entry edited', "UPDATE entries SET arabic = 'كُتُب' WHERE key = 'book' AND dictionary_id = 1", 'كُتُب'],
-    ['an entry added to the root', "UPDATE entries SET root_id = (SELECT root_id FROM entries WHERE key = 'book' AND dictionary_id = 1) WHERE key = 'hello' AND dictionary_id = 1", 'مَرْحَبًا'],
+    [
+      'an entry added to the root',
+      "UPDATE entries SET root_id = (SELECT root_id FROM entries WHERE key = 'book' AND dictionary_id = 1) WHERE key = 'hello' AND dictionary_id = 1",
+      'مَرْحَبًا',
+    ],
     ['a root renumbered away', "UPDATE roots SET letters_norm = 'xxx' WHERE letters = 'ك ت ب' AND dictionary_id = 1", undefined],
   ])('see a change to the dictionary at once, made on another connection: %s', async (_, sql, shown) => {
     t = await makeApp()
     const rootSearch = async () =>
-      (await get(t.app, 'ArabicRootSearch', { rootkey: 'ك ت ب', LanguageTypeId: '1' })).json().ArabicRootSearchResultItems.map((i: { ArabicScript: string }) => i.ArabicScript)
+      (await get(t.app, 'ArabicRootSearch', { rootkey: 'ك ت ب', LanguageTypeId: '1' }))
+        .json()
+        .ArabicRootSearchResultItems.map((i: { ArabicScript: string }) => i.ArabicScript)
     const before = await rootSearch()
     expect(before).toContain('كِتَاب')
     const other = openDatabase(t.db.name)
@@ -97,8 +110,7 @@ describe('answers of repeated dictionary queries', () => {
 
   it('go out with the headers of any answer', async () => {
     t = await makeApp({ settings: { allowedOrigins: ['capacitor://localhost'] } })
-    const ask = () =>
-      t.app.inject({ url: '/api/EnglishSearch?Keyword=book&FirstFive=false&LanguageTypeId=1', headers: { origin: 'capacitor://localhost' } })
+    const ask = () => t.app.inject({ url: '/api/EnglishSearch?Keyword=book&FirstFive=false&LanguageTypeId=1', headers: { origin: 'capacitor://localhost' } })
     const first = await ask()
     const second = await ask()
     expect(second.body).toBe(first.body)

@@ -13,7 +13,12 @@ const snapshot = () => ({
 })
 
 beforeAll(async () => {
-  t = await makeApp({ users: [{ name: 'alice', password: 'alice-pw' }, { name: 'bob', password: 'bob-pw' }] })
+  t = await makeApp({
+    users: [
+      { name: 'alice', password: 'alice-pw' },
+      { name: 'bob', password: 'bob-pw' },
+    ],
+  })
   alice = { id: userId('alice'), cookie: await signIn(t.app, 'alice', 'alice-pw') }
   bob = { id: userId('bob'), cookie: await signIn(t.app, 'bob', 'bob-pw') }
 })
@@ -167,12 +172,17 @@ describe('ownership', () => {
   })
 
   const cases: [string, 'GET' | 'POST', string, () => Record<string, string>][] = [
-    ['list another user\'s archives', 'GET', 'ArchieveFile', () => ({ UserId: String(alice.id) })],
+    ["list another user's archives", 'GET', 'ArchieveFile', () => ({ UserId: String(alice.id) })],
     ['create an archive for another user', 'POST', 'ArchieveFile', () => ({ FileName: 'intruder', UserId: String(alice.id) })],
-    ['delete another user\'s archive', 'POST', 'ArchieveFile', () => ({ FileId: String(aliceFile), FileName: 'private', WordsCount: '1', IsDeleteFromMobileApp: 'true' })],
-    ['read another user\'s archive', 'GET', 'ArchieveWord', () => ({ FileId: String(aliceFile) })],
-    ['add to another user\'s archive', 'POST', 'ArchieveWord', () => ({ FileId: String(aliceFile), SubentryId: String(entryId(t.db, 1, 'book')) })],
-    ['remove from another user\'s archive', 'POST', 'ArchieveWord', () => ({ WordId: String(aliceWord), IsDeleteFromMobileApp: 'true' })],
+    [
+      "delete another user's archive",
+      'POST',
+      'ArchieveFile',
+      () => ({ FileId: String(aliceFile), FileName: 'private', WordsCount: '1', IsDeleteFromMobileApp: 'true' }),
+    ],
+    ["read another user's archive", 'GET', 'ArchieveWord', () => ({ FileId: String(aliceFile) })],
+    ["add to another user's archive", 'POST', 'ArchieveWord', () => ({ FileId: String(aliceFile), SubentryId: String(entryId(t.db, 1, 'book')) })],
+    ["remove from another user's archive", 'POST', 'ArchieveWord', () => ({ WordId: String(aliceWord), IsDeleteFromMobileApp: 'true' })],
     ['delete an archive that does not exist', 'POST', 'ArchieveFile', () => ({ FileId: '999999', IsDeleteFromMobileApp: 'true' })],
     ['add to an archive that does not exist', 'POST', 'ArchieveWord', () => ({ FileId: '999999', SubentryId: '1' })],
   ]

@@ -84,7 +84,7 @@ describe('idioms and slang', () => {
 })
 
 describe('index', () => {
-  it('answers the letters for letter 0 and a letter\'s topics for its id', async () => {
+  it("answers the letters for letter 0 and a letter's topics for its id", async () => {
     const letters = (await get(t.app, 'Index', { LetterId: '0', LanguageTypeId: '1' })).json()
     expect(letters).toEqual([
       { Id: idOf('index_letters', 'b', 1), Display: 'B_b' },
@@ -99,7 +99,7 @@ describe('index', () => {
     expect((await get(t.app, 'Index', { LetterId: String(letters[1].Id), LanguageTypeId: '2' })).json()).toEqual([])
   })
 
-  it('answers a topic\'s entries with its name as TopicName', async () => {
+  it("answers a topic's entries with its name as TopicName", async () => {
     const res = await get(t.app, 'IndexSearchResult', { topicId: String(topicId('b-banks')), LanguageTypeId: '1' })
     const answer = res.json()
     expect(definitions(answer)).toEqual(['bank (for money)', 'river bank, shore'])
@@ -133,7 +133,7 @@ describe('conjugation', () => {
     expect((await forms(word, type)).map((f) => f.Definition)).toEqual(found)
   })
 
-  it('keeps each dictionary\'s verbs apart', async () => {
+  it("keeps each dictionary's verbs apart", async () => {
     expect((await forms('write', '0', '2')).map((f) => f.Definition)).toEqual(['to write'])
     expect(await forms('say', '0', '2')).toEqual([])
   })
@@ -177,7 +177,7 @@ describe('conjugation', () => {
 })
 
 describe('audio', () => {
-  it('answers an entry\'s clip with an absolute address on this server', async () => {
+  it("answers an entry's clip with an absolute address on this server", async () => {
     const book = (t.db.prepare("SELECT audio_id FROM entries WHERE key = 'book' AND dictionary_id = 1").get() as { audio_id: number }).audio_id
     const res = await t.app.inject({ url: `/api/Audio/GetAudio?IsWord=true&audioId=${book}`, headers: { host: 'dict.test:8100' } })
     expect(res.json()).toEqual({
@@ -195,7 +195,7 @@ describe('audio', () => {
     expect(part.body).toBe('test')
   })
 
-  it('answers a tense\'s clip only when asked for a tense', async () => {
+  it("answers a tense's clip only when asked for a tense", async () => {
     const clip = (t.db.prepare("SELECT id FROM audio_clips WHERE path = 'msa/verb-ktb-0-0.mp3'").get() as { id: number }).id
     const tense = await get(t.app, 'Audio/GetAudio', { IsWord: 'false', audioId: String(clip) })
     expect(tense.json()).toMatchObject({ Source: expect.stringMatching(/\/audio\/msa\/verb-ktb-0-0\.mp3$/), ArabicScript: 'كَتَبَ' })

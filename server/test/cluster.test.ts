@@ -35,7 +35,7 @@ beforeAll(async () => {
   child.stdout!.on('data', (d) => (output += d))
   child.stderr!.on('data', (d) => (output += d))
   // Four workers starting on a busy machine can take a while; a refused connection is retried.
-  for (const deadline = Date.now() + 50_000; Date.now() < deadline; ) {
+  for (const deadline = Date.now() + 50_000; Date.now() < deadline;) {
     try {
       if ((await fetch(`${base}/api/health`)).ok) return
     } catch {

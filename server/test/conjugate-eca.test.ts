@@ -29,8 +29,20 @@ describe('sound verb tables match the known paradigms', () => {
   it.each([
     ['katab', katab, 'Perfect', 'katabt katabt katabti katab katabit katabna katabtu katabu', 'كتبت كتبت كتبتي كتب كتبت كتبنا كتبتوا كتبوا'],
     ['katab', katab, 'Imperfect', 'aktib tiktib tiktibi yiktib tiktib niktib tiktibu yiktibu', 'أكتب تكتب تكتبي يكتب تكتب نكتب تكتبوا يكتبوا'],
-    ['katab', katab, 'Present (bi-)', 'baktib bitiktib bitiktibi biyiktib bitiktib biniktib bitiktibu biyiktibu', 'بكتب بتكتب بتكتبي بيكتب بتكتب بنكتب بتكتبوا بيكتبوا'],
-    ['katab', katab, 'Future (ḥa-)', 'ḥaktib ḥatiktib ḥatiktibi ḥayiktib ḥatiktib ḥaniktib ḥatiktibu ḥayiktibu', 'حكتب حتكتب حتكتبي حيكتب حتكتب حنكتب حتكتبوا حيكتبوا'],
+    [
+      'katab',
+      katab,
+      'Present (bi-)',
+      'baktib bitiktib bitiktibi biyiktib bitiktib biniktib bitiktibu biyiktibu',
+      'بكتب بتكتب بتكتبي بيكتب بتكتب بنكتب بتكتبوا بيكتبوا',
+    ],
+    [
+      'katab',
+      katab,
+      'Future (ḥa-)',
+      'ḥaktib ḥatiktib ḥatiktibi ḥayiktib ḥatiktib ḥaniktib ḥatiktibu ḥayiktibu',
+      'حكتب حتكتب حتكتبي حيكتب حتكتب حنكتب حتكتبوا حيكتبوا',
+    ],
     ['katab', katab, 'Imperative', 'iktib iktibi iktibu', 'اكتب اكتبي اكتبوا'],
     ['katab', katab, 'Active Participle', 'kaatib katba katbiin', 'كاتب كاتبة كاتبين'],
     ['katab', katab, 'Passive Participle', 'maktuub maktuuba maktubiin', 'مكتوب مكتوبة مكتوبين'],
@@ -40,22 +52,94 @@ describe('sound verb tables match the known paradigms', () => {
     ['xarag', xarag, 'Imperfect', 'axrug tuxrug tuxrugi yuxrug tuxrug nuxrug tuxrugu yuxrugu', 'أخرج تخرج تخرجي يخرج تخرج نخرج تخرجوا يخرجوا'],
     ['xarag', xarag, 'Imperative', 'uxrug uxrugi uxrugu', 'اخرج اخرجي اخرجوا'],
     ['ʕallim', ʕallim, 'Perfect', 'ʕallimt ʕallimt ʕallimti ʕallim ʕallimit ʕallimna ʕallimtu ʕallimu', 'علّمت علّمت علّمتي علّم علّمت علّمنا علّمتوا علّموا'],
-    ['ʕallim', ʕallim, 'Imperfect', 'aʕallim tiʕallim tiʕallimi yiʕallim tiʕallim niʕallim tiʕallimu yiʕallimu', 'أعلّم تعلّم تعلّمي يعلّم تعلّم نعلّم تعلّموا يعلّموا'],
-    ['ʕallim', ʕallim, 'Present (bi-)', 'baʕallim bitʕallim bitʕallimi biyʕallim bitʕallim binʕallim bitʕallimu biyʕallimu', 'بعلّم بتعلّم بتعلّمي بيعلّم بتعلّم بنعلّم بتعلّموا بيعلّموا'],
+    [
+      'ʕallim',
+      ʕallim,
+      'Imperfect',
+      'aʕallim tiʕallim tiʕallimi yiʕallim tiʕallim niʕallim tiʕallimu yiʕallimu',
+      'أعلّم تعلّم تعلّمي يعلّم تعلّم نعلّم تعلّموا يعلّموا',
+    ],
+    [
+      'ʕallim',
+      ʕallim,
+      'Present (bi-)',
+      'baʕallim bitʕallim bitʕallimi biyʕallim bitʕallim binʕallim bitʕallimu biyʕallimu',
+      'بعلّم بتعلّم بتعلّمي بيعلّم بتعلّم بنعلّم بتعلّموا بيعلّموا',
+    ],
     ['ʕallim', ʕallim, 'Imperative', 'ʕallim ʕallimi ʕallimu', 'علّم علّمي علّموا'],
     ['ʕallim', ʕallim, 'Active Participle', 'miʕallim miʕallima miʕallimiin', 'معلّم معلّمة معلّمين'],
-    ['naḍḍaf', naḍḍaf, 'Imperfect', 'anaḍḍaf tinaḍḍaf tinaḍḍafi yinaḍḍaf tinaḍḍaf ninaḍḍaf tinaḍḍafu yinaḍḍafu', 'أنضّف تنضّف تنضّفي ينضّف تنضّف ننضّف تنضّفوا ينضّفوا'],
+    [
+      'naḍḍaf',
+      naḍḍaf,
+      'Imperfect',
+      'anaḍḍaf tinaḍḍaf tinaḍḍafi yinaḍḍaf tinaḍḍaf ninaḍḍaf tinaḍḍafu yinaḍḍafu',
+      'أنضّف تنضّف تنضّفي ينضّف تنضّف ننضّف تنضّفوا ينضّفوا',
+    ],
     ['saaʕid', saaʕid, 'Perfect', 'saʕidt saʕidt saʕidti saaʕid saʕdit saʕidna saʕidtu saʕdu', 'ساعدت ساعدت ساعدتي ساعد ساعدت ساعدنا ساعدتوا ساعدوا'],
-    ['saaʕid', saaʕid, 'Imperfect', 'asaaʕid tisaaʕid tisaʕdi yisaaʕid tisaaʕid nisaaʕid tisaʕdu yisaʕdu', 'أساعد تساعد تساعدي يساعد تساعد نساعد تساعدوا يساعدوا'],
-    ['saaʕid', saaʕid, 'Future (ḥa-)', 'ḥasaaʕid ḥatsaaʕid ḥatsaʕdi ḥaysaaʕid ḥatsaaʕid ḥansaaʕid ḥatsaʕdu ḥaysaʕdu', 'حساعد حتساعد حتساعدي حيساعد حتساعد حنساعد حتساعدوا حيساعدوا'],
+    [
+      'saaʕid',
+      saaʕid,
+      'Imperfect',
+      'asaaʕid tisaaʕid tisaʕdi yisaaʕid tisaaʕid nisaaʕid tisaʕdu yisaʕdu',
+      'أساعد تساعد تساعدي يساعد تساعد نساعد تساعدوا يساعدوا',
+    ],
+    [
+      'saaʕid',
+      saaʕid,
+      'Future (ḥa-)',
+      'ḥasaaʕid ḥatsaaʕid ḥatsaʕdi ḥaysaaʕid ḥatsaaʕid ḥansaaʕid ḥatsaʕdu ḥaysaʕdu',
+      'حساعد حتساعد حتساعدي حيساعد حتساعد حنساعد حتساعدوا حيساعدوا',
+    ],
     ['saaʕid', saaʕid, 'Active Participle', 'misaaʕid misaʕda misaʕdiin', 'مساعد مساعدة مساعدين'],
-    ['itʕallim', itʕallim, 'Perfect', 'itʕallimt itʕallimt itʕallimti itʕallim itʕallimit itʕallimna itʕallimtu itʕallimu', 'اتعلّمت اتعلّمت اتعلّمتي اتعلّم اتعلّمت اتعلّمنا اتعلّمتوا اتعلّموا'],
-    ['itʕallim', itʕallim, 'Present (bi-)', 'batʕallim bititʕallim bititʕallimi biyitʕallim bititʕallim binitʕallim bititʕallimu biyitʕallimu', 'بتعلّم بتتعلّم بتتعلّمي بيتعلّم بتتعلّم بنتعلّم بتتعلّموا بيتعلّموا'],
-    ['itʕaamil', itʕaamil, 'Perfect', 'itʕamilt itʕamilt itʕamilti itʕaamil itʕamlit itʕamilna itʕamiltu itʕamlu', 'اتعاملت اتعاملت اتعاملتي اتعامل اتعاملت اتعاملنا اتعاملتوا اتعاملوا'],
-    ['itkatab', itkatab, 'Imperfect', 'atkitib titkitib titkitbi yitkitib titkitib nitkitib titkitbu yitkitbu', 'أتكتب تتكتب تتكتبي يتكتب تتكتب نتكتب تتكتبوا يتكتبوا'],
-    ['iḥtaram', iḥtaram, 'Imperfect', 'aḥtirim tiḥtirim tiḥtirmi yiḥtirim tiḥtirim niḥtirim tiḥtirmu yiḥtirmu', 'أحترم تحترم تحترمي يحترم تحترم نحترم تحترموا يحترموا'],
-    ['istaʕmil', istaʕmil, 'Perfect', 'istaʕmilt istaʕmilt istaʕmilti istaʕmil istaʕmilit istaʕmilna istaʕmiltu istaʕmilu', 'استعملت استعملت استعملتي استعمل استعملت استعملنا استعملتوا استعملوا'],
-    ['istaʕmil', istaʕmil, 'Imperfect', 'astaʕmil tistaʕmil tistaʕmili yistaʕmil tistaʕmil nistaʕmil tistaʕmilu yistaʕmilu', 'أستعمل تستعمل تستعملي يستعمل تستعمل نستعمل تستعملوا يستعملوا'],
+    [
+      'itʕallim',
+      itʕallim,
+      'Perfect',
+      'itʕallimt itʕallimt itʕallimti itʕallim itʕallimit itʕallimna itʕallimtu itʕallimu',
+      'اتعلّمت اتعلّمت اتعلّمتي اتعلّم اتعلّمت اتعلّمنا اتعلّمتوا اتعلّموا',
+    ],
+    [
+      'itʕallim',
+      itʕallim,
+      'Present (bi-)',
+      'batʕallim bititʕallim bititʕallimi biyitʕallim bititʕallim binitʕallim bititʕallimu biyitʕallimu',
+      'بتعلّم بتتعلّم بتتعلّمي بيتعلّم بتتعلّم بنتعلّم بتتعلّموا بيتعلّموا',
+    ],
+    [
+      'itʕaamil',
+      itʕaamil,
+      'Perfect',
+      'itʕamilt itʕamilt itʕamilti itʕaamil itʕamlit itʕamilna itʕamiltu itʕamlu',
+      'اتعاملت اتعاملت اتعاملتي اتعامل اتعاملت اتعاملنا اتعاملتوا اتعاملوا',
+    ],
+    [
+      'itkatab',
+      itkatab,
+      'Imperfect',
+      'atkitib titkitib titkitbi yitkitib titkitib nitkitib titkitbu yitkitbu',
+      'أتكتب تتكتب تتكتبي يتكتب تتكتب نتكتب تتكتبوا يتكتبوا',
+    ],
+    [
+      'iḥtaram',
+      iḥtaram,
+      'Imperfect',
+      'aḥtirim tiḥtirim tiḥtirmi yiḥtirim tiḥtirim niḥtirim tiḥtirmu yiḥtirmu',
+      'أحترم تحترم تحترمي يحترم تحترم نحترم تحترموا يحترموا',
+    ],
+    [
+      'istaʕmil',
+      istaʕmil,
+      'Perfect',
+      'istaʕmilt istaʕmilt istaʕmilti istaʕmil istaʕmilit istaʕmilna istaʕmiltu istaʕmilu',
+      'استعملت استعملت استعملتي استعمل استعملت استعملنا استعملتوا استعملوا',
+    ],
+    [
+      'istaʕmil',
+      istaʕmil,
+      'Imperfect',
+      'astaʕmil tistaʕmil tistaʕmili yistaʕmil tistaʕmil nistaʕmil tistaʕmilu yistaʕmilu',
+      'أستعمل تستعمل تستعملي يستعمل تستعمل نستعمل تستعملوا يستعملوا',
+    ],
     ['istaʕmil', istaʕmil, 'Active Participle', 'mistaʕmil mistaʕmila mistaʕmiliin', 'مستعمل مستعملة مستعملين'],
   ])('%s: %s', (_name, form, tense, tr, ar) => {
     expect(table(form, tense)).toEqual({ tr, ar })
@@ -93,9 +177,7 @@ describe('table layout', () => {
   it('leaves out what a form does not have', () => {
     expect(itkatab.tenses.map((t) => t.name)).not.toContain('Imperative')
     expect(ʕallim.tenses.map((t) => t.name)).not.toContain('Passive Participle')
-    expect(verb('ش غ ل', 'š ġ l', { form: 'VIII', imperfect: 'a' }, { activeParticiple: false }).tenses.map((t) => t.name)).not.toContain(
-      'Active Participle',
-    )
+    expect(verb('ش غ ل', 'š ġ l', { form: 'VIII', imperfect: 'a' }, { activeParticiple: false }).tenses.map((t) => t.name)).not.toContain('Active Participle')
   })
 })
 
@@ -195,15 +277,63 @@ describe('weak verb tables follow their regular patterns', () => {
   })
 
   it.each([
-    ['kaan', weak('ك و ن', 'k w n', { kind: 'hollow', perfect: 'u', imperfect: 'uu' }), 'Perfect', 'kunt kunt kunti kaan kaanit kunna kuntu kaanu', 'كنت كنت كنتي كان كانت كنّا كنتوا كانوا'],
-    ['gaab', weak('ج ي ب', 'g y b', { kind: 'hollow', perfect: 'i', imperfect: 'ii' }), 'Present (bi-)', 'bagiib bitgiib bitgiibi biygiib bitgiib bingiib bitgiibu biygiibu', 'بجيب بتجيب بتجيبي بيجيب بتجيب بنجيب بتجيبوا بيجيبوا'],
-    ['ʔara', weak('ق ر ء', 'ʔ r ʔ', { kind: 'defective', perfect: 'a', imperfect: 'a' }, { finalAlif: true }), 'Imperfect', 'aʔra tiʔra tiʔri yiʔra tiʔra niʔra tiʔru yiʔru', 'أقرا تقرا تقري يقرا تقرا نقرا تقروا يقروا'],
+    [
+      'kaan',
+      weak('ك و ن', 'k w n', { kind: 'hollow', perfect: 'u', imperfect: 'uu' }),
+      'Perfect',
+      'kunt kunt kunti kaan kaanit kunna kuntu kaanu',
+      'كنت كنت كنتي كان كانت كنّا كنتوا كانوا',
+    ],
+    [
+      'gaab',
+      weak('ج ي ب', 'g y b', { kind: 'hollow', perfect: 'i', imperfect: 'ii' }),
+      'Present (bi-)',
+      'bagiib bitgiib bitgiibi biygiib bitgiib bingiib bitgiibu biygiibu',
+      'بجيب بتجيب بتجيبي بيجيب بتجيب بنجيب بتجيبوا بيجيبوا',
+    ],
+    [
+      'ʔara',
+      weak('ق ر ء', 'ʔ r ʔ', { kind: 'defective', perfect: 'a', imperfect: 'a' }, { finalAlif: true }),
+      'Imperfect',
+      'aʔra tiʔra tiʔri yiʔra tiʔra niʔra tiʔru yiʔru',
+      'أقرا تقرا تقري يقرا تقرا نقرا تقروا يقروا',
+    ],
     ['ḥaṭṭ', weak('ح ط ط', 'ḥ ṭ ṭ', { kind: 'doubled', imperfect: 'u' }), 'Imperative', 'ḥuṭṭ ḥuṭṭi ḥuṭṭu', 'حطّ حطّي حطّوا'],
-    ['ṣalla', weak('ص ل ي', 'ṣ l y', { kind: 'defective-II' }), 'Perfect', 'ṣalleet ṣalleet ṣalleeti ṣalla ṣallit ṣalleena ṣalleetu ṣallu', 'صلّيت صلّيت صلّيتي صلّى صلّت صلّينا صلّيتوا صلّوا'],
-    ['ṣalla', weak('ص ل ي', 'ṣ l y', { kind: 'defective-II' }), 'Present (bi-)', 'baṣalli bitṣalli bitṣalli biyṣalli bitṣalli binṣalli bitṣallu biyṣallu', 'بصلّي بتصلّي بتصلّي بيصلّي بتصلّي بنصلّي بتصلّوا بيصلّوا'],
-    ['itʕašša', weak('ع ش ي', 'ʕ š y', { kind: 'defective-V' }), 'Present (bi-)', 'batʕašša bititʕašša bititʕašši biyitʕašša bititʕašša binitʕašša bititʕaššu biyitʕaššu', 'بتعشّى بتتعشّى بتتعشّي بيتعشّى بتتعشّى بنتعشّى بتتعشّوا بيتعشّوا'],
-    ['ištara', weak('ش ر ي', 'š r y', { kind: 'defective-VIII' }), 'Imperfect', 'aštiri tištiri tištiri yištiri tištiri ništiri tištiru yištiru', 'أشتري تشتري تشتري يشتري تشتري نشتري تشتروا يشتروا'],
-    ['iḥtaag', weak('ح و ج', 'ḥ w g', { kind: 'hollow-VIII' }), 'Perfect', 'iḥtagt iḥtagt iḥtagti iḥtaag iḥtaagit iḥtagna iḥtagtu iḥtaagu', 'احتجت احتجت احتجتي احتاج احتاجت احتجنا احتجتوا احتاجوا'],
+    [
+      'ṣalla',
+      weak('ص ل ي', 'ṣ l y', { kind: 'defective-II' }),
+      'Perfect',
+      'ṣalleet ṣalleet ṣalleeti ṣalla ṣallit ṣalleena ṣalleetu ṣallu',
+      'صلّيت صلّيت صلّيتي صلّى صلّت صلّينا صلّيتوا صلّوا',
+    ],
+    [
+      'ṣalla',
+      weak('ص ل ي', 'ṣ l y', { kind: 'defective-II' }),
+      'Present (bi-)',
+      'baṣalli bitṣalli bitṣalli biyṣalli bitṣalli binṣalli bitṣallu biyṣallu',
+      'بصلّي بتصلّي بتصلّي بيصلّي بتصلّي بنصلّي بتصلّوا بيصلّوا',
+    ],
+    [
+      'itʕašša',
+      weak('ع ش ي', 'ʕ š y', { kind: 'defective-V' }),
+      'Present (bi-)',
+      'batʕašša bititʕašša bititʕašši biyitʕašša bititʕašša binitʕašša bititʕaššu biyitʕaššu',
+      'بتعشّى بتتعشّى بتتعشّي بيتعشّى بتتعشّى بنتعشّى بتتعشّوا بيتعشّوا',
+    ],
+    [
+      'ištara',
+      weak('ش ر ي', 'š r y', { kind: 'defective-VIII' }),
+      'Imperfect',
+      'aštiri tištiri tištiri yištiri tištiri ništiri tištiru yištiru',
+      'أشتري تشتري تشتري يشتري تشتري نشتري تشتروا يشتروا',
+    ],
+    [
+      'iḥtaag',
+      weak('ح و ج', 'ḥ w g', { kind: 'hollow-VIII' }),
+      'Perfect',
+      'iḥtagt iḥtagt iḥtagti iḥtaag iḥtaagit iḥtagna iḥtagtu iḥtaagu',
+      'احتجت احتجت احتجتي احتاج احتاجت احتجنا احتجتوا احتاجوا',
+    ],
     ['iḥtaag', weak('ح و ج', 'ḥ w g', { kind: 'hollow-VIII' }), 'Active Participle', 'miḥtaag miḥtaaga miḥtagiin', 'محتاج محتاجة محتاجين'],
   ])('%s: %s', (_name, form, tense, tr, ar) => {
     expect(table(form, tense)).toEqual({ tr, ar })
@@ -222,8 +352,16 @@ describe('weak verb tables follow their regular patterns', () => {
 
 describe('a last radical doubled by the ending', () => {
   it.each([
-    [verb('س ك ت', 's k t', { form: 'I', perfect: 'i', imperfect: 'u' }), 'sikitt sikitt sikitti sikit siktit sikitna sikittu siktu', 'سكتّ سكتّ سكتّي سكت سكتت سكتنا سكتّوا سكتوا'],
-    [verb('س ك ن', 's k n', { form: 'I', perfect: 'a', imperfect: 'u' }), 'sakant sakant sakanti sakan sakanit sakanna sakantu sakanu', 'سكنت سكنت سكنتي سكن سكنت سكنّا سكنتوا سكنوا'],
+    [
+      verb('س ك ت', 's k t', { form: 'I', perfect: 'i', imperfect: 'u' }),
+      'sikitt sikitt sikitti sikit siktit sikitna sikittu siktu',
+      'سكتّ سكتّ سكتّي سكت سكتت سكتنا سكتّوا سكتوا',
+    ],
+    [
+      verb('س ك ن', 's k n', { form: 'I', perfect: 'a', imperfect: 'u' }),
+      'sakant sakant sakanti sakan sakanit sakanna sakantu sakanu',
+      'سكنت سكنت سكنتي سكن سكنت سكنّا سكنتوا سكنوا',
+    ],
   ])('takes a shadda in script where the Latin doubles it: %#', (form, tr, ar) => {
     expect(table(form, 'Perfect')).toEqual({ tr, ar })
   })

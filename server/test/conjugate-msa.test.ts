@@ -38,12 +38,26 @@ describe('Form I of كتب (kataba – yaktubu)', () => {
 
   it('labels the rows with the pronouns in the usual order', () => {
     expect(table(def, 'Perfect').rows.map((r) => r.pronoun)).toEqual([
-      'I (ʔana)', 'you m. (ʔanta)', 'you f. (ʔanti)', 'he (huwa)', 'she (hiya)', 'you two (ʔantumā)',
-      'they two m. (humā)', 'they two f. (humā)', 'we (naḥnu)', 'you m. pl. (ʔantum)', 'you f. pl. (ʔantunna)',
-      'they m. (hum)', 'they f. (hunna)',
+      'I (ʔana)',
+      'you m. (ʔanta)',
+      'you f. (ʔanti)',
+      'he (huwa)',
+      'she (hiya)',
+      'you two (ʔantumā)',
+      'they two m. (humā)',
+      'they two f. (humā)',
+      'we (naḥnu)',
+      'you m. pl. (ʔantum)',
+      'you f. pl. (ʔantunna)',
+      'they m. (hum)',
+      'they f. (hunna)',
     ])
     expect(table(def, 'Imperative').rows.map((r) => r.pronoun)).toEqual([
-      'you m. (ʔanta)', 'you f. (ʔanti)', 'you two (ʔantumā)', 'you m. pl. (ʔantum)', 'you f. pl. (ʔantunna)',
+      'you m. (ʔanta)',
+      'you f. (ʔanti)',
+      'you two (ʔantumā)',
+      'you m. pl. (ʔantum)',
+      'you f. pl. (ʔantunna)',
     ])
     expect(table(def, 'Active Participle').rows.map((r) => r.pronoun)).toEqual(['masc. sing.', 'fem. sing.', 'masc. pl.', 'fem. pl.'])
   })
@@ -121,11 +135,11 @@ describe('derived forms of sound roots', () => {
 
   it('gives the whole Form II table of درّس with its transcription', () => {
     const def: SoundVerbSpec = { root: 'د ر س', form: 'II', transitive: true }
-    expect(arabic(def, 'Perfect')).toEqual(
-      split('دَرَّسْتُ، دَرَّسْتَ، دَرَّسْتِ، دَرَّسَ، دَرَّسَتْ، دَرَّسْتُما، دَرَّسا، دَرَّسَتا، دَرَّسْنا، دَرَّسْتُمْ، دَرَّسْتُنَّ، دَرَّسُوا، دَرَّسْنَ'),
-    )
+    expect(arabic(def, 'Perfect')).toEqual(split('دَرَّسْتُ، دَرَّسْتَ، دَرَّسْتِ، دَرَّسَ، دَرَّسَتْ، دَرَّسْتُما، دَرَّسا، دَرَّسَتا، دَرَّسْنا، دَرَّسْتُمْ، دَرَّسْتُنَّ، دَرَّسُوا، دَرَّسْنَ'))
     expect(latin(def, 'Imperfect')).toEqual(
-      'ʔudarrisu tudarrisu tudarrisīna yudarrisu tudarrisu tudarrisāni yudarrisāni tudarrisāni nudarrisu tudarrisūna tudarrisna yudarrisūna yudarrisna'.split(' '),
+      'ʔudarrisu tudarrisu tudarrisīna yudarrisu tudarrisu tudarrisāni yudarrisāni tudarrisāni nudarrisu tudarrisūna tudarrisna yudarrisūna yudarrisna'.split(
+        ' ',
+      ),
     )
     expect(arabic(def, 'Active Participle')).toEqual(split('مُدَرِّس، مُدَرِّسَة، مُدَرِّسُون، مُدَرِّسات'))
   })
@@ -136,7 +150,9 @@ describe('derived forms of sound roots', () => {
       split('أَسْتَخْدِمُ، تَسْتَخْدِمُ، تَسْتَخْدِمِينَ، يَسْتَخْدِمُ، تَسْتَخْدِمُ، تَسْتَخْدِمانِ، يَسْتَخْدِمانِ، تَسْتَخْدِمانِ، نَسْتَخْدِمُ، تَسْتَخْدِمُونَ، تَسْتَخْدِمْنَ، يَسْتَخْدِمُونَ، يَسْتَخْدِمْنَ'),
     )
     expect(latin(def, 'Perfect')).toEqual(
-      'istaḫdamtu istaḫdamta istaḫdamti istaḫdama istaḫdamat istaḫdamtumā istaḫdamā istaḫdamatā istaḫdamnā istaḫdamtum istaḫdamtunna istaḫdamū istaḫdamna'.split(' '),
+      'istaḫdamtu istaḫdamta istaḫdamti istaḫdama istaḫdamat istaḫdamtumā istaḫdamā istaḫdamatā istaḫdamnā istaḫdamtum istaḫdamtunna istaḫdamū istaḫdamna'.split(
+        ' ',
+      ),
     )
   })
 

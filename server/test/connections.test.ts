@@ -53,20 +53,24 @@ describe('slow clients', () => {
   it.each([
     ['a body', 'POST /api/ArchieveFile HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 200\r\n\r\n', 'x'.repeat(200)],
     ['the headers', 'GET /api/health HTTP/1.1\r\n', 'X-Slow: ' + 'y'.repeat(200) + '\r\n\r\n'],
-  ])('are cut off when they send %s a byte at a time, and others are served meanwhile', async (_, head, rest) => {
-    const sockets = await Promise.all(Array.from({ length: 6 }, open))
-    const ends = sockets.map(closed)
-    const progress = sockets.map((s) => {
-      s.write(head)
-      return trickle(s, rest, 100)
-    })
-    expect(await health()).toBe(200)
-    const answers = await Promise.all(ends)
-    // Cut off long before they finish: 200 characters at one per 100 ms would take 20 s.
-    for (const sent of progress) expect(sent()).toBeLessThan(rest.length / 2)
-    for (const a of answers) expect(a === '' || a.startsWith('HTTP/1.1 408')).toBe(true)
-    expect(await health()).toBe(200)
-  }, 10_000)
+  ])(
+    'are cut off when they send %s a byte at a time, and others are served meanwhile',
+    async (_, head, rest) => {
+      const sockets = await Promise.all(Array.from({ length: 6 }, open))
+      const ends = sockets.map(closed)
+      const progress = sockets.map((s) => {
+        s.write(head)
+        return trickle(s, rest, 100)
+      })
+      expect(await health()).toBe(200)
+      const answers = await Promise.all(ends)
+      // Cut off long before they finish: 200 characters at one per 100 ms would take 20 s.
+      for (const sent of progress) expect(sent()).toBeLessThan(rest.length / 2)
+      for (const a of answers) expect(a === '' || a.startsWith('HTTP/1.1 408')).toBe(true)
+      expect(await health()).toBe(200)
+    },
+    10_000,
+  )
 
   it('closes a connection on which nothing is sent', async () => {
     const socket = await open()

@@ -29,23 +29,49 @@ const asks = (): Asking[] => [
   ['English', 'EnglishSearch', () => get(t.app, 'EnglishSearch', { Keyword: 'bank', FirstFive: 'false', LanguageTypeId: '1' })],
   ['Arabic word', 'ArabicWordSearch', () => get(t.app, 'ArabicWordSearch', { word: 'كتاب', LanguageTypeId: '1' })],
   ['Arabic root', 'ArabicRootSearch', () => get(t.app, 'ArabicRootSearch', { rootkey: 'ك ت ب', LanguageTypeId: '1' })],
-  ['root entries', 'RootKey', () => get(t.app, 'RootKey', { Keyword: first("SELECT root_id FROM entries WHERE root_id IS NOT NULL"), LanguageTypeId: '1' })],
+  ['root entries', 'RootKey', () => get(t.app, 'RootKey', { Keyword: first('SELECT root_id FROM entries WHERE root_id IS NOT NULL'), LanguageTypeId: '1' })],
   ['new additions', 'NewAdditions', () => get(t.app, 'NewAdditions', { LanguageTypeId: '1' })],
   ['categories', 'Category', () => get(t.app, 'Category', { LanguageTypeId: '1' })],
   ['idiom categories', 'Idioms', () => get(t.app, 'Idioms')],
   ['an idiom category', 'Idioms', () => get(t.app, 'Idioms', { categoryId: first('SELECT id FROM idiom_categories') })],
   ['index letters', 'Index', () => get(t.app, 'Index', { LetterId: '0', LanguageTypeId: '1' })],
-  ['a category', 'CategorySearchResult', () => get(t.app, 'CategorySearchResult', { LanguageTypeId: '1', categoryId: first('SELECT category_id FROM entry_categories') })],
+  [
+    'a category',
+    'CategorySearchResult',
+    () => get(t.app, 'CategorySearchResult', { LanguageTypeId: '1', categoryId: first('SELECT category_id FROM entry_categories') }),
+  ],
   ['a topic', 'IndexSearchResult', () => get(t.app, 'IndexSearchResult', { topicId: first('SELECT topic_id FROM entry_topics'), LanguageTypeId: '1' })],
   ['verb forms', 'ConjugationForms', () => get(t.app, 'ConjugationForms', { Word: 'write', LanguageTypeId: '1', Type: '0' })],
-  ['verb tables', 'VerbForm', () => get(t.app, 'VerbForm', { LanguageTypeId: '1', subentryId: first('SELECT f.id FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = 1') })],
+  [
+    'verb tables',
+    'VerbForm',
+    () =>
+      get(t.app, 'VerbForm', {
+        LanguageTypeId: '1',
+        subentryId: first('SELECT f.id FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = 1'),
+      }),
+  ],
   ['a new archive', 'ArchieveFile', () => post(t.app, 'ArchieveFile', { FileName: 'words', UserId: userId() }, cookie)],
   ['archives', 'ArchieveFile', () => get(t.app, 'ArchieveFile', { UserId: userId() }, cookie)],
   ['an entry archived', 'ArchieveWord', () => post(t.app, 'ArchieveWord', { FileId: archiveId(), SubentryId: String(entryId(t.db, 1, 'book')) }, cookie)],
   ['an archive', 'ArchieveWord', () => get(t.app, 'ArchieveWord', { FileId: archiveId() }, cookie)],
   ['review cards', 'ReviewCards', () => get(t.app, 'ReviewCards', { FileId: archiveId() }, cookie)],
-  ['a grade', 'ReviewGrade', () => post(t.app, 'ReviewGrade', { GradeId: `grade-${String(++grades).padStart(4, '0')}`, WordId: first('SELECT id FROM archive_entries'), Rating: '3', ReviewedAt: '1700000000000' }, cookie)],
-  ['an archived entry deleted', 'ArchieveWord', () => post(t.app, 'ArchieveWord', { WordId: first('SELECT id FROM archive_entries'), IsDeleteFromMobileApp: 'true' }, cookie)],
+  [
+    'a grade',
+    'ReviewGrade',
+    () =>
+      post(
+        t.app,
+        'ReviewGrade',
+        { GradeId: `grade-${String(++grades).padStart(4, '0')}`, WordId: first('SELECT id FROM archive_entries'), Rating: '3', ReviewedAt: '1700000000000' },
+        cookie,
+      ),
+  ],
+  [
+    'an archived entry deleted',
+    'ArchieveWord',
+    () => post(t.app, 'ArchieveWord', { WordId: first('SELECT id FROM archive_entries'), IsDeleteFromMobileApp: 'true' }, cookie),
+  ],
   ['an archive deleted', 'ArchieveFile', () => post(t.app, 'ArchieveFile', { FileId: archiveId(), IsDeleteFromMobileApp: 'true' }, cookie)],
 ]
 let grades = 0
@@ -53,7 +79,7 @@ const userId = () => first("SELECT id FROM users WHERE name = 'alice'")
 const archiveId = () => first('SELECT id FROM archives')
 
 describe('answers and the contract', () => {
-  it('every recorded search is answered as its route\'s schema says', async () => {
+  it("every recorded search is answered as its route's schema says", async () => {
     const broken: string[] = []
     for (const [path, query] of recorded) {
       const res = await get(t.app, path, query)
@@ -69,7 +95,10 @@ describe('answers and the contract', () => {
       const res = await ask()
       expect(res.statusCode, label).toBe(200)
       const answer = JSON.parse(res.body) as unknown
-      expect([...Value.Errors(routes[path].answer, answer)].map((e) => `${e.path}: ${e.message}`), label).toEqual([])
+      expect(
+        [...Value.Errors(routes[path].answer, answer)].map((e) => `${e.path}: ${e.message}`),
+        label,
+      ).toEqual([])
       expect(JSON.stringify(answer), label).not.toMatch(/^(\[\]|\{\}|0)$/)
       seen.add(path)
     }
@@ -108,7 +137,17 @@ describe('writing answers by the schema', () => {
 
 /** A query that passes the route's validation, for the probe routes above. */
 function queryOf(path: RoutePath): Record<string, string> {
-  const values: Record<string, string> = { LanguageTypeId: '1', FirstFive: 'false', IsWord: 'true', Type: '0', userName: 'a', password: 'b', GradeId: 'grade-probe', Rating: '3', ReviewedAt: '1700000000000' }
+  const values: Record<string, string> = {
+    LanguageTypeId: '1',
+    FirstFive: 'false',
+    IsWord: 'true',
+    Type: '0',
+    userName: 'a',
+    password: 'b',
+    GradeId: 'grade-probe',
+    Rating: '3',
+    ReviewedAt: '1700000000000',
+  }
   const required = (routes[path].query as { required?: string[] }).required ?? []
   return Object.fromEntries(required.map((k) => [k, values[k] ?? '1']))
 }

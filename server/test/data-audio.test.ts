@@ -65,9 +65,7 @@ describe('clips say what the entry shows', () => {
     const fi = 0
     const verb = eca.verbs.find((v) => v.key === 'katab')!
     const perfect = verb.forms[fi]!.tenses.findIndex((t) => t.name === 'Perfect')
-    expect(clipInput(eca, `verb-katab-${fi}-${perfect}.mp3`)).toBe(
-      "[[kat'abt kat'abt kat'abti k'atab k'atabit kat'abna kat'abtu k'atabu]]",
-    )
+    expect(clipInput(eca, `verb-katab-${fi}-${perfect}.mp3`)).toBe("[[kat'abt kat'abt kat'abti k'atab k'atabit kat'abna kat'abtu k'atabu]]")
   })
 
   it('speaks no Egyptian ج as dZ and every Egyptian ق that the transcription gives as ʔ as a glottal stop', () => {
@@ -151,7 +149,9 @@ describe.each(['msa', 'eca'] as const)('committed %s clips', (code) => {
   })
 
   it('has exactly the planned clips on disk, each a non-empty MP3', () => {
-    const present = readdirSync(dir).filter((f) => f.endsWith('.mp3')).sort()
+    const present = readdirSync(dir)
+      .filter((f) => f.endsWith('.mp3'))
+      .sort()
     expect(present).toEqual(clips.map((c) => c.file).sort())
     expect(present.filter((f) => !isMp3(readFileSync(join(dir, f))))).toEqual([])
   })
@@ -170,13 +170,7 @@ describe.each(['msa', 'eca'] as const)('committed %s clips', (code) => {
 })
 
 describe.skipIf(!hasTools)('synthesis', () => {
-  it.each([
-    ["[[g'ibna]]"],
-    ["[[Q'uRfa]]"],
-    ["[[t['a.jjib]]"],
-    ["[[s[a.b'a:H ilX'e:R]]"],
-    ["[[dZ'iddan]]"],
-  ])('espeak-ng knows every phoneme of %s', (input) => {
+  it.each([["[[g'ibna]]"], ["[[Q'uRfa]]"], ["[[t['a.jjib]]"], ["[[s[a.b'a:H ilX'e:R]]"], ["[[dZ'iddan]]"]])('espeak-ng knows every phoneme of %s', (input) => {
     expect(`[[${reportedPhonemes(input)}]]`).toBe(input)
   })
 

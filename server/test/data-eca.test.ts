@@ -29,7 +29,7 @@ const ARABIC = /^[\u0621-\u063A\u0641-\u064A\u064B-\u0652 ،؟!]+$/
 const ROOT_LETTERS = 'ءبتثجحخدذرزسشصضطظعغفقكلمنهوي'
 const KEY = /^[a-z0-9-]+$/
 
-const count = <T,>(items: T[], key: (t: T) => string[] | undefined) => {
+const count = <T>(items: T[], key: (t: T) => string[] | undefined) => {
   const m = new Map<string, number>()
   for (const item of items) for (const k of key(item) ?? []) m.set(k, (m.get(k) ?? 0) + 1)
   return m
@@ -70,7 +70,7 @@ describe('keys', () => {
 describe('writing systems', () => {
   it('the transcription table lists the symbols of the system', () => {
     for (const ch of 'ʔʕḥxšṣḍṭẓġgaiueo-') expect(alphabet.has(ch), ch).toBe(true)
-    for (const ch of 'cjpvQ\'') expect(alphabet.has(ch), ch).toBe(false)
+    for (const ch of "cjpvQ'") expect(alphabet.has(ch), ch).toBe(false)
   })
 
   it.each([
@@ -122,13 +122,55 @@ describe('entries', () => {
     const byTranscription = new Set(entries.map((e) => e.transcription))
     const wanted = [
       // give, bring, put, pay, find, hear, ask, wear, wash, call, need, must, not, finish
-      'idda', 'gaab', 'ḥaṭṭ', 'dafaʕ', 'laʔa', 'simiʕ', 'saʔal', 'libis', 'ġasal', 'kallim', 'iḥtaag', 'laazim', 'miš', 'xallaṣ',
+      'idda',
+      'gaab',
+      'ḥaṭṭ',
+      'dafaʕ',
+      'laʔa',
+      'simiʕ',
+      'saʔal',
+      'libis',
+      'ġasal',
+      'kallim',
+      'iḥtaag',
+      'laazim',
+      'miš',
+      'xallaṣ',
       // the pronouns
-      'ana', 'inta', 'inti', 'huwwa', 'hiyya', 'iḥna', 'intu', 'humma',
+      'ana',
+      'inta',
+      'inti',
+      'huwwa',
+      'hiyya',
+      'iḥna',
+      'intu',
+      'humma',
       // thing, a little, a lot, place, country
-      'ḥaaga', 'šuwayya', 'kitiir', 'makaan', 'balad',
+      'ḥaaga',
+      'šuwayya',
+      'kitiir',
+      'makaan',
+      'balad',
       // question words, prepositions, joining words, pointing words
-      'feen', 'imta', 'leeh', 'izzaay', 'eeh', 'miin', 'kaam', 'fi', 'ʕala', 'min', 'maʕa', 'ʕand', 'li', 'wi', 'walla', 'law', 'da', 'di', 'dool',
+      'feen',
+      'imta',
+      'leeh',
+      'izzaay',
+      'eeh',
+      'miin',
+      'kaam',
+      'fi',
+      'ʕala',
+      'min',
+      'maʕa',
+      'ʕand',
+      'li',
+      'wi',
+      'walla',
+      'law',
+      'da',
+      'di',
+      'dool',
     ]
     expect(wanted.filter((t) => !byTranscription.has(t))).toEqual([])
   })
@@ -136,9 +178,7 @@ describe('entries', () => {
   it('give countable nouns their plurals, written in both scripts by the same rules as the entries', () => {
     const plurals = entries.flatMap((e) => (e.plurals ?? []).map((p) => ({ key: e.key, ...p })))
     expect(plurals.length).toBeGreaterThanOrEqual(400)
-    const bad = plurals.filter(
-      (p) => !p.transcription || strayCharacters(p.transcription).length || !ARABIC.test(p.arabic) || /\s/.test(p.arabic),
-    )
+    const bad = plurals.filter((p) => !p.transcription || strayCharacters(p.transcription).length || !ARABIC.test(p.arabic) || /\s/.test(p.arabic))
     expect(bad).toEqual([])
     const doubled = (tr: string) => [...tr.matchAll(/([^aeiou])\1/g)].length
     const shaddas = (ar: string) => [...ar].filter((ch) => ch === '\u0651').length
@@ -334,7 +374,10 @@ describe('verbs', () => {
     const problems: string[] = []
     for (const { verb, form } of forms) {
       const imperfect = form.tenses.find((t) => t.name === 'Imperfect')!.rows
-      for (const [name, letter, latin] of [['Present (bi-)', 'ب', 'b'], ['Future (ḥa-)', 'ح', 'ḥa']] as const) {
+      for (const [name, letter, latin] of [
+        ['Present (bi-)', 'ب', 'b'],
+        ['Future (ḥa-)', 'ح', 'ḥa'],
+      ] as const) {
         const t = form.tenses.find((x) => x.name === name)
         if (!t) continue
         t.rows.forEach((r, i) => {

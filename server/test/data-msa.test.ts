@@ -120,7 +120,14 @@ describe('roots', () => {
   })
 
   it('spells each verb root in Latin letters of the same transcription', () => {
-    const bad = verbs.filter((v) => v.rootEnglish !== v.root.split(' ').map((c) => LATIN[c]).join(' '))
+    const bad = verbs.filter(
+      (v) =>
+        v.rootEnglish !==
+        v.root
+          .split(' ')
+          .map((c) => LATIN[c])
+          .join(' '),
+    )
     expect(bad.map((v) => `${v.key}: ${v.rootEnglish}`)).toEqual([])
   })
 
@@ -252,8 +259,19 @@ describe('verbs', () => {
   const perfectEndings = [/tu$/, /ta$/, /ti$/, /[aā]$/, /t$/, /tumā$/, /ā$/, /tā$/, /nā$/, /tum$/, /tunna$/, /[ūw]$/, /na$/]
   const U = /u$/
   const imperfectPersons: [string, RegExp][] = [
-    ['ʔ', U], ['t', U], ['t', /na$/], ['y', U], ['t', U], ['t', /āni$/], ['y', /āni$/],
-    ['t', /āni$/], ['n', U], ['t', /na$/], ['t', /na$/], ['y', /na$/], ['y', /na$/],
+    ['ʔ', U],
+    ['t', U],
+    ['t', /na$/],
+    ['y', U],
+    ['t', U],
+    ['t', /āni$/],
+    ['y', /āni$/],
+    ['t', /āni$/],
+    ['n', U],
+    ['t', /na$/],
+    ['t', /na$/],
+    ['y', /na$/],
+    ['y', /na$/],
   ]
 
   it.each(forms.map(({ verb, form }) => [`${verb.key} ${form.label}`, form] as const))('%s carries the person markers', (_, form) => {

@@ -125,7 +125,9 @@ describe('an import into a running service', () => {
       expect((await post(t.app, 'ArchieveWord', { FileId, SubentryId: String(entryId(t.db, 1, key)) }, cookie)).statusCode).toBe(200)
     }
     const words = async () =>
-      ((await get(t.app, 'ArchieveWord', { FileId }, cookie)).json() as { ArchiveSubentryDtos: { English: string }[] }).ArchiveSubentryDtos.map((w) => w.English).sort()
+      ((await get(t.app, 'ArchieveWord', { FileId }, cookie)).json() as { ArchiveSubentryDtos: { English: string }[] }).ArchiveSubentryDtos.map(
+        (w) => w.English,
+      ).sort()
     expect(await words()).toEqual(['book', 'hello', 'library, bookshop'])
     // A search answered before the import must not be answered from the cache after it.
     expect((await get(t.app, 'EnglishSearch', { Keyword: 'book', FirstFive: 'false', LanguageTypeId: '1' })).body).toContain('"book"')
@@ -133,7 +135,20 @@ describe('an import into a running service', () => {
     // The owner's new edition: "book" redefined, "library" gone, a new entry.
     const file = fileWith('edition.jsonl', (ls) => {
       const edited = editEntry('book', (e) => (e.definition = 'a book, a volume'))(ls).filter((l) => !l.includes('"key":"library"'))
-      return [...edited, JSON.stringify({ record: 'entry', key: 'pen', headword: 'pen', headEntry: '', definition: 'pen', arabic: 'قَلَم', transcription: 'qalam', root: 'ق ل م', added: '2024-03-01' })]
+      return [
+        ...edited,
+        JSON.stringify({
+          record: 'entry',
+          key: 'pen',
+          headword: 'pen',
+          headEntry: '',
+          definition: 'pen',
+          arabic: 'قَلَم',
+          transcription: 'qalam',
+          root: 'ق ل م',
+          added: '2024-03-01',
+        }),
+      ]
     })
     const summary = importFiles(t.db.name, [file], TODAY)
     expect(summary.keptForArchives).toEqual([{ code: 'msa', keys: ['library'] }])

@@ -39,7 +39,11 @@ const tablesOf = (db: Db, key: string, kind: string) =>
       .all(key, kind) as { word: string }[]
   ).map((r) => r.word)
 const count = (db: Db) =>
-  (db.prepare('SELECT (SELECT COUNT(*) FROM entry_forms) + (SELECT COUNT(*) FROM entry_verb_forms) + (SELECT COUNT(*) FROM verb_form_words) AS n').get() as { n: number }).n
+  (
+    db.prepare('SELECT (SELECT COUNT(*) FROM entry_forms) + (SELECT COUNT(*) FROM entry_verb_forms) + (SELECT COUNT(*) FROM verb_form_words) AS n').get() as {
+      n: number
+    }
+  ).n
 
 describe('the forms table', () => {
   it('is filled by the loader from the verb tables, the entries and their transcriptions', () => {
@@ -67,7 +71,7 @@ describe('the forms table', () => {
     expect(formsOf(db, 'book', 'latin')).toEqual(['mudaris'])
   })
 
-  it('follows a writer\'s new and changed entries without a rebuild', () => {
+  it("follows a writer's new and changed entries without a rebuild", () => {
     const db = loaded()
     const forms = formsRepository(db)
     const found = (kinds: Parameters<typeof forms.entriesByForms>[1], word: string) => forms.entriesByForms(1, kinds, [word]).map((e) => e.id)
@@ -82,7 +86,11 @@ describe('the forms table', () => {
           )
           .run(key, key, key, headEntry, key, key, arabic, norm, transcription, write).lastInsertRowid,
       )
-    const others = (db.prepare("SELECT COUNT(*) AS n FROM entry_forms WHERE entry_id NOT IN (SELECT id FROM entries WHERE key IN ('teacher', 'write', 'write-again'))").get() as { n: number }).n
+    const others = (
+      db
+        .prepare("SELECT COUNT(*) AS n FROM entry_forms WHERE entry_id NOT IN (SELECT id FROM entries WHERE key IN ('teacher', 'write', 'write-again'))")
+        .get() as { n: number }
+    ).n
 
     const teacher = insert('teacher', 'مُدَرِّس', 'مدرس', 'mudarris', 'teacher (n.)')
     refreshEntryForms(db, 1, [teacher])
@@ -97,7 +105,13 @@ describe('the forms table', () => {
     const again = insert('write-again', 'كَتَبَ', 'كتب', 'kataba', 'write (v.)')
     refreshEntryForms(db, 1, [again])
     expect(found(['conj'], 'يكتب')).toEqual([again])
-    expect((db.prepare("SELECT COUNT(*) AS n FROM entry_forms WHERE entry_id NOT IN (SELECT id FROM entries WHERE key IN ('teacher', 'write', 'write-again'))").get() as { n: number }).n).toBe(others)
+    expect(
+      (
+        db
+          .prepare("SELECT COUNT(*) AS n FROM entry_forms WHERE entry_id NOT IN (SELECT id FROM entries WHERE key IN ('teacher', 'write', 'write-again'))")
+          .get() as { n: number }
+      ).n,
+    ).toBe(others)
   })
 
   it('is filled at start for a database made before it existed', async () => {
@@ -131,7 +145,15 @@ describe('the forms table', () => {
 
 describe('a wide answer of the word search', () => {
   const many = (n: number, key: string, arabic: string, transcription: string, headEntry: string) =>
-    Array.from({ length: n }, (_, i) => ({ key: `${key}-${String(i).padStart(3, '0')}`, headword: key, headEntry, definition: `${key} ${i}`, arabic, transcription, added: '2020-01-01' }))
+    Array.from({ length: n }, (_, i) => ({
+      key: `${key}-${String(i).padStart(3, '0')}`,
+      headword: key,
+      headEntry,
+      definition: `${key} ${i}`,
+      arabic,
+      transcription,
+      added: '2020-01-01',
+    }))
   const answer = async (entries: SampleEntry[], word: string) => {
     const t = await makeApp({ dictionaries: [{ ...msa, entries: [...msa.entries, ...entries] }] })
     try {

@@ -55,7 +55,10 @@ describe.skipIf(!mountable)('with the disk full', () => {
     db = openDatabase(join(disk, 'full.sqlite'))
     loadDictionaries(db, [msa, eca], { today: TODAY })
     await createAccount(sqliteUserData(db).accounts, 'fay', 'fay-pw', { now: TODAY })
-    app = await buildApp({ db, settings: defaultSettings({ database: join(disk, 'full.sqlite'), audioDir: fixtureAudio, appDir: join(dir, 'none'), now: () => now }) })
+    app = await buildApp({
+      db,
+      settings: defaultSettings({ database: join(disk, 'full.sqlite'), audioDir: fixtureAudio, appDir: join(dir, 'none'), now: () => now }),
+    })
     await app.ready()
     cookie = await signIn(app, 'fay', 'fay-pw')
     userId = String((db.prepare("SELECT id FROM users WHERE name = 'fay'").get() as { id: number }).id)

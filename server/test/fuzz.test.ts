@@ -96,14 +96,48 @@ const WRITES = ROUTES.filter((route) => route.method === 'POST')
 
 const WORDS = ['write', 'bank', 'book', 'a', 'the', 'كتاب', 'كَتَبَ', 'ك ت ب', 'مكتبة', 'alice', 'alice-pw', 'bob', 'demo', 'to']
 const ODD = [
-  '', ' ', '%', '%ZZ', '%E0%A4', '%FF%FE', '%C0%AF', '%00', '%0A', '+', '&', '=', '#', '..%2F..%2Fetc%2Fpasswd', "1' OR '1'='1",
-  '<script>alert(1)</script>', '-1', '0', '1e3', '0x10', '1.5', '99999999999999999999', 'true', 'TRUE', 'null', '[]', '{}', '\u202e', '%F0%9F%98%80',
+  '',
+  ' ',
+  '%',
+  '%ZZ',
+  '%E0%A4',
+  '%FF%FE',
+  '%C0%AF',
+  '%00',
+  '%0A',
+  '+',
+  '&',
+  '=',
+  '#',
+  '..%2F..%2Fetc%2Fpasswd',
+  "1' OR '1'='1",
+  '<script>alert(1)</script>',
+  '-1',
+  '0',
+  '1e3',
+  '0x10',
+  '1.5',
+  '99999999999999999999',
+  'true',
+  'TRUE',
+  'null',
+  '[]',
+  '{}',
+  '\u202e',
+  '%F0%9F%98%80',
 ]
 
 /** The ids a field names, so that well-formed requests often reach real rows. */
 const POOLS: Record<string, string> = {
-  UserId: 'user', FileId: 'archive', WordId: 'word', SubentryId: 'entry', audioId: 'audio', Keyword: 'root',
-  categoryId: 'category', topicId: 'topic', subentryId: 'form',
+  UserId: 'user',
+  FileId: 'archive',
+  WordId: 'word',
+  SubentryId: 'entry',
+  audioId: 'audio',
+  Keyword: 'root',
+  categoryId: 'category',
+  topicId: 'topic',
+  subentryId: 'form',
 }
 
 function value(r: Random, kind: Kind, name: string, wellFormed: boolean): string {
@@ -165,12 +199,15 @@ describe('fuzzing every route', () => {
       const method = r.chance(0.1) ? r.pick(['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD'] as const) : route.method
       const q = query(r, route.fields)
       const headers: Record<string, string> = {}
-      if (r.chance(0.6)) headers.cookie = r.chance(0.9) ? r.pick(cookies) : r.pick(['nahwiq_session=forged', `nahwiq_session=${'x'.repeat(200)}`, 'nahwiq_session=%ZZ'])
+      if (r.chance(0.6))
+        headers.cookie = r.chance(0.9) ? r.pick(cookies) : r.pick(['nahwiq_session=forged', `nahwiq_session=${'x'.repeat(200)}`, 'nahwiq_session=%ZZ'])
       let url = route.path
       let payload: string | undefined
       if (method === 'POST' && r.chance(0.8)) {
         payload = q
-        headers['content-type'] = r.chance(0.9) ? 'application/x-www-form-urlencoded' : r.pick(['application/json', 'text/plain', 'multipart/form-data; boundary=x'])
+        headers['content-type'] = r.chance(0.9)
+          ? 'application/x-www-form-urlencoded'
+          : r.pick(['application/json', 'text/plain', 'multipart/form-data; boundary=x'])
         if (r.chance(0.2)) url += `?${query(r, route.fields)}`
       } else if (q) {
         url += `?${q}`

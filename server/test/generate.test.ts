@@ -24,7 +24,17 @@ function contents(file: string): string {
   const db = new Database(file, { readonly: true })
   const tables = db.prepare("SELECT name, sql FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as { name: string; sql: string }[]
   const order = (t: { sql: string }) => (/WITHOUT ROWID/i.test(t.sql) ? '' : ' ORDER BY rowid')
-  const text = tables.map((t) => `${t.name}\n${JSON.stringify(db.prepare(`SELECT * FROM ${t.name}${order(t)}`).raw().all())}`).join('\n')
+  const text = tables
+    .map(
+      (t) =>
+        `${t.name}\n${JSON.stringify(
+          db
+            .prepare(`SELECT * FROM ${t.name}${order(t)}`)
+            .raw()
+            .all(),
+        )}`,
+    )
+    .join('\n')
   db.close()
   return text
 }
@@ -93,7 +103,10 @@ describe('a generated dictionary served', () => {
     generateDictionaries(file, { entries: ENTRIES, seed: 4, today: TODAY })
     // As DATABASE=FILE npm start opens it: the file exists, so it is only brought up to date.
     ;({ db } = await prepareDatabase(file, async () => [], { accounts: defaultSettings().sampleAccounts, today: TODAY }))
-    app = await buildApp({ db, settings: defaultSettings({ database: file, audioDir: fixtureAudio, appDir: join(dir, 'none'), now: () => TODAY, searchesPerSecond: 1_000_000 }) })
+    app = await buildApp({
+      db,
+      settings: defaultSettings({ database: file, audioDir: fixtureAudio, appDir: join(dir, 'none'), now: () => TODAY, searchesPerSecond: 1_000_000 }),
+    })
     await app.ready()
   })
   afterAll(async () => {
@@ -104,7 +117,9 @@ describe('a generated dictionary served', () => {
   it('holds the word tables of exactly its entries', () => {
     const entries = db.prepare('SELECT id, dictionary_id, definition_lower, arabic_norm FROM entries').all() as IndexedEntry[]
     const words = new Set((db.prepare('SELECT dictionary_id, word, entry_id FROM entry_words').raw().all() as unknown[][]).map((r) => r.join('|')))
-    const forms = new Set((db.prepare("SELECT dictionary_id, form, kind, entry_id FROM entry_forms WHERE kind = 'word'").raw().all() as unknown[][]).map((r) => r.join('|')))
+    const forms = new Set(
+      (db.prepare("SELECT dictionary_id, form, kind, entry_id FROM entry_forms WHERE kind = 'word'").raw().all() as unknown[][]).map((r) => r.join('|')),
+    )
     const expectedWords = new Set<string>()
     const expectedForms = new Set<string>()
     for (const e of entries) {
@@ -117,10 +132,12 @@ describe('a generated dictionary served', () => {
   })
 
   it('answers every search with entries of its own', async () => {
-    const word = first<{ word: string }>("SELECT word FROM entry_words WHERE dictionary_id = 2 AND length(word) > 3 LIMIT 1").word
+    const word = first<{ word: string }>('SELECT word FROM entry_words WHERE dictionary_id = 2 AND length(word) > 3 LIMIT 1').word
     const headword = first<{ headword_key: string }>('SELECT headword_key FROM entries WHERE dictionary_id = 1 ORDER BY id LIMIT 1').headword_key
     const form = first<{ form: string }>("SELECT form FROM entry_forms WHERE dictionary_id = 1 AND form LIKE 'ال%' LIMIT 1").form
-    const root = first<{ letters: string; id: number }>('SELECT r.letters, r.id FROM roots r JOIN entries e ON e.root_id = r.id WHERE r.dictionary_id = 2 LIMIT 1')
+    const root = first<{ letters: string; id: number }>(
+      'SELECT r.letters, r.id FROM roots r JOIN entries e ON e.root_id = r.id WHERE r.dictionary_id = 2 LIMIT 1',
+    )
     const cases: [string, Record<string, string>, (body: any) => unknown[]][] = [
       ['EnglishSearch', { Keyword: word, FirstFive: 'false', LanguageTypeId: '2' }, (b) => b.SearchResultData],
       ['EnglishSearch', { Keyword: headword, FirstFive: 'true', LanguageTypeId: '1' }, (b) => b.SearchResultData],
@@ -142,7 +159,9 @@ describe('a generated dictionary served', () => {
 
   it('lists the entries of categories, topics and idioms, and conjugates its verbs', async () => {
     const category = first<{ id: number }>('SELECT c.id FROM categories c JOIN entry_categories ec ON ec.category_id = c.id WHERE c.dictionary_id = 1 LIMIT 1')
-    const topic = first<{ id: number }>('SELECT t.id FROM index_topics t JOIN entry_topics et ON et.topic_id = t.id JOIN index_letters l ON l.id = t.letter_id WHERE l.dictionary_id = 1 LIMIT 1')
+    const topic = first<{ id: number }>(
+      'SELECT t.id FROM index_topics t JOIN entry_topics et ON et.topic_id = t.id JOIN index_letters l ON l.id = t.letter_id WHERE l.dictionary_id = 1 LIMIT 1',
+    )
     const idiom = first<{ id: number }>('SELECT idiom_category_id AS id FROM entry_idioms LIMIT 1')
     for (const [path, query] of [
       ['CategorySearchResult', { LanguageTypeId: '1', categoryId: String(category.id) }],
@@ -151,7 +170,9 @@ describe('a generated dictionary served', () => {
     ] as const) {
       expect((await get(app, path, query)).json().SubEntryDtos.length, path).toBeGreaterThan(0)
     }
-    const verb = first<{ word: string }>("SELECT w.word FROM verb_form_words w JOIN verb_forms f ON f.id = w.form_id JOIN verbs v ON v.id = f.verb_id WHERE w.kind = 'en' AND v.dictionary_id = 1 LIMIT 1")
+    const verb = first<{ word: string }>(
+      "SELECT w.word FROM verb_form_words w JOIN verb_forms f ON f.id = w.form_id JOIN verbs v ON v.id = f.verb_id WHERE w.kind = 'en' AND v.dictionary_id = 1 LIMIT 1",
+    )
     const forms = (await get(app, 'ConjugationForms', { Word: verb.word, LanguageTypeId: '1', Type: '0' })).json().ConjugationFormsDtos
     expect(forms.length).toBeGreaterThan(0)
     const tables = (await get(app, 'VerbForm', { Word: verb.word, LanguageTypeId: '1', Type: '0', subentryId: String(forms[0].Id) })).json()

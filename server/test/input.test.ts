@@ -29,7 +29,7 @@ describe('bad input', () => {
     ['hexadecimal root number', '/api/RootKey?Keyword=0x10&LanguageTypeId=1'],
     ['exponent root number', '/api/RootKey?Keyword=1e3&LanguageTypeId=1'],
     ['root number beyond range', '/api/RootKey?Keyword=99999999999999999999&LanguageTypeId=1'],
-    ['SQL in an id', "/api/RootKey?Keyword=1%20OR%201%3D1&LanguageTypeId=1"],
+    ['SQL in an id', '/api/RootKey?Keyword=1%20OR%201%3D1&LanguageTypeId=1'],
     ['SQL in a dictionary', "/api/Category?LanguageTypeId=1'%20OR%20'1'%3D'1"],
     ['unknown search type', '/api/ConjugationForms?Word=write&LanguageTypeId=1&Type=3'],
     ['missing form id', '/api/VerbForm?Word=write&LanguageTypeId=1&Type=0'],

@@ -67,9 +67,21 @@ describe('import cycles', () => {
 
   it.each([
     ['two files that import each other', { 'a.ts': "import { b } from './b'", 'b.ts': "import { a } from './a'" }, [['a.ts', 'b.ts', 'a.ts']]],
-    ['a type-only import closing a ring of three', { 'a.ts': "import './b'", 'b.ts': "export * from './c.ts'", 'c.ts': "import type { A } from './a'" }, [['a.ts', 'b.ts', 'c.ts', 'a.ts']]],
-    ['a layout and its unit, through a folder index', { 'v.vue': "<script setup lang=\"ts\">import { u } from './u'</script>", 'u/index.ts': "const v = () => import('../v.vue')" }, [['u/index.ts', 'v.vue', 'u/index.ts']]],
-    ['a workspace package that imports back', { 'a.ts': "import { t } from '@pkg/thing'", 'pkg/index.ts': "import { a } from '../a'" }, [['a.ts', 'pkg/index.ts', 'a.ts']]],
+    [
+      'a type-only import closing a ring of three',
+      { 'a.ts': "import './b'", 'b.ts': "export * from './c.ts'", 'c.ts': "import type { A } from './a'" },
+      [['a.ts', 'b.ts', 'c.ts', 'a.ts']],
+    ],
+    [
+      'a layout and its unit, through a folder index',
+      { 'v.vue': '<script setup lang="ts">import { u } from \'./u\'</script>', 'u/index.ts': "const v = () => import('../v.vue')" },
+      [['u/index.ts', 'v.vue', 'u/index.ts']],
+    ],
+    [
+      'a workspace package that imports back',
+      { 'a.ts': "import { t } from '@pkg/thing'", 'pkg/index.ts': "import { a } from '../a'" },
+      [['a.ts', 'pkg/index.ts', 'a.ts']],
+    ],
     ['a chain without a ring', { 'a.ts': "import './b'", 'b.ts': "import './c'", 'c.ts': "import fs from 'node:fs'" }, []],
   ])('are found in %s', (_, files, expected) => {
     expect(cyclesOf(files)).toEqual(expected)

@@ -53,7 +53,7 @@ describe(`every list of an answer holds at most ${LIST_LIMIT} rows, the first in
     expect(heads.map((h) => h.Word)).toEqual(Array.from({ length: LIST_LIMIT }, (_, i) => `common${pad(i + 1)}`))
   })
 
-  it('Arabic word and root searches and a root\'s entries, in the order of their ids', async () => {
+  it("Arabic word and root searches and a root's entries, in the order of their ids", async () => {
     const firstIds = [...bySource()].sort((a, b) => a - b).slice(0, LIST_LIMIT)
     const word = (await get(t.app, 'ArabicWordSearch', { word: 'كلمة', LanguageTypeId: '2' })).json().ArabicWordSearchResultItems
     const root = (await get(t.app, 'ArabicRootSearch', { rootkey: 'ك ل م', LanguageTypeId: '2' })).json().ArabicRootSearchResultItems

@@ -46,7 +46,10 @@ describe('loading sample dictionaries', () => {
     const db = openDatabase(':memory:')
     loadDictionaries(db, [msa, eca], { today: TODAY })
     const roots = db.prepare("SELECT dictionary_id, COUNT(*) AS n FROM roots WHERE letters = 'ك ت ب' GROUP BY dictionary_id").all()
-    expect(roots).toEqual([{ dictionary_id: 1, n: 1 }, { dictionary_id: 2, n: 1 }])
+    expect(roots).toEqual([
+      { dictionary_id: 1, n: 1 },
+      { dictionary_id: 2, n: 1 },
+    ])
     // The verb ق و ل has no entry, but its root is still a root of the dictionary.
     expect(db.prepare("SELECT 1 FROM roots WHERE letters = 'ق و ل'").get()).toBeDefined()
     const paths = (db.prepare('SELECT path FROM audio_clips ORDER BY id').all() as { path: string }[]).map((r) => r.path)
@@ -70,13 +73,11 @@ describe('loading sample dictionaries', () => {
 
   it('refuses entry keys given twice, which would share one clip', () => {
     const db = openDatabase(':memory:')
-    expect(() => loadDictionaries(db, [dictionary([entry('a', 'recent'), entry('a', 'recent')])], { today: TODAY })).toThrow(
-      'entry key "a" used twice',
-    )
+    expect(() => loadDictionaries(db, [dictionary([entry('a', 'recent'), entry('a', 'recent')])], { today: TODAY })).toThrow('entry key "a" used twice')
   })
 
   it.each([
-    ['a key under the other dictionary\'s code', { languageTypeId: 1, code: 'eca' }],
+    ["a key under the other dictionary's code", { languageTypeId: 1, code: 'eca' }],
     ['a key the service does not describe', { languageTypeId: 3, code: 'msa' }],
   ] as [string, Partial<SampleDictionary>][])('refuses a dictionary whose key and code are none the service describes: %s', (_, which) => {
     const db = openDatabase(':memory:')
@@ -126,9 +127,13 @@ describe('new additions across a change of month', () => {
     const db = openDatabase(':memory:')
     const entries = [...Array.from({ length: 12 }, (_, i) => entry(`w${i}`, 'recent')), entry('dated', '2024-03-02')]
     loadDictionaries(db, [dictionary(entries)], { today: TODAY })
-    const read = entriesRepository(db).newAdditions(1, later).map((e) => [e.id, e.added])
+    const read = entriesRepository(db)
+      .newAdditions(1, later)
+      .map((e) => [e.id, e.added])
     redateRecent(db, later)
-    const stored = entriesRepository(db).newAdditions(1, later).map((e) => [e.id, e.added])
+    const stored = entriesRepository(db)
+      .newAdditions(1, later)
+      .map((e) => [e.id, e.added])
     expect(read).toEqual(stored)
     expect(read.length).toBeGreaterThanOrEqual(12)
     const month = isoDate(later).slice(0, 7)

@@ -135,8 +135,12 @@ describe.skipIf(!cluster)('moving a SQLite deployment to PostgreSQL', () => {
       })
     const first = run()
     expect(first.status, first.stderr).toBe(0)
-    expect(first.stdout.trim()).toMatch(/^Moved 3 users, 1 sessions, 1 devices, 2 archives, 3 archive entries, 2 review grades, 1 review cards from .* already there: 0 users/)
+    expect(first.stdout.trim()).toMatch(
+      /^Moved 3 users, 1 sessions, 1 devices, 2 archives, 3 archive entries, 2 review grades, 1 review cards from .* already there: 0 users/,
+    )
     const second = run()
-    expect(second.stdout).toMatch(/^Moved 0 users, 0 sessions, 0 devices, 0 archives, 0 archive entries, 0 review grades, 0 review cards .* already there: 3 users, 1 sessions, 1 devices, 2 archives, 3 archive entries, 2 review grades, 1 review cards\n$/)
+    expect(second.stdout).toMatch(
+      /^Moved 0 users, 0 sessions, 0 devices, 0 archives, 0 archive entries, 0 review grades, 0 review cards .* already there: 3 users, 1 sessions, 1 devices, 2 archives, 3 archive entries, 2 review grades, 1 review cards\n$/,
+    )
   })
 })

@@ -58,7 +58,13 @@ async function startNode(name: string, env: Record<string, string> = {}): Promis
   const file = join(dir, `${name}.sqlite`)
   copyFileSync(dictionary, file)
   // No growing delay: a name's failures are weighed at once up to its limit, so the counts are exact.
-  const node = await startService({ DATABASE: file, DATABASE_URL: url, SIGN_IN_FAILURES_BEFORE_DELAY: String(NAME_LIMIT), SIGN_IN_FAILURES_PER_NAME: String(NAME_LIMIT), ...env })
+  const node = await startService({
+    DATABASE: file,
+    DATABASE_URL: url,
+    SIGN_IN_FAILURES_BEFORE_DELAY: String(NAME_LIMIT),
+    SIGN_IN_FAILURES_PER_NAME: String(NAME_LIMIT),
+    ...env,
+  })
   nodes.push(node)
   return node
 }
@@ -320,7 +326,10 @@ describe.skipIf(!cluster)('a node whose PostgreSQL is out of reach at start', ()
     child.stderr.on('data', (d) => (out += d))
     const code = await new Promise<number | null>((res) => child.once('exit', (c) => res(c)))
     expect(code).not.toBe(0)
-    const lines = out.trim().split('\n').filter((l) => /PostgreSQL/.test(l))
+    const lines = out
+      .trim()
+      .split('\n')
+      .filter((l) => /PostgreSQL/.test(l))
     expect(lines).toHaveLength(1)
     expect(lines[0]).toMatch(/^Cannot start: PostgreSQL at postgres:\/\/nahwiq@127\.0\.0\.1:1\/nahwiq is out of reach or refused: .+/)
     expect(out).not.toContain('s3cret-pw')

@@ -65,7 +65,11 @@ async function archiveWith(who: { id: number; cookie: string }, name: string, ke
 const grade = (cookie: string | undefined, f: Partial<Record<'GradeId' | 'WordId' | 'Rating' | 'ReviewedAt', string>>) =>
   post(t.app, 'ReviewGrade', f as Record<string, string>, cookie)
 const cards = async (who: { cookie: string }, fileId: number) =>
-  (await get(t.app, 'ReviewCards', { FileId: String(fileId) }, who.cookie)).json().Cards as { Id: number; English: string; Review: Record<string, number> | null }[]
+  (await get(t.app, 'ReviewCards', { FileId: String(fileId) }, who.cookie)).json().Cards as {
+    Id: number
+    English: string
+    Review: Record<string, number> | null
+  }[]
 const rows = (table: string) => (t.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n
 
 // A user may keep only a few archives: each test that makes some signs in as a learner of its own.
@@ -83,12 +87,23 @@ afterAll(() => t.close())
 describe('review operations', () => {
   it('lists an archive’s words with no state, then the state each grade leads to', async () => {
     const alice = await learner('l1')
-    const { fileId, words } = await archiveWith(alice, 'to learn', [[1, 'book'], [2, 'house']])
+    const { fileId, words } = await archiveWith(alice, 'to learn', [
+      [1, 'book'],
+      [2, 'house'],
+    ])
     const listed = (await get(t.app, 'ReviewCards', { FileId: String(fileId) }, alice.cookie)).json()
     expect(listed).toEqual({
       FileName: 'to learn',
       Cards: [
-        expect.objectContaining({ Id: words[0].Id, English: 'book', ArabicScript: 'كِتَاب', ArabicTranscript: 'kitaab', RootKey: 'ك ت ب', LanguageTypeId: 1, Review: null }),
+        expect.objectContaining({
+          Id: words[0].Id,
+          English: 'book',
+          ArabicScript: 'كِتَاب',
+          ArabicTranscript: 'kitaab',
+          RootKey: 'ك ت ب',
+          LanguageTypeId: 1,
+          Review: null,
+        }),
         expect.objectContaining({ Id: words[1].Id, English: 'house, home', LanguageTypeId: 2, Review: null }),
       ],
     })
@@ -145,7 +160,11 @@ describe('review operations', () => {
     ])!
     const [card] = await cards(alice, fileId)
     expect(card.Review).toMatchObject({ Reps: 2, Lapses: 1, Due: inOrder.due, LastReview: T0 + 2 * DAY })
-    expect(reviewsRepository(t.db).grades(words[0].Id).map((g) => g.rating)).toEqual([4, 1])
+    expect(
+      reviewsRepository(t.db)
+        .grades(words[0].Id)
+        .map((g) => g.rating),
+    ).toEqual([4, 1])
   })
 
   it('puts a grade made offline and sent late before the grades made after it', async () => {
@@ -170,7 +189,10 @@ describe('review operations', () => {
 
   it('removes the state and the grades with the word, and with the archive', async () => {
     const bob = await learner('l6')
-    const { fileId, words } = await archiveWith(bob, 'short-lived', [[1, 'book'], [1, 'write']])
+    const { fileId, words } = await archiveWith(bob, 'short-lived', [
+      [1, 'book'],
+      [1, 'write'],
+    ])
     const count = () => (t.db.prepare('SELECT COUNT(*) AS n FROM review_grades WHERE word_id IN (?, ?)').get(words[0].Id, words[1].Id) as { n: number }).n
     const cardsOf = () => (t.db.prepare('SELECT COUNT(*) AS n FROM review_cards WHERE word_id IN (?, ?)').get(words[0].Id, words[1].Id) as { n: number }).n
     for (const w of words) await grade(bob.cookie, { GradeId: gradeId(), WordId: String(w.Id), Rating: '3', ReviewedAt: String(T0) })

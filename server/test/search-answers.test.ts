@@ -72,7 +72,10 @@ function entriesOf(db: Db, lt: number): Dictionary {
     const d: Dictionary = { holding: new Map(), pluralOf: new Map() }
     rows.forEach((e, at) => {
       e.at = at
-      const folded = e.plurals_arabic.split('، ').map(normaliseArabic).filter((p) => p !== '')
+      const folded = e.plurals_arabic
+        .split('، ')
+        .map(normaliseArabic)
+        .filter((p) => p !== '')
       e.plurals = new Set(folded.flatMap((p) => [p, p.length > 3 ? p.replace(/^ال/, '') : p]))
       for (const w of e.arabic_norm.split(' ')) push(d.holding, w, e)
       for (const p of e.plurals) push(d.pluralOf, p, e)
@@ -97,10 +100,9 @@ function scanned(db: Db, [path, q]: Asked): number[] {
     }
     const pattern = wholeWords(keyword)
     const rows = prepare(
-        `SELECT id, headword, definition FROM entries WHERE dictionary_id = ? AND (headword_key = ? OR instr(definition_lower, ?) > 0)
+      `SELECT id, headword, definition FROM entries WHERE dictionary_id = ? AND (headword_key = ? OR instr(definition_lower, ?) > 0)
          ORDER BY headword, position`,
-      )
-      .all(lt, headwordKey(keyword), keyword) as { id: number; headword: string; definition: string }[]
+    ).all(lt, headwordKey(keyword), keyword) as { id: number; headword: string; definition: string }[]
     return ids(rows.filter((e) => headwordKey(e.headword) === headwordKey(keyword) || pattern.test(e.definition)))
   }
   if (path === 'ArabicWordSearch') {
@@ -113,8 +115,9 @@ function scanned(db: Db, [path, q]: Asked): number[] {
     // Every entry that holds the word, with or without its article; a verb only for the word as typed.
     // (A phrase is held word by word: its first word finds the candidates.)
     const spellings = [norm, bare, `ال${bare}`]
-    const found = inOrder(spellings.map((w) => d.holding.get(w.split(' ')[0]!)))
-      .filter((e) => spellings.some((w) => holds(e, w)) && !(bare !== norm && !holds(e, norm) && e.verb))
+    const found = inOrder(spellings.map((w) => d.holding.get(w.split(' ')[0]!))).filter(
+      (e) => spellings.some((w) => holds(e, w)) && !(bare !== norm && !holds(e, norm) && e.verb),
+    )
     const whole = new Set(spellings)
     // Then those it is a plural of, between the entries that are the word and those that hold it in a phrase.
     const plurals = inOrder([d.pluralOf.get(norm), d.pluralOf.get(bare)]).filter((e) => !found.includes(e))
@@ -153,7 +156,9 @@ const extends_ = (t: TestApp, q: Asked, ids: number[]) => {
 
 function answered(path: string, body: Record<string, unknown>): number[] {
   if (path === 'EnglishSearch') {
-    return (body.SearchResultData as { SearchResultSubEntryData: { SubentryId: number }[] }[]).flatMap((h) => h.SearchResultSubEntryData.map((s) => s.SubentryId))
+    return (body.SearchResultData as { SearchResultSubEntryData: { SubentryId: number }[] }[]).flatMap((h) =>
+      h.SearchResultSubEntryData.map((s) => s.SubentryId),
+    )
   }
   const items = (body.ArabicWordSearchResultItems ?? body.ArabicRootSearchResultItems) as { Id: number }[]
   return items.map((i) => i.Id)
@@ -190,7 +195,10 @@ describe('searches of the sample dictionary', () => {
     ['1', ['to write', 'to correspond with, to write to', 'to write to each other', 'to subscribe (to)']],
     ['2', ['to write', 'to be written']],
   ])('list the root ك ت ب of dictionary %s with its basic verb first and its other verbs by form, in both root lists', async (lt, verbs) => {
-    const found = (await get(t.app, 'ArabicRootSearch', { rootkey: 'ك ت ب', LanguageTypeId: lt })).json().ArabicRootSearchResultItems as { Id: number; Definition: string }[]
+    const found = (await get(t.app, 'ArabicRootSearch', { rootkey: 'ك ت ب', LanguageTypeId: lt })).json().ArabicRootSearchResultItems as {
+      Id: number
+      Definition: string
+    }[]
     expect(found.slice(0, verbs.length).map((i) => i.Definition)).toEqual(verbs)
     // No other entry of the root is a verb of its tables.
     expect(found.slice(verbs.length).filter((i) => i.Definition.startsWith('to '))).toEqual([])

@@ -82,8 +82,8 @@ describe('EnglishSearch', () => {
 describe('ArabicWordSearch', () => {
   const arabic = async (word: string, LanguageTypeId = '1') => (await get(t.app, 'ArabicWordSearch', { word, LanguageTypeId })).json()
   const keys = async (word: string, lt = '1') =>
-    (await arabic(word, lt)).ArabicWordSearchResultItems.map((i: { Id: number }) =>
-      (t.db.prepare('SELECT key FROM entries WHERE id = ?').get(i.Id) as { key: string }).key,
+    (await arabic(word, lt)).ArabicWordSearchResultItems.map(
+      (i: { Id: number }) => (t.db.prepare('SELECT key FROM entries WHERE id = ?').get(i.Id) as { key: string }).key,
     )
 
   it('answers items field by field', async () => {
@@ -142,11 +142,7 @@ describe('ArabicRootSearch and RootKey', () => {
   ])('finds the entries of a root from %s', async (_, rootkey) => {
     const answer = await rootSearch(rootkey)
     // The root's verb first, then the rest by their script.
-    expect(answer.ArabicRootSearchResultItems.map((i: { Definition: string }) => i.Definition)).toEqual([
-      'to write',
-      'book',
-      'library, bookshop',
-    ])
+    expect(answer.ArabicRootSearchResultItems.map((i: { Definition: string }) => i.Definition)).toEqual(['to write', 'book', 'library, bookshop'])
     expect(answer.ConjugationButton).toBe(true)
     expect(answer.ArabicRootSearchResultItems[1]).toEqual({
       Id: entryId(t.db, 1, 'book'),
@@ -168,7 +164,14 @@ describe('ArabicRootSearch and RootKey', () => {
     const res = await get(t.app, 'RootKey', { Keyword: String(number), LanguageTypeId: '1' })
     expect(res.json().RootKeyDtos).toEqual([
       expect.objectContaining({ Id: entryId(t.db, 1, 'write') }),
-      { Id: entryId(t.db, 1, 'book'), EnglishDefinition: 'book', ArabicScript: 'كِتَاب', ArabicTranscription: 'kitaab', Offensive: false, AudioFile: expect.any(Number) },
+      {
+        Id: entryId(t.db, 1, 'book'),
+        EnglishDefinition: 'book',
+        ArabicScript: 'كِتَاب',
+        ArabicTranscription: 'kitaab',
+        Offensive: false,
+        AudioFile: expect.any(Number),
+      },
       expect.objectContaining({ Id: entryId(t.db, 1, 'library') }),
     ])
     expect((await get(t.app, 'RootKey', { Keyword: String(number), LanguageTypeId: '2' })).json()).toEqual({ RootKeyDtos: [] })
@@ -184,11 +187,7 @@ describe('NewAdditions', () => {
   it('lists the entries added this month up to today, newest first, field by field', async () => {
     const res = await get(t.app, 'NewAdditions', { LanguageTypeId: '1' })
     const list = res.json()
-    expect(list.map((e: { SubentryId: number }) => e.SubentryId)).toEqual([
-      entryId(t.db, 1, 'book'),
-      entryId(t.db, 1, 'library'),
-      entryId(t.db, 1, 'hello'),
-    ])
+    expect(list.map((e: { SubentryId: number }) => e.SubentryId)).toEqual([entryId(t.db, 1, 'book'), entryId(t.db, 1, 'library'), entryId(t.db, 1, 'hello')])
     expect(list[0]).toEqual({
       SubentryId: entryId(t.db, 1, 'book'),
       EnglishDefinition: 'book',

@@ -22,7 +22,8 @@ describe('setting names', () => {
   it('lists exactly the variables the settings code reads', () => {
     const source = readFileSync(resolve(repoRoot, 'server/src/settings.ts'), 'utf8')
     const read = new Set<string>()
-    for (const m of source.matchAll(/env\.([A-Z][A-Z0-9_]+)|env\[['"]([A-Z][A-Z0-9_]+)['"]\]|\(env, ['"]([A-Z][A-Z0-9_]+)['"]/g)) read.add((m[1] ?? m[2] ?? m[3])!)
+    for (const m of source.matchAll(/env\.([A-Z][A-Z0-9_]+)|env\[['"]([A-Z][A-Z0-9_]+)['"]\]|\(env, ['"]([A-Z][A-Z0-9_]+)['"]/g))
+      read.add((m[1] ?? m[2] ?? m[3])!)
     expect([...read].sort()).toEqual([...SETTING_NAMES].sort())
   })
 

@@ -83,34 +83,42 @@ const cases: [string, (file: string) => void, RegExp][] = [
 ]
 
 describe('a start on a file that is not a good dictionary', () => {
-  it.each(cases)('is refused for %s, with one line, and the file is left as it was', async (name, make, message) => {
-    const file = join(dir, `${name.replace(/\W+/g, '-')}.sqlite`)
-    make(file)
-    const before = digest(file)
-    const output = await refusedStart(file)
-    expect(output).toMatch(message)
-    const lines = output.split('\n').filter((l) => l.startsWith('Not started: '))
-    expect(lines).toHaveLength(1)
-    expect(output).not.toMatch(/^\s+at /m)
-    expect(digest(file)).toBe(before)
-    expect(readdirSync(dir).filter((n) => n.startsWith(`${name.replace(/\W+/g, '-')}.sqlite-`))).toEqual([])
-  }, 30_000)
-
-  it.skipIf(!mountable)('is refused for a folder the service cannot write in, with one line', async () => {
-    const folder = join(dir, 'read-only')
-    mkdirSync(folder)
-    mountTmpfs(folder, 4096)
-    try {
-      copyFileSync(good, join(folder, 'dict.sqlite'))
-      remountReadOnly(folder)
-      const output = await refusedStart(join(folder, 'dict.sqlite'))
-      expect(output).toMatch(/Not started: The service cannot write to the folder .*read-only, where the database keeps its journal/)
+  it.each(cases)(
+    'is refused for %s, with one line, and the file is left as it was',
+    async (name, make, message) => {
+      const file = join(dir, `${name.replace(/\W+/g, '-')}.sqlite`)
+      make(file)
+      const before = digest(file)
+      const output = await refusedStart(file)
+      expect(output).toMatch(message)
+      const lines = output.split('\n').filter((l) => l.startsWith('Not started: '))
+      expect(lines).toHaveLength(1)
       expect(output).not.toMatch(/^\s+at /m)
-      expect(readdirSync(folder)).toEqual(['dict.sqlite'])
-    } finally {
-      unmount(folder)
-    }
-  }, 30_000)
+      expect(digest(file)).toBe(before)
+      expect(readdirSync(dir).filter((n) => n.startsWith(`${name.replace(/\W+/g, '-')}.sqlite-`))).toEqual([])
+    },
+    30_000,
+  )
+
+  it.skipIf(!mountable)(
+    'is refused for a folder the service cannot write in, with one line',
+    async () => {
+      const folder = join(dir, 'read-only')
+      mkdirSync(folder)
+      mountTmpfs(folder, 4096)
+      try {
+        copyFileSync(good, join(folder, 'dict.sqlite'))
+        remountReadOnly(folder)
+        const output = await refusedStart(join(folder, 'dict.sqlite'))
+        expect(output).toMatch(/Not started: The service cannot write to the folder .*read-only, where the database keeps its journal/)
+        expect(output).not.toMatch(/^\s+at /m)
+        expect(readdirSync(folder)).toEqual(['dict.sqlite'])
+      } finally {
+        unmount(folder)
+      }
+    },
+    30_000,
+  )
   if (!mountable) console.log('read-only folder: skipped, mounting a tmpfs needs root')
 
   it('starts on a good file', async () => {

@@ -53,7 +53,7 @@ describe('typed transcription folds to the stored one', () => {
   })
 })
 
-describe('each dictionary\'s folding table', () => {
+describe("each dictionary's folding table", () => {
   const transcriptions = (d: SampleDictionary) => [
     ...d.entries.map((e) => e.transcription),
     ...d.verbs.flatMap((v) => v.forms.flatMap((f) => [f.transcription, ...f.tenses.flatMap((t) => t.rows.map((r) => r.transcription))])),

@@ -47,7 +47,10 @@ const backends: [string, () => Promise<Backend>][] = [
       return {
         data: sqliteUserData(db),
         entries,
-        reset: async () => void db.exec('DELETE FROM archive_entries; DELETE FROM archives; DELETE FROM sessions; DELETE FROM devices; DELETE FROM attempts; DELETE FROM users;'),
+        reset: async () =>
+          void db.exec(
+            'DELETE FROM archive_entries; DELETE FROM archives; DELETE FROM sessions; DELETE FROM devices; DELETE FROM attempts; DELETE FROM users;',
+          ),
       }
     },
   ],
@@ -167,7 +170,7 @@ describe.each(backends)('accounts, sessions and archives in %s', (_name, make) =
       await open('c', bob, T0 - 40 * 24 * HOUR, 10) // expired and idle
       const idleSince = T0 - 7 * 24 * HOUR
       let pruned = 0
-      for (let n; (n = await d.sessions.prune(T0, idleSince, 1)); ) pruned += n
+      for (let n; (n = await d.sessions.prune(T0, idleSince, 1));) pruned += n
       expect(pruned).toBe(2)
       expect((await d.sessions.user('a', T0 + 2 * HOUR, T0 + HOUR))?.id).toBe(bob)
     })
@@ -209,7 +212,15 @@ describe.each(backends)('accounts, sessions and archives in %s', (_name, make) =
     it('count nothing while any bucket must wait, and give back what is released', async () => {
       const tight = { ...rule, free: 1, max: 1 }
       const first = await d.attempts.claim([{ key: 'address 10.0.0.1', rule: tight }], T0)
-      expect(await d.attempts.claim([{ key: 'name amy', rule: tight }, { key: 'address 10.0.0.1', rule: tight }], T0)).toEqual({ waitMs: 60_000 })
+      expect(
+        await d.attempts.claim(
+          [
+            { key: 'name amy', rule: tight },
+            { key: 'address 10.0.0.1', rule: tight },
+          ],
+          T0,
+        ),
+      ).toEqual({ waitMs: 60_000 })
       // The refused claim counted nothing against the name.
       expect('ids' in (await d.attempts.claim([{ key: 'name amy', rule: tight }], T0))).toBe(true)
       if (!('ids' in first)) throw new Error('first claim refused')
@@ -226,7 +237,7 @@ describe.each(backends)('accounts, sessions and archives in %s', (_name, make) =
     it('are pruned once their window has passed', async () => {
       for (let i = 0; i < 5; i++) await d.attempts.claim([{ key: `k${i}`, rule }], T0 + i)
       let pruned = 0
-      for (let n; (n = await d.attempts.prune(T0 + 2, 2)); ) pruned += n
+      for (let n; (n = await d.attempts.prune(T0 + 2, 2));) pruned += n
       expect(pruned).toBe(3)
     })
   })
@@ -287,7 +298,10 @@ describe.each(backends)('accounts, sessions and archives in %s', (_name, make) =
         ...b.entries.slice(0, 20).map((e) => d.archives.add(a.id, e, 10)),
         ...Array.from({ length: 6 }, () => d.archives.add(a.id, b.entries[0], 10)),
       ])
-      expect(adds.filter((r) => r === 'added'), adds.join()).toHaveLength(10)
+      expect(
+        adds.filter((r) => r === 'added'),
+        adds.join(),
+      ).toHaveLength(10)
       expect(adds.filter((r) => r === 'full').length + adds.filter((r) => r === 'present').length, adds.join()).toBe(16)
       const kept = (await d.archives.words(a.id)).map((w) => w.entry_id)
       expect(kept).toHaveLength(10)

@@ -13,8 +13,7 @@ const MSA = '1'
 const ECA = '2'
 const keyOf = (id: number) => (t.db.prepare('SELECT key FROM entries WHERE id = ?').get(id) as { key: string }).key
 const search = async (word: string, LanguageTypeId: string) => (await get(t.app, 'ArabicWordSearch', { word, LanguageTypeId })).json()
-const keys = async (word: string, lt: string): Promise<string[]> =>
-  (await search(word, lt)).ArabicWordSearchResultItems.map((i: { Id: number }) => keyOf(i.Id))
+const keys = async (word: string, lt: string): Promise<string[]> => (await search(word, lt)).ArabicWordSearchResultItems.map((i: { Id: number }) => keyOf(i.Id))
 const conjugation = async (Word: string, LanguageTypeId: string) =>
   (await get(t.app, 'ConjugationForms', { Word, LanguageTypeId, Type: '2' })).json().ConjugationFormsDtos as { ArabicScript: string; Verbform: string }[]
 

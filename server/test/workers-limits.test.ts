@@ -105,20 +105,35 @@ describe(`${WORKERS} workers racing past the archive limits`, () => {
         return { id: String(answer.json().UserId), clients }
       }),
     )
-    const stored = (sql: string, ...args: unknown[]) => (db.prepare(sql).raw().all(...args) as [number][]).map((row) => row[0])
+    const stored = (sql: string, ...args: unknown[]) =>
+      (
+        db
+          .prepare(sql)
+          .raw()
+          .all(...args) as [number][]
+      ).map((row) => row[0])
 
     for (let round = 0; round < ROUNDS; round++) {
       await Promise.all(
         signedIn.map(async ({ id, clients }, n) => {
           // One name created on every connection at once: one archive has it.
           const same = await Promise.all(clients.map((c) => c.post('/api/ArchieveFile', { FileName: `shared ${round}`, UserId: id })))
-          const sameIds = same.filter((a) => check('same-name create', a)).map((a) => a.json() as number).filter((a) => a > 0)
+          const sameIds = same
+            .filter((a) => check('same-name create', a))
+            .map((a) => a.json() as number)
+            .filter((a) => a > 0)
           if (sameIds.length !== 1) failures.push(`user ${n} round ${round}: ${sameIds.length} archives named alike`)
           // Then two more names on each connection at once, far more than the limit leaves room for.
           const more = await Promise.all(
             clients.flatMap((c, k) => [0, 1].map((j) => c.post('/api/ArchieveFile', { FileName: `list ${round}.${k}.${j}`, UserId: id }))),
           )
-          const made = [...sameIds, ...more.filter((a) => check('create', a)).map((a) => a.json() as number).filter((a) => a > 0)]
+          const made = [
+            ...sameIds,
+            ...more
+              .filter((a) => check('create', a))
+              .map((a) => a.json() as number)
+              .filter((a) => a > 0),
+          ]
           const held = stored('SELECT id FROM archives WHERE user_id = ? ORDER BY id', Number(id))
           if (made.length !== MAX_ARCHIVES || held.length !== MAX_ARCHIVES || held.join() !== [...made].sort((a, b) => a - b).join()) {
             failures.push(`user ${n} round ${round}: made ${made.length}, holds ${held.length}`)

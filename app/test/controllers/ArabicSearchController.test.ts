@@ -123,7 +123,10 @@ describe('rows', () => {
   })
 
   it('a partial answer shows what is usable', async () => {
-    const { c } = await searched('كتب', answer([null, 5, { Definition: 'tea', ArabicScript: 'شاي' }, item('books', 'كتب', 'kutub', { FileName: null })], { Offensive: 'yes' }))
+    const { c } = await searched(
+      'كتب',
+      answer([null, 5, { Definition: 'tea', ArabicScript: 'شاي' }, item('books', 'كتب', 'kutub', { FileName: null })], { Offensive: 'yes' }),
+    )
     expect(c.list.rows.map((r) => [r.english, r.audio, r.archive])).toEqual([
       ['tea', false, false],
       ['books', false, true],

@@ -1,13 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
-import {
-  ArchiveController,
-  DEFAULT_NAME,
-  DELETE_ARCHIVE_TEXT,
-  NOT_CREATED,
-  SAME_NAME,
-  tooManyArchives,
-} from '../../www/scripts/controllers/ArchiveController'
+import { ArchiveController, DEFAULT_NAME, DELETE_ARCHIVE_TEXT, NOT_CREATED, SAME_NAME, tooManyArchives } from '../../www/scripts/controllers/ArchiveController'
 import { NO_USER_TEXT } from '../../www/scripts/entries/addToArchive'
 import { appState } from '../../www/scripts/services/appState'
 import { openPopups, popups } from '../../www/scripts/services/popups'
@@ -111,7 +104,15 @@ describe('creating an archive', () => {
     ['no archive yet: the panel opens on the default name', [], ['open'], null, '', true, DEFAULT_NAME],
     ['the untouched default is sent as it stands', ['verbs'], ['open', 'save'], 'FileName=New%20archive&UserId=7', '', true, DEFAULT_NAME],
     ['a tap empties the default, and an empty name is sent', [], ['open', 'tap', 'save'], 'FileName=&UserId=7', '', true, ''],
-    ['a typed name is sent percent-encoded', [], ['open', 'tap', 'type كتب & co', 'save'], `FileName=${encodeURIComponent('كتب & co')}&UserId=7`, '', true, 'كتب & co'],
+    [
+      'a typed name is sent percent-encoded',
+      [],
+      ['open', 'tap', 'type كتب & co', 'save'],
+      `FileName=${encodeURIComponent('كتب & co')}&UserId=7`,
+      '',
+      true,
+      'كتب & co',
+    ],
     ['a name that differs in letter case passes', ['Verbs'], ['open', 'type verbs', 'save'], 'FileName=verbs&UserId=7', '', true, 'verbs'],
     ['a name with a blank at its end passes', ['Verbs'], ['open', 'type Verbs ', 'save'], 'FileName=Verbs%20&UserId=7', '', true, 'Verbs '],
     ['a name with a blank at its start passes', ['Verbs'], ['open', 'type  Verbs', 'save'], 'FileName=%20Verbs&UserId=7', '', true, ' Verbs'],
@@ -123,7 +124,15 @@ describe('creating an archive', () => {
     ['5 archives: the limit message, and no panel', ['a', 'b', 'c', 'd', 'e'], ['open'], null, tooManyArchives(5), false, DEFAULT_NAME],
     ['6 archives: the limit message, and no panel', ['a', 'b', 'c', 'd', 'e', 'f'], ['open'], null, tooManyArchives(5), false, DEFAULT_NAME],
     ['a panel already open stays open with its text', [], ['open', 'type x', 'open'], null, '', true, 'x'],
-    ['"Cancel" closes the panel, puts the default back and keeps the error line', ['Verbs'], ['open', 'type Verbs', 'save', 'cancel'], null, SAME_NAME, false, DEFAULT_NAME],
+    [
+      '"Cancel" closes the panel, puts the default back and keeps the error line',
+      ['Verbs'],
+      ['open', 'type Verbs', 'save', 'cancel'],
+      null,
+      SAME_NAME,
+      false,
+      DEFAULT_NAME,
+    ],
     ['reopened after "Cancel", the panel shows the default again', [], ['open', 'tap', 'type mine', 'cancel', 'open'], null, '', true, DEFAULT_NAME],
     ['opening leaves the error line as it was', ['Verbs'], ['open', 'type Verbs', 'save', 'cancel', 'open'], null, SAME_NAME, true, DEFAULT_NAME],
   ])('%s', async (_, names, steps, sent, error, panel, name) => {

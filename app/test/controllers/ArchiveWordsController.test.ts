@@ -204,7 +204,10 @@ describe('review and export', () => {
 
   it('"Export" hands the words, as the rows show them, to the phone as a CSV file named after the archive', async () => {
     const t = await loaded(
-      [word({ English: 'office, study', LanguageTypeId: 2 }), word({ Id: 71, English: 'apple', ArabicScript: 'تُفّاح', ArabicTranscript: 'tuffaaH', RootKey: '', RootNumber: 0 })],
+      [
+        word({ English: 'office, study', LanguageTypeId: 2 }),
+        word({ Id: 71, English: 'apple', ArabicScript: 'تُفّاح', ArabicTranscript: 'tuffaaH', RootKey: '', RootNumber: 0 }),
+      ],
       'Words: "home"',
     )
     await t.c.exportWords()

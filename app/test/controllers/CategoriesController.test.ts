@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { computed, reactive } from 'vue'
-import {
-  CategoriesController,
-  indexLetterDisplay,
-  readCategoryGroups,
-  type CategoryItem,
-} from '../../www/scripts/controllers/CategoriesController'
+import { CategoriesController, indexLetterDisplay, readCategoryGroups, type CategoryItem } from '../../www/scripts/controllers/CategoriesController'
 import { appState } from '../../www/scripts/services/appState'
 import { resetApp, settle, testContext } from '../support/context'
 
@@ -124,7 +119,14 @@ describe('the accordion of General Topics', () => {
   it.each([
     ['no list at all', null, []],
     ['a record in place of the list', { CategoryId: 1 }, []],
-    ['things that are no records, and odd fields', [null, 7, node(1, 'Food', 'many'), { CategoryDisplay: 9 }], [['Food', null, false], ['9', null, false]]],
+    [
+      'things that are no records, and odd fields',
+      [null, 7, node(1, 'Food', 'many'), { CategoryDisplay: 9 }],
+      [
+        ['Food', null, false],
+        ['9', null, false],
+      ],
+    ],
     ['children that are no records', [node(1, 'Food', [null, 'x', node(11, 'Fruit')])], [['Food', ['Fruit'], false]]],
   ])('reads %s without breaking', (_, answer, expected) => {
     const read = readCategoryGroups(answer).map((g) => [g.display, g.children && g.children.map((ch) => ch.display), g.opensResults])
@@ -186,7 +188,11 @@ describe('the Index', () => {
       '/api/Index?LetterId=6&LanguageTypeId=2',
       '/api/Index?LetterId=7&LanguageTypeId=2',
     ])
-    expect(c.letters.map((l) => [l.display, l.topics])).toEqual([['A - a', []], ['B - b', []], ['S - s_sh', []]])
+    expect(c.letters.map((l) => [l.display, l.topics])).toEqual([
+      ['A - a', []],
+      ['B - b', []],
+      ['S - s_sh', []],
+    ])
   })
 
   it('attaches topics to their own letters in whatever order they arrive, also to a letter already open', async () => {
@@ -195,7 +201,10 @@ describe('the Index', () => {
     // What the open letter draws: it must be told when its topics arrive, not only hold them.
     const drawn = computed(() => c.letters[2]!.topics.map((t) => t.display))
     expect(drawn.value).toEqual([])
-    net.take('LetterId=7').answer(200, [{ Id: 71, Display: 'Street' }, { Id: 72, Display: 'Sweets' }])
+    net.take('LetterId=7').answer(200, [
+      { Id: 71, Display: 'Street' },
+      { Id: 72, Display: 'Sweets' },
+    ])
     await settle()
     expect(drawn.value).toEqual(['Street', 'Sweets'])
     expect(named(c, 'S - s_sh')).toMatchObject({ topics: [{ display: 'Street' }, { display: 'Sweets' }] })

@@ -57,7 +57,9 @@ describe('the request and the heading, by type', () => {
 
 describe('rows and legend', () => {
   it('shows English, Arabic by the Script Type and the root; switching the script redraws without a request', async () => {
-    const { c, net } = await loaded(answer({ SubEntryDtos: [entry(), entry({ EnglishDefinition: 'writer', ArabicScript: 'كاتِب', ArabicTranscript: 'kātib' })] }))
+    const { c, net } = await loaded(
+      answer({ SubEntryDtos: [entry(), entry({ EnglishDefinition: 'writer', ArabicScript: 'كاتِب', ArabicTranscript: 'kātib' })] }),
+    )
     expect(c.list.rows.map((r) => [r.english, r.arabic.map((a) => a.text), r.root, r.archive])).toEqual([
       ['book', ['كِتاب'], 'ك ت ب', true],
       ['writer', ['كاتِب'], 'ك ت ب', true],

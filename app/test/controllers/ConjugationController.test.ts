@@ -40,12 +40,33 @@ describe('loading the forms', () => {
   it('shows one row per form in the order of the answer: English, transcription, then script', async () => {
     const { c, net } = build()
     net.take('ConjugationForms').answer(200, {
-      ConjugationFormsDtos: [form(), form({ Id: 12, Definition: 'to be written', ArabicTranscription: 'itkatab', ArabicScript: 'اتكتب', Verbform: 'Form VII', AudioHorn: false })],
+      ConjugationFormsDtos: [
+        form(),
+        form({ Id: 12, Definition: 'to be written', ArabicTranscription: 'itkatab', ArabicScript: 'اتكتب', Verbform: 'Form VII', AudioHorn: false }),
+      ],
     })
     await settle()
     expect(c.list.rows.map((r) => [r.english, r.arabic.map((l) => [l.text, l.dir]), r.audio, r.archive, r.delete])).toEqual([
-      ['to write', [['katab', 'ltr'], ['كتب', 'rtl']], false, false, false],
-      ['to be written', [['itkatab', 'ltr'], ['اتكتب', 'rtl']], false, false, false],
+      [
+        'to write',
+        [
+          ['katab', 'ltr'],
+          ['كتب', 'rtl'],
+        ],
+        false,
+        false,
+        false,
+      ],
+      [
+        'to be written',
+        [
+          ['itkatab', 'ltr'],
+          ['اتكتب', 'rtl'],
+        ],
+        false,
+        false,
+        false,
+      ],
     ])
     expect(c.list.rows.map((r) => [c.verbform(r.entry), c.hasAudio(r.entry)])).toEqual([
       ['Form I', true],

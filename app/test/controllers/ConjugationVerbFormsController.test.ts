@@ -49,8 +49,16 @@ async function loaded(values = route, body: unknown = answer()) {
 
 describe('loading the tables', () => {
   it.each([
-    ['a word with a slash and blanks', { word: 'a/b c', languageTypeId: '1', type: '2', subentryId: '5' }, 'Word=a%2Fb%20c&LanguageTypeId=1&Type=2&subentryId=5'],
-    ['Arabic letters', { word: 'كتب', languageTypeId: '2', type: '1', subentryId: 'x 1' }, `Word=${encodeURIComponent('كتب')}&LanguageTypeId=2&Type=1&subentryId=x%201`],
+    [
+      'a word with a slash and blanks',
+      { word: 'a/b c', languageTypeId: '1', type: '2', subentryId: '5' },
+      'Word=a%2Fb%20c&LanguageTypeId=1&Type=2&subentryId=5',
+    ],
+    [
+      'Arabic letters',
+      { word: 'كتب', languageTypeId: '2', type: '1', subentryId: 'x 1' },
+      `Word=${encodeURIComponent('كتب')}&LanguageTypeId=2&Type=1&subentryId=x%201`,
+    ],
   ])('%s goes to the service as the route gave it', (_, values, query) => {
     const { urls } = build(values)
     expect(urls()).toEqual([`/api/VerbForm?${query}`])
@@ -59,13 +67,33 @@ describe('loading the tables', () => {
   it('shows the head, root and pattern lines, and each tense with its rows by pronoun', async () => {
     const { c } = await loaded()
     expect(c.head).toEqual({
-      english: 'to write', transcription: 'katab', script: 'كتب', rootEnglish: 'k t b', rootArabic: 'ك ت ب', rootType: 'Sound root', form: 'Form I: faʕal – yifʕil',
+      english: 'to write',
+      transcription: 'katab',
+      script: 'كتب',
+      rootEnglish: 'k t b',
+      rootArabic: 'ك ت ب',
+      rootType: 'Sound root',
+      form: 'Form I: faʕal – yifʕil',
     })
     expect(c.tenses.map((t) => [t.name, t.audio, t.rows.map((r) => [r.english, ...r.arabic.map((l) => `${l.text} ${l.dir}`)])])).toEqual([
-      ['Perfect', true, [['I (ana)', 'katabt ltr', 'كتبت ltr'], ['he (huwwa)', 'katab ltr', 'كتب ltr']]],
+      [
+        'Perfect',
+        true,
+        [
+          ['I (ana)', 'katabt ltr', 'كتبت ltr'],
+          ['he (huwwa)', 'katab ltr', 'كتب ltr'],
+        ],
+      ],
       ['Imperfect', true, [['he (huwwa)', 'katab ltr', 'كتب ltr']]],
       ['Imperative', false, []],
-      ['Active Participle', false, [['I (ana)', 'katabt ltr', 'كتبت ltr'], ['he (huwwa)', 'katab ltr', 'كتب ltr']]],
+      [
+        'Active Participle',
+        false,
+        [
+          ['I (ana)', 'katabt ltr', 'كتبت ltr'],
+          ['he (huwwa)', 'katab ltr', 'كتب ltr'],
+        ],
+      ],
     ])
     expect(c.tenses.flatMap((t) => t.rows).some((r) => r.audio || r.archive || r.delete)).toBe(false)
   })

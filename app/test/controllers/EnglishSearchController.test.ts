@@ -1,9 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import {
-  EnglishSearchController,
-  FIVE_LETTERS_NEEDED,
-  KEYWORD_REQUIRED,
-} from '../../www/scripts/controllers/EnglishSearchController'
+import { EnglishSearchController, FIVE_LETTERS_NEEDED, KEYWORD_REQUIRED } from '../../www/scripts/controllers/EnglishSearchController'
 import { readEnglishSubEntry } from '../../www/scripts/entries/entry'
 import { appState } from '../../www/scripts/services/appState'
 import { openPopups } from '../../www/scripts/services/popups'
@@ -188,7 +184,13 @@ describe('Dictionary changes', () => {
   })
 
   it('after a restore in five-letter mode, re-run in that mode with its check', () => {
-    const { c } = build({ isInit: 'false', searchKeyword_English: 'writer', collation_English: '2', selectedScriptType_English: '1', isFiveLetters_English: 'true' })
+    const { c } = build({
+      isInit: 'false',
+      searchKeyword_English: 'writer',
+      collation_English: '2',
+      selectedScriptType_English: '1',
+      isFiveLetters_English: 'true',
+    })
     c.Init()
     c.dictionary = '1'
     c.DictionaryChanged()
@@ -236,11 +238,7 @@ describe('answers', () => {
     c.searchKeyword = 'x'
     c.Search(false)
     net.take('EnglishSearch').answer(200, {
-      SearchResultData: [
-        { Word: 'b', HeadEntry: '', SearchResultSubEntryData: [sub()] },
-        { Word: 'a', HeadEntry: 'a (n.)' },
-        null,
-      ],
+      SearchResultData: [{ Word: 'b', HeadEntry: '', SearchResultSubEntryData: [sub()] }, { Word: 'a', HeadEntry: 'a (n.)' }, null],
     })
     await settle()
     expect(c.list.groups.map((g) => [g.divider, g.rows.length])).toEqual([

@@ -100,7 +100,10 @@ describe('a tap on the header bar', () => {
     popups.open('pronunciation', 'Play Audio', { clip: {} as never }, { backdrop: false, onBack: dismissed })
     c.headerTapped()
     expect(dismissed).toHaveBeenCalledOnce()
-    expect(openPopups.map((p) => [p.title, p.options.backdrop])).toEqual([['Alert', true], ['Play Audio', true]])
+    expect(openPopups.map((p) => [p.title, p.options.backdrop])).toEqual([
+      ['Alert', true],
+      ['Play Audio', true],
+    ])
   })
 
   it('made while a tense’s sound is on its way, keeps that popup from opening when the answer comes; a later tense opens', async () => {

@@ -146,7 +146,9 @@ describe('the cards', () => {
     const t = await loaded([card(1, 'book', null, { LanguageTypeId: 2 })])
     t.c.showAnswer()
     t.c.showPopup()
-    t.net.take('Audio/GetAudio?IsWord=true&audioId=501').answer(200, { Source: '/audio/x.mp3', EnglishDefinition: 'book', ArabicScript: 'ع1', ArabicTranscript: 't1' })
+    t.net
+      .take('Audio/GetAudio?IsWord=true&audioId=501')
+      .answer(200, { Source: '/audio/x.mp3', EnglishDefinition: 'book', ArabicScript: 'ع1', ArabicTranscript: 't1' })
     await settle()
     expect(shownPopups().map((p) => p.title)).toEqual(['Play Audio'])
     t.c.oepnRootSearchResult()

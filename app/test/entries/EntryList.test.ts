@@ -22,12 +22,41 @@ afterEach(resetApp)
 
 // One record per wire shape, with different values in every field so that a wrong field shows.
 const records = {
-  englishSubEntry: { SubentryId: 1, Definition: 'E1', ArabicScript: 'ع١', ArabicTransScript: 't1', Root: 'ر١', RootNumber: 9, Offensive: true, AudioFile: 'a1' },
+  englishSubEntry: {
+    SubentryId: 1,
+    Definition: 'E1',
+    ArabicScript: 'ع١',
+    ArabicTransScript: 't1',
+    Root: 'ر١',
+    RootNumber: 9,
+    Offensive: true,
+    AudioFile: 'a1',
+  },
   arabicSearchItem: { Id: 2, Definition: 'E2', ArabicScript: 'ع٢', ArabicTranscription: 't2', IsOffensive: true, FileName: 'a2' },
   rootKeyItem: { Id: 4, EnglishDefinition: 'E4', ArabicScript: 'ع٤', ArabicTranscription: 't4', Offensive: true, AudioFile: 'a4' },
-  newAddition: { SubentryId: 5, EnglishDefinition: 'E5', ArabicScript: 'ع٥', ArabicTranscript: 't5', Root: 'ر٥', RootNumber: 8, LanguageTypeId: 1, Offensive: true, AudioFile: 'a5' },
+  newAddition: {
+    SubentryId: 5,
+    EnglishDefinition: 'E5',
+    ArabicScript: 'ع٥',
+    ArabicTranscript: 't5',
+    Root: 'ر٥',
+    RootNumber: 8,
+    LanguageTypeId: 1,
+    Offensive: true,
+    AudioFile: 'a5',
+  },
   categoryEntry: { Id: 6, EnglishDefinition: 'E6', ArabicScript: 'ع٦', ArabicTranscript: 't6', Root: 'ر٦', RootNumber: 7, Offensive: true, AudioFile: 'a6' },
-  archiveWord: { Id: 70, English: 'E7', ArabicScript: 'ع٧', ArabicTranscript: 't7', Offensive: true, RootKey: 'ر٧', RootNumber: 6, AudioFile: 'a7', LanguageTypeId: 2 },
+  archiveWord: {
+    Id: 70,
+    English: 'E7',
+    ArabicScript: 'ع٧',
+    ArabicTranscript: 't7',
+    Offensive: true,
+    RootKey: 'ر٧',
+    RootNumber: 6,
+    AudioFile: 'a7',
+    LanguageTypeId: 2,
+  },
   conjugationForm: { Id: 40, Definition: 'to write', ArabicTranscription: 'kataba', ArabicScript: 'كَتَبَ', Verbform: 'I', AudioHorn: true },
 }
 
@@ -70,9 +99,36 @@ describe('rows', () => {
     // reader, options, record, Arabic lines for Script Type "1", for "2", root line, buttons [audio, archive, delete]
     ['one line by the Script Type', readEnglishSubEntry, { rootLine: true }, records.englishSubEntry, ['ع١:rtl'], ['t1:ltr'], 'ر١', [true, true, false]],
     ['no root line where the list has none', readCategoryEntry, {}, records.categoryEntry, ['ع٦:rtl'], ['t6:ltr'], undefined, [true, true, false]],
-    ['the script laid out left to right', readNewAddition, { scriptDir: 'ltr', rootLine: true }, records.newAddition, ['ع٥:ltr'], ['t5:ltr'], 'ر٥', [true, true, false]],
-    ['both lines and a delete button', readArchiveWord, { lines: ['script', 'transcription'], action: 'delete', rootLine: true }, records.archiveWord, ['ع٧:rtl', 't7:ltr'], ['ع٧:rtl', 't7:ltr'], 'ر٧', [true, false, true]],
-    ['transcription, then script, and no buttons', readConjugationForm, { lines: ['transcription', 'script'], action: 'none' }, records.conjugationForm, ['kataba:ltr', 'كَتَبَ:rtl'], ['kataba:ltr', 'كَتَبَ:rtl'], undefined, [false, false, false]],
+    [
+      'the script laid out left to right',
+      readNewAddition,
+      { scriptDir: 'ltr', rootLine: true },
+      records.newAddition,
+      ['ع٥:ltr'],
+      ['t5:ltr'],
+      'ر٥',
+      [true, true, false],
+    ],
+    [
+      'both lines and a delete button',
+      readArchiveWord,
+      { lines: ['script', 'transcription'], action: 'delete', rootLine: true },
+      records.archiveWord,
+      ['ع٧:rtl', 't7:ltr'],
+      ['ع٧:rtl', 't7:ltr'],
+      'ر٧',
+      [true, false, true],
+    ],
+    [
+      'transcription, then script, and no buttons',
+      readConjugationForm,
+      { lines: ['transcription', 'script'], action: 'none' },
+      records.conjugationForm,
+      ['kataba:ltr', 'كَتَبَ:rtl'],
+      ['kataba:ltr', 'كَتَبَ:rtl'],
+      undefined,
+      [false, false, false],
+    ],
   ] as const)('%s', (_, read, options, record, script1, script2, root, [audio, archive, del]) => {
     const { list: l } = list({ read, ...(options as Partial<Config>) })
     l.set([record])
@@ -142,9 +198,31 @@ describe('offensive flag and legend', () => {
 
   it.each([
     // mode, the lists handed in one after the other with the answer's flag, the flag after each
-    ['answer', [[[rude], false], [[clean], true]], [false, true]],
-    ['entries', [[[clean, rude], false], [[clean], true]], [true, false]],
-    ['entriesEver', [[[clean], false], [[rude], false], [[clean], false]], [false, true, true]],
+    [
+      'answer',
+      [
+        [[rude], false],
+        [[clean], true],
+      ],
+      [false, true],
+    ],
+    [
+      'entries',
+      [
+        [[clean, rude], false],
+        [[clean], true],
+      ],
+      [true, false],
+    ],
+    [
+      'entriesEver',
+      [
+        [[clean], false],
+        [[rude], false],
+        [[clean], false],
+      ],
+      [false, true, true],
+    ],
     ['never', [[[rude], true]], [false]],
   ] as const)('%s', (offensive, sets, flags) => {
     const { list: l } = list({ offensive })

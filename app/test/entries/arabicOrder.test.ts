@@ -49,14 +49,69 @@ describe('ordering by the Arabic line', () => {
 
   it.each([
     // By code a fatha comes after every letter, so unfolded "بيض" would come first.
-    ['vowel marks do not decide before the letters', '1', [['a', 'بَيْت', ''], ['b', 'بيض', '']], ['a', 'b']],
-    ['a word before its longer forms', '1', [['a', 'مكتب البريد', ''], ['b', 'مكتب', '']], ['b', 'a']],
-    ['alef with hamza among the alefs, not before them', '1', [['a', 'اسم', ''], ['b', 'أحمق', ''], ['c', 'ابن', '']], ['c', 'b', 'a']],
-    ['the same letters with marks and without: always the same order', '1', [['a', 'مَكتب', ''], ['b', 'مكتب', '']], ['b', 'a']],
-    ['letter case does not decide first', '2', [['a', '', 'Zaki'], ['b', '', 'bint']], ['b', 'a']],
-    ['accents do not decide first', '2', [['a', '', 'ḥubb'], ['b', '', 'hawa'], ['c', '', 'ibn']], ['b', 'a', 'c']],
+    [
+      'vowel marks do not decide before the letters',
+      '1',
+      [
+        ['a', 'بَيْت', ''],
+        ['b', 'بيض', ''],
+      ],
+      ['a', 'b'],
+    ],
+    [
+      'a word before its longer forms',
+      '1',
+      [
+        ['a', 'مكتب البريد', ''],
+        ['b', 'مكتب', ''],
+      ],
+      ['b', 'a'],
+    ],
+    [
+      'alef with hamza among the alefs, not before them',
+      '1',
+      [
+        ['a', 'اسم', ''],
+        ['b', 'أحمق', ''],
+        ['c', 'ابن', ''],
+      ],
+      ['c', 'b', 'a'],
+    ],
+    [
+      'the same letters with marks and without: always the same order',
+      '1',
+      [
+        ['a', 'مَكتب', ''],
+        ['b', 'مكتب', ''],
+      ],
+      ['b', 'a'],
+    ],
+    [
+      'letter case does not decide first',
+      '2',
+      [
+        ['a', '', 'Zaki'],
+        ['b', '', 'bint'],
+      ],
+      ['b', 'a'],
+    ],
+    [
+      'accents do not decide first',
+      '2',
+      [
+        ['a', '', 'ḥubb'],
+        ['b', '', 'hawa'],
+        ['c', '', 'ibn'],
+      ],
+      ['b', 'a', 'c'],
+    ],
   ] as [string, string, string[][], string[]][])('%s', (_, scriptType, rows, expected) => {
-    expect(ordered(rows.map(([e, s, t]) => entry(e, s, t)), scriptType)).toEqual(expected)
+    expect(
+      ordered(
+        rows.map(([e, s, t]) => entry(e, s, t)),
+        scriptType,
+      ),
+    ).toEqual(expected)
   })
 
   it.each([

@@ -135,7 +135,11 @@ describe('a windowed list', () => {
     await runFrames(1)
     // The band is 4860-5820: row 52 spans 4784-4876, row 63 spans 5796-5888.
     const shown = page()
-    expect(shown.keys).toEqual(rowsOf(64).slice(52).map((l) => l.key))
+    expect(shown.keys).toEqual(
+      rowsOf(64)
+        .slice(52)
+        .map((l) => l.key),
+    )
     expect([shown.before, shown.after]).toEqual([52 * 92, (200 - 64) * 92])
   })
 

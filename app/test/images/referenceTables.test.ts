@@ -98,14 +98,17 @@ describe.each([
 ])('the pattern table %s', (file, dictionary) => {
   const doc = page(file)
   const forms = new Map([...doc.querySelectorAll('section[data-form]')].map((s) => [s.getAttribute('data-form')!, s]))
-  const latinOf = (form: string, column: string) =>
-    [...(forms.get(form)?.querySelectorAll(`dd[data-col="${column}"] .lat`) ?? [])].map(textOf)
+  const latinOf = (form: string, column: string) => [...(forms.get(form)?.querySelectorAll(`dd[data-col="${column}"] .lat`) ?? [])].map(textOf)
 
   it('has Forms I to X, in order, each with the five parts', () => {
     expect([...forms.keys()]).toEqual(FORMS)
     for (const section of forms.values()) {
       expect([...section.querySelectorAll('dd[data-col]')].map((dd) => dd.getAttribute('data-col'))).toEqual([
-        'perfect', 'imperfect', 'active', 'passive', 'noun',
+        'perfect',
+        'imperfect',
+        'active',
+        'passive',
+        'noun',
       ])
     }
   })
@@ -152,7 +155,7 @@ describe.each([
 function pictureSize(file: string): { width: number; height: number } {
   const b = readFileSync(resolve(images, file))
   if (b.readUInt32BE(0) === 0x89504e47) return { width: b.readUInt32BE(16), height: b.readUInt32BE(20) }
-  for (let i = 2; i < b.length; ) {
+  for (let i = 2; i < b.length;) {
     const marker = b.readUInt16BE(i)
     if (marker === 0xffc0 || marker === 0xffc2) return { width: b.readUInt16BE(i + 7), height: b.readUInt16BE(i + 5) }
     i += 2 + b.readUInt16BE(i + 2)

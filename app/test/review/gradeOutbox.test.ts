@@ -21,7 +21,18 @@ const grade = (over: Partial<PendingGrade> = {}): PendingGrade => ({
   FileId: '12',
   ...over,
 })
-const state = { Due: 1_790_000_600_000, Stability: 2.3, Difficulty: 2.1, ElapsedDays: 0, ScheduledDays: 0, LearningSteps: 1, Reps: 1, Lapses: 0, State: 1, LastReview: 1_790_000_000_000 }
+const state = {
+  Due: 1_790_000_600_000,
+  Stability: 2.3,
+  Difficulty: 2.1,
+  ElapsedDays: 0,
+  ScheduledDays: 0,
+  LearningSteps: 1,
+  Reps: 1,
+  Lapses: 0,
+  State: 1,
+  LastReview: 1_790_000_000_000,
+}
 
 function build(stored: Record<string, string> = {}) {
   const t = testContext({ stored })
@@ -117,7 +128,9 @@ describe('a grade on its way to the service', () => {
 
   it('goes when the service refuses it as malformed, and waits when it refuses the session', async () => {
     const t = build()
-    t.net.respondWith((r) => (r.body?.includes('g-bad') ? { status: 400, body: { error: 'Rating must be one of 1-4' } } : { status: 403, body: { error: 'Sign in first' } }))
+    t.net.respondWith((r) =>
+      r.body?.includes('g-bad') ? { status: 400, body: { error: 'Rating must be one of 1-4' } } : { status: 403, body: { error: 'Sign in first' } },
+    )
     await t.outbox.add(grade({ GradeId: 'g-bad' }))
     await t.outbox.add(grade({ GradeId: 'g-0002' }))
     expect(t.outbox.pending('7').map((g) => g.GradeId)).toEqual(['g-0002'])
@@ -132,7 +145,12 @@ describe('a grade on its way to the service', () => {
     await t.outbox.add(grade({ GradeId: 'g-0004', UserId: '8', WordId: 90 }))
     const before = t.bodies().length
     await t.outbox.flush('8')
-    expect(t.bodies().slice(before).map((b) => new URLSearchParams(b!).get('GradeId'))).toEqual(['g-0004'])
+    expect(
+      t
+        .bodies()
+        .slice(before)
+        .map((b) => new URLSearchParams(b!).get('GradeId')),
+    ).toEqual(['g-0004'])
 
     t.outbox.dropMissing('7', '12', [71])
     expect(t.outbox.pending('7').map((g) => g.GradeId)).toEqual(['g-0002', 'g-0003'])

@@ -80,5 +80,4 @@ describe('the route table', () => {
     const { values } = await arrive({ name: 'main.rootKey', query: { keyword: '12', languageTypeId: '2', Root: 'ك ت ب' } })
     expect(values).toEqual({ keyword: '12', languageTypeId: '2', Root: 'ك ت ب' })
   })
-
 })

@@ -51,11 +51,7 @@ describe('the snapshot of a sign-in', () => {
     net.take('ArchieveFile?UserId=7').answer(200, { ArchieveFileDtos: files })
     await settle()
     // All three lists are asked for at once, in the order of the archives.
-    expect(net.sent.slice(1).map((r) => r.url)).toEqual([
-      '/api/ArchieveWord?FileId=11',
-      '/api/ArchieveWord?FileId=12',
-      '/api/ArchieveWord?FileId=13',
-    ])
+    expect(net.sent.slice(1).map((r) => r.url)).toEqual(['/api/ArchieveWord?FileId=11', '/api/ArchieveWord?FileId=12', '/api/ArchieveWord?FileId=13'])
 
     net.take('FileId=12').answer(200, { FileName: 'second', ArchiveSubentryDtos: [word(21, 'book'), word(22, 'pen')] })
     await settle()
@@ -70,7 +66,16 @@ describe('the snapshot of a sign-in', () => {
     expect(lib.loggedInUser.columns).toEqual(['id', 'name', 'password', 'isPowerAdmin'])
     expect(lib.file.columns).toEqual(['FileId', 'FileName', 'userId', 'WordsCount'])
     expect(lib.word.columns).toEqual([
-      'id', 'english', 'arabicScript', 'arabicTranscript', 'offensive', 'rootKey', 'rootNumber', 'audioFile', 'languageTypeId', 'fileId',
+      'id',
+      'english',
+      'arabicScript',
+      'arabicTranscript',
+      'offensive',
+      'rootKey',
+      'rootNumber',
+      'audioFile',
+      'languageTypeId',
+      'fileId',
     ])
     expect(Object.keys(lib)).toEqual(['loggedInUser', 'file', 'word'])
     expect(lib.loggedInUser.rows).toEqual([{ id: 7, name: 'sam', password: '', isPowerAdmin: true }])
@@ -79,10 +84,23 @@ describe('the snapshot of a sign-in', () => {
       { FileId: 12, FileName: 'second', userId: 7, WordsCount: 2 },
       { FileId: 13, FileName: 'third', userId: 7, WordsCount: 1 },
     ])
-    expect(lib.word.rows.map((w) => [w.id, w.fileId])).toEqual([[21, 12], [22, 12], [31, 13], [11, 11]])
+    expect(lib.word.rows.map((w) => [w.id, w.fileId])).toEqual([
+      [21, 12],
+      [22, 12],
+      [31, 13],
+      [11, 11],
+    ])
     expect(lib.word.rows[1]).toEqual({
-      id: 22, english: 'pen', arabicScript: 'ع22', arabicTranscript: 't22', offensive: true,
-      rootKey: 'ك ت ب', rootNumber: 62, audioFile: 922, languageTypeId: 2, fileId: 12,
+      id: 22,
+      english: 'pen',
+      arabicScript: 'ع22',
+      arabicTranscript: 't22',
+      offensive: true,
+      rootKey: 'ك ت ب',
+      rootNumber: 62,
+      audioFile: 922,
+      languageTypeId: 2,
+      fileId: 12,
     })
     // Columns lie in their order inside every row as well.
     expect(Object.keys(lib.word.rows[0])).toEqual(lib.word.columns)
@@ -231,8 +249,14 @@ describe('reading the signed-in user', () => {
     ['a list', '[1,2]'],
     ['a table missing', JSON.stringify({ loggedInUser: { columns: [], rows: [] }, file: { columns: [], rows: [] } })],
     ['rows that are not a list', JSON.stringify({ loggedInUser: { columns: [], rows: {} }, file: { columns: [], rows: [] }, word: { columns: [], rows: [] } })],
-    ['a user row of the wrong shape', JSON.stringify({ loggedInUser: { columns: [], rows: [{ id: {}, name: 3 }] }, file: { columns: [], rows: [] }, word: { columns: [], rows: [] } })],
-    ['a user row that is null', JSON.stringify({ loggedInUser: { columns: [], rows: [null] }, file: { columns: [], rows: [] }, word: { columns: [], rows: [] } })],
+    [
+      'a user row of the wrong shape',
+      JSON.stringify({ loggedInUser: { columns: [], rows: [{ id: {}, name: 3 }] }, file: { columns: [], rows: [] }, word: { columns: [], rows: [] } }),
+    ],
+    [
+      'a user row that is null',
+      JSON.stringify({ loggedInUser: { columns: [], rows: [null] }, file: { columns: [], rows: [] }, word: { columns: [], rows: [] } }),
+    ],
   ])('treats a damaged store (%s) as no user', (_, raw) => {
     kv.values.set(LIBRARY_KEY, raw)
     expect(createDeviceStore(kv.store, api).GetLoggedInUserInfo()).toBeNull()

@@ -26,7 +26,11 @@ describe('compared form', () => {
 
 describe('headword ordering', () => {
   it.each([
-    ['capitals before small letters, the first hyphen ignored', ['Zebra', 'apple', 'e-mail', 'elephant', 'empty'], ['Zebra', 'apple', 'elephant', 'e-mail', 'empty']],
+    [
+      'capitals before small letters, the first hyphen ignored',
+      ['Zebra', 'apple', 'e-mail', 'elephant', 'empty'],
+      ['Zebra', 'apple', 'elephant', 'e-mail', 'empty'],
+    ],
     // Were every hyphen dropped, the two would tie and keep the service's order.
     ['later hyphens stay and count', ['welltodo', 'well-to-do'], ['well-to-do', 'welltodo']],
     ['a word before its longer forms', ['writer', 'write', 'writ'], ['writ', 'write', 'writer']],

@@ -25,8 +25,7 @@ function mount(component: Component, props: Record<string, unknown>) {
   return mounted
 }
 
-const button = (el: HTMLElement, name: string) =>
-  [...el.querySelectorAll('button')].find((b) => b.textContent?.trim() === name) ?? null
+const button = (el: HTMLElement, name: string) => [...el.querySelectorAll('button')].find((b) => b.textContent?.trim() === name) ?? null
 
 const clip: AudioClip = {
   Source: 'http://127.0.0.1:8100/audio/eca/write.mp3',

@@ -11,14 +11,7 @@ export { PASSWORD_MAX }
 export const PASSWORD_MIN = 8
 const NAME = /^[\p{L}\p{M}\p{N}._@-]+$/u
 
-export type AccountError =
-  | 'name-empty'
-  | 'name-invalid'
-  | 'name-mixed'
-  | 'password-empty'
-  | 'password-short'
-  | 'password-long'
-  | 'taken'
+export type AccountError = 'name-empty' | 'name-invalid' | 'name-mixed' | 'password-empty' | 'password-short' | 'password-long' | 'taken'
 
 /**
  * The form in which a login name is kept and looked up: compatibility forms folded (full-width

@@ -73,7 +73,10 @@ export async function signInWithinLimits(req: FastifyRequest, services: Services
 /** Counts a sign-up of the request's address; answers 0, or the seconds to wait when it may not. */
 export async function signUpWait(req: FastifyRequest, services: Services): Promise<number> {
   const { data, settings } = services
-  const claim = await data.attempts.claim([{ key: `sign-up address ${clientNetwork(req.ip)}`, rule: rules(settings.attempts).signUp }], settings.now().getTime())
+  const claim = await data.attempts.claim(
+    [{ key: `sign-up address ${clientNetwork(req.ip)}`, rule: rules(settings.attempts).signUp }],
+    settings.now().getTime(),
+  )
   return 'waitMs' in claim ? seconds(claim.waitMs) : 0
 }
 

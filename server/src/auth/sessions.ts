@@ -50,12 +50,7 @@ export async function openSession(
 }
 
 /** The user of the cookie's session while it lives; each use keeps it from going idle. */
-export async function sessionUser(
-  sessions: SessionStore,
-  token: string | undefined,
-  now: Date,
-  policy: SessionPolicy,
-): Promise<UserRow | undefined> {
+export async function sessionUser(sessions: SessionStore, token: string | undefined, now: Date, policy: SessionPolicy): Promise<UserRow | undefined> {
   if (!usable(token)) return undefined
   const hash = tokenHash(token)
   const t = now.getTime()

@@ -34,7 +34,9 @@ export function checkDatabase(file: string): void {
   if (size === 0) throw new DatabaseRefused(`${file} is an empty file, not a dictionary: delete it, or ${elsewhere}.`)
   const head = header(file)
   if (head.length < 100 || head.subarray(0, 16).toString('latin1') !== MAGIC) {
-    throw new DatabaseRefused(`${file} is not an SQLite database (its header is damaged, or it is another kind of file): restore it from a backup, or ${elsewhere}.`)
+    throw new DatabaseRefused(
+      `${file} is not an SQLite database (its header is damaged, or it is another kind of file): restore it from a backup, or ${elsewhere}.`,
+    )
   }
   // Bytes 16-17: page size (1 means 65536); 28-31: pages in the file as of its last complete write.
   const pageSize = head.readUInt16BE(16) === 1 ? 65536 : head.readUInt16BE(16)
@@ -46,12 +48,14 @@ export function checkDatabase(file: string): void {
   try {
     db = new Database(file, { readonly: true, fileMustExist: true })
     const version = db.pragma('user_version', { simple: true }) as number
-    const tables = new Set((db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").pluck().all() as string[]))
+    const tables = new Set(db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").pluck().all() as string[])
     if (version === 0 || !OWN_TABLES.every((t) => tables.has(t))) {
       throw new DatabaseRefused(`${file} is an SQLite database of something else, not a dictionary of this service: ${elsewhere}.`)
     }
     if (version > migrations.length) {
-      throw new DatabaseRefused(`${file} was made by a newer version of the service (schema ${version}, this one knows ${migrations.length}): start that version.`)
+      throw new DatabaseRefused(
+        `${file} was made by a newer version of the service (schema ${version}, this one knows ${migrations.length}): start that version.`,
+      )
     }
     // Reads a page of each of its first tables; a whole check of every page would take long on a big file.
     db.prepare('SELECT (SELECT COUNT(*) FROM dictionaries), (SELECT id FROM entries LIMIT 1), (SELECT id FROM users LIMIT 1)').get()

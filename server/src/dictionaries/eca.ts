@@ -19,7 +19,7 @@ const clitics: CliticRules = {
   // after a verb (قلتلك "I told you").
   pronouns: ['ه', 'ها', 'هم', 'كم', 'ك', 'ني', 'نا', 'ي', 'هو', 'لي', 'لك', 'له', 'لها', 'لنا', 'لكم', 'لهم'],
   negation: { before: ['ما', 'م'], after: 'ش' },
-  particleSpellings: { 'ه': 'ح' },
+  particleSpellings: { ه: 'ح' },
 }
 
 export const eca: DictionaryDescriptor = {

@@ -45,7 +45,22 @@ export function loggerOptions(settings: Settings): FastifyServerOptions['logger'
     },
     // Whatever else is logged with headers or cookies loses them.
     redact: {
-      paths: ['headers.cookie', 'headers.authorization', 'headers["set-cookie"]', '*.headers.cookie', '*.headers.authorization', '*.headers["set-cookie"]', 'cookies', '*.cookies', 'password', '*.password', 'Password', '*.Password', 'rawPacket', '*.rawPacket'],
+      paths: [
+        'headers.cookie',
+        'headers.authorization',
+        'headers["set-cookie"]',
+        '*.headers.cookie',
+        '*.headers.authorization',
+        '*.headers["set-cookie"]',
+        'cookies',
+        '*.cookies',
+        'password',
+        '*.password',
+        'Password',
+        '*.Password',
+        'rawPacket',
+        '*.rawPacket',
+      ],
       censor: '[redacted]',
     },
   }

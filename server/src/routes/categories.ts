@@ -13,11 +13,7 @@ const IDIOMS_DICTIONARY = EGYPTIAN.id
  * Looks up a category, idiom category or topic by id and answers its entries under its name; an id
  * that names nothing (or names one of the other dictionary) is answered with no entries.
  */
-function entriesAnswer(
-  lookup: (lt: number, id: number) => NamedRow | undefined,
-  entriesOf: (id: number) => EntryRow[],
-  name: 'CategoryName' | 'TopicName',
-) {
+function entriesAnswer(lookup: (lt: number, id: number) => NamedRow | undefined, entriesOf: (id: number) => EntryRow[], name: 'CategoryName' | 'TopicName') {
   return (lt: number, id: number) => {
     const found = lookup(lt, id)
     return categoryResult(found ? entriesOf(found.id) : [], { [name]: found?.display })
@@ -51,9 +47,7 @@ export function categoryRoutes(server: FastifyInstance, { catalog }: Services): 
       return {
         CategoryId: 0,
         CategoryDisplay: 'Idioms and Slang',
-        ChildCategories: catalog
-          .idiomCategories(IDIOMS_DICTIONARY)
-          .map((c) => ({ CategoryId: c.id, CategoryDisplay: c.display, ChildCategories: [] })),
+        ChildCategories: catalog.idiomCategories(IDIOMS_DICTIONARY).map((c) => ({ CategoryId: c.id, CategoryDisplay: c.display, ChildCategories: [] })),
       }
     }
     return idiomEntries(IDIOMS_DICTIONARY, Number(req.query.categoryId))

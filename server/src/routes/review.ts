@@ -65,26 +65,30 @@ export function reviewRoutes(app: FastifyInstance, services: Services): void {
   })
 
   const gradeSchema = { body: routes.ReviewGrade.query, response: { 200: routes.ReviewGrade.answer, '4xx': ErrorAnswer } }
-  app.post<{ Body: GradeFields }>('/ReviewGrade', { schema: gradeSchema, preHandler: signedIn }, async (req, reply): Promise<AnswerOf<'ReviewGrade'> | FastifyReply> => {
-    const f = req.body
-    const now = services.settings.now().getTime()
-    const made = Number(f.ReviewedAt)
-    if (made < EARLIEST) return refuse(reply, 400, 'ReviewedAt is before 2000')
-    const outcome = await reviews.grade(
-      req.user!.id,
-      {
-        gradeId: f.GradeId,
-        wordId: Number(f.WordId),
-        rating: Number(f.Rating),
-        // A phone whose clock runs ahead must not push the word past grades made since: a grade from
-        // the future counts as made now.
-        reviewedAt: Math.min(made, now),
-        receivedAt: now,
-      },
-      replay,
-    )
-    if (outcome.kind === 'notYours') return refuse(reply, 403, NOT_YOURS)
-    if (outcome.kind === 'idTaken') return refuse(reply, 400, 'GradeId was already given to another word')
-    return { WordId: Number(f.WordId), Counted: outcome.counted, Review: reviewRecord(outcome.state) }
-  })
+  app.post<{ Body: GradeFields }>(
+    '/ReviewGrade',
+    { schema: gradeSchema, preHandler: signedIn },
+    async (req, reply): Promise<AnswerOf<'ReviewGrade'> | FastifyReply> => {
+      const f = req.body
+      const now = services.settings.now().getTime()
+      const made = Number(f.ReviewedAt)
+      if (made < EARLIEST) return refuse(reply, 400, 'ReviewedAt is before 2000')
+      const outcome = await reviews.grade(
+        req.user!.id,
+        {
+          gradeId: f.GradeId,
+          wordId: Number(f.WordId),
+          rating: Number(f.Rating),
+          // A phone whose clock runs ahead must not push the word past grades made since: a grade from
+          // the future counts as made now.
+          reviewedAt: Math.min(made, now),
+          receivedAt: now,
+        },
+        replay,
+      )
+      if (outcome.kind === 'notYours') return refuse(reply, 403, NOT_YOURS)
+      if (outcome.kind === 'idTaken') return refuse(reply, 400, 'GradeId was already given to another word')
+      return { WordId: Number(f.WordId), Counted: outcome.counted, Review: reviewRecord(outcome.state) }
+    },
+  )
 }

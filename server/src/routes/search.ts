@@ -47,13 +47,7 @@ export function searchRoutes(server: FastifyInstance, { entries, verbs, forms, s
       // Cheap candidates from SQL, then the whole-word test that SQL cannot express.
       const key = headwordKey(keyword)
       const test = wholeWordTest(keyword)
-      rows = entries.englishCandidates(
-        lt,
-        key,
-        keyword,
-        (e) => headwordKey(e.headword) === key || test(e.definition, e.definition.toLowerCase()),
-        LIST_LIMIT,
-      )
+      rows = entries.englishCandidates(lt, key, keyword, (e) => headwordKey(e.headword) === key || test(e.definition, e.definition.toLowerCase()), LIST_LIMIT)
     }
     return {
       SearchResultData: headEntries(rows),

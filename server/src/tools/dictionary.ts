@@ -85,13 +85,21 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       const n = exportToFile(databaseFile(), args[0]!, resolve(args[1]!))
       console.log(`Wrote ${n} entries of "${args[0]}" to ${resolve(args[1]!)}`)
     } else if (command === 'import' && args.length >= 1) {
-      const summary = importFiles(databaseFile(), args.map((f) => resolve(f)), new Date(), await archivedInPostgres())
+      const summary = importFiles(
+        databaseFile(),
+        args.map((f) => resolve(f)),
+        new Date(),
+        await archivedInPostgres(),
+      )
       console.log(`Imported ${summary.entries} entries, ${summary.roots} roots, ${summary.verbs} verbs into ${databaseFile()}`)
       for (const k of summary.keptForArchives) {
         console.log(`  ${k.code}: ${k.keys.length} archived entries are not in the file and were kept as they were: ${k.keys.join(', ')}`)
       }
     } else if (command === 'build' && args.length >= 1) {
-      await buildDatabase(resolve(args[0]!), args.slice(1).map((f) => resolve(f)))
+      await buildDatabase(
+        resolve(args[0]!),
+        args.slice(1).map((f) => resolve(f)),
+      )
       console.log(`Built ${resolve(args[0]!)}`)
     } else {
       console.error(USAGE)

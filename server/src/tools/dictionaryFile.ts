@@ -11,14 +11,7 @@
 //
 // The dictionary record comes first; the others in any order. Reading checks every line and field
 // and reports each problem with its line, so that a file is mended in one go.
-import type {
-  SampleCategory,
-  SampleDictionary,
-  SampleEntry,
-  SampleIdiomCategory,
-  SampleIndexLetter,
-  SampleVerb,
-} from '../../data/types'
+import type { SampleCategory, SampleDictionary, SampleEntry, SampleIdiomCategory, SampleIndexLetter, SampleVerb } from '../../data/types'
 import { findDictionary } from '../dictionaries'
 
 export const FORMAT = 1
@@ -119,7 +112,22 @@ function isDate(v: string): boolean {
 }
 
 function readEntry(r: LineReader, o: Record<string, unknown>): SampleEntry {
-  r.unknownFields(o, '', ['record', 'key', 'headword', 'headEntry', 'definition', 'arabic', 'transcription', 'root', 'offensive', 'added', 'categories', 'idioms', 'topics', 'plurals'])
+  r.unknownFields(o, '', [
+    'record',
+    'key',
+    'headword',
+    'headEntry',
+    'definition',
+    'arabic',
+    'transcription',
+    'root',
+    'offensive',
+    'added',
+    'categories',
+    'idioms',
+    'topics',
+    'plurals',
+  ])
   const e: SampleEntry = {
     key: r.text(o, 'key', '', { pattern: KEY, hint: KEY_HINT }),
     headword: r.text(o, 'headword', ''),
@@ -253,7 +261,8 @@ export function readDictionaryFile(bytes: Uint8Array): SampleDictionary {
         r.unknownFields(o, '', ['record', 'format', 'languageTypeId', 'code', 'name'])
         if (o.format !== FORMAT) r.problem('format', `must be ${FORMAT}, the format this service reads`)
         const known = findDictionary(Number(o.languageTypeId))
-        if (!known || known.code !== o.code) r.problem('languageTypeId', `${JSON.stringify(o.languageTypeId)} with code ${JSON.stringify(o.code)} is no dictionary this service describes`)
+        if (!known || known.code !== o.code)
+          r.problem('languageTypeId', `${JSON.stringify(o.languageTypeId)} with code ${JSON.stringify(o.code)} is no dictionary this service describes`)
         header = { languageTypeId: (known?.id ?? 1) as 1 | 2, code: (known?.code ?? 'msa') as 'msa' | 'eca', name: r.text(o, 'name', '') }
         break
       }
@@ -314,7 +323,8 @@ export function readDictionaryFile(bytes: Uint8Array): SampleDictionary {
       entry[name]?.forEach((k, i) => {
         if (!k) return
         if (!known[name].has(k)) problems.push({ line: at, field: `${name}[${i}]`, message: `names unknown ${what[name]} "${k}"` })
-        else if (name === 'categories' && groupsWithChildren.has(k)) problems.push({ line: at, field: `${name}[${i}]`, message: `"${k}" is a group with children: name one of its children` })
+        else if (name === 'categories' && groupsWithChildren.has(k))
+          problems.push({ line: at, field: `${name}[${i}]`, message: `"${k}" is a group with children: name one of its children` })
       })
     }
   }

@@ -15,7 +15,10 @@ try {
   const pool = await connectPostgres({ url: settings.databaseUrl, poolSize: 1 })
   try {
     const { moved, present } = await moveToPostgres(settings.database, pool)
-    const line = (counts: Record<string, number>) => Object.entries(counts).map(([table, n]) => `${n} ${table.replaceAll('_', ' ')}`).join(', ')
+    const line = (counts: Record<string, number>) =>
+      Object.entries(counts)
+        .map(([table, n]) => `${n} ${table.replaceAll('_', ' ')}`)
+        .join(', ')
     console.log(`Moved ${line(moved)} from ${settings.database} to ${describeUrl(settings.databaseUrl)}; already there: ${line(present)}`)
   } finally {
     await pool.end()

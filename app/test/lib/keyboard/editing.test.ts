@@ -16,12 +16,7 @@ interface Field {
 function tap(config: KeyboardConfig, start: Field, steps: Step[]): { value: string; caret: number } {
   let field: FieldState = start
   for (const step of steps) {
-    const edit =
-      step === 'Bksp'
-        ? backspace(field, config.backspaceWidth)
-        : step === 'Clear'
-          ? clearText()
-          : insertText(field, step + config.keySuffix)
+    const edit = step === 'Bksp' ? backspace(field, config.backspaceWidth) : step === 'Clear' ? clearText() : insertText(field, step + config.keySuffix)
     if (edit) field = { ...field, value: edit.value, selStart: edit.caret, selEnd: edit.caret }
   }
   return { value: field.value, caret: field.selStart }

@@ -8,7 +8,15 @@ const WORD_ORDER = 'اءبتةثجحخدذرزسشصضطظعغفقكلمنهوي
 
 /** The letters read right to left over the rows, top row first, without backspace. */
 function readRightToLeft(layout: Layout): string {
-  return layout.keys.map((row) => row.filter((key) => key[1] !== 'Bksp').map((key) => key[0]).reverse().join('')).join('')
+  return layout.keys
+    .map((row) =>
+      row
+        .filter((key) => key[1] !== 'Bksp')
+        .map((key) => key[0])
+        .reverse()
+        .join(''),
+    )
+    .join('')
 }
 
 describe.each<[string, Layout, string, number[], [number, number]]>([

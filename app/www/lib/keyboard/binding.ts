@@ -8,4 +8,3 @@ import type { ChangeNotification, KeyboardField } from './engine'
 export function inputNotification(field: KeyboardField): ChangeNotification {
   return () => field.dispatchEvent(new Event('input', { bubbles: true }))
 }
-

@@ -39,12 +39,16 @@ export class ConjugationController extends ConjugationScreen {
   /** The form's button, with or without its speaker icon alike. */
   ShowVerbForms(form: Entry<ConjugationForm>): void {
     if (!this.canShowVerbForms(form)) return
-    this.ctx.nav.go('main.conjugationVerbForms', {}, {
-      word: this.word,
-      languageTypeId: this.languageTypeId,
-      type: this.type,
-      subentryId: String(form.id),
-    })
+    this.ctx.nav.go(
+      'main.conjugationVerbForms',
+      {},
+      {
+        word: this.word,
+        languageTypeId: this.languageTypeId,
+        type: this.type,
+        subentryId: String(form.id),
+      },
+    )
   }
 
   /** The label of a form's button. */

@@ -91,7 +91,11 @@ export class ReviewController {
       if (entry?.id != null) cards.push({ entry, state: readState(raw.Review) })
     }
     if (user) {
-      this.outbox.dropMissing(user, this.fileId, cards.map((c) => c.entry.id!))
+      this.outbox.dropMissing(
+        user,
+        this.fileId,
+        cards.map((c) => c.entry.id!),
+      )
       // Grades the service has not taken yet (it was out of reach) still count here.
       for (const grade of this.outbox.pending(user)) {
         const card = cards.find((c) => String(c.entry.id) === String(grade.WordId))

@@ -30,6 +30,9 @@ export function wordsCsv(entries: readonly Entry[]): string {
 
 /** A file name from the archive's name: the characters no file system takes become "-". */
 export function csvFileName(archiveName: string): string {
-  const base = archiveName.replace(/[\\/:*?"<>|\u0000-\u001f]+/g, '-').trim().slice(0, 80)
+  const base = archiveName
+    .replace(/[\\/:*?"<>|\u0000-\u001f]+/g, '-')
+    .trim()
+    .slice(0, 80)
   return `${base || 'archive'}.csv`
 }

@@ -73,38 +73,77 @@ function reader<R>(names: FieldNames<R>): EntryReader<R> {
 // The service names the same things differently in each answer; these are its names, letter for letter.
 
 export const readEnglishSubEntry = reader<EnglishSubEntry>({
-  id: 'SubentryId', english: 'Definition', script: 'ArabicScript', transcription: 'ArabicTransScript',
-  offensive: 'Offensive', audio: 'AudioFile', root: 'Root', rootNumber: 'RootNumber',
+  id: 'SubentryId',
+  english: 'Definition',
+  script: 'ArabicScript',
+  transcription: 'ArabicTransScript',
+  offensive: 'Offensive',
+  audio: 'AudioFile',
+  root: 'Root',
+  rootNumber: 'RootNumber',
 })
 
 /** The Arabic word search and the Arabic root search answer with the same items. */
 export const readArabicSearchItem = reader<ArabicSearchItem>({
-  id: 'Id', english: 'Definition', script: 'ArabicScript', transcription: 'ArabicTranscription', offensive: 'IsOffensive', audio: 'FileName',
+  id: 'Id',
+  english: 'Definition',
+  script: 'ArabicScript',
+  transcription: 'ArabicTranscription',
+  offensive: 'IsOffensive',
+  audio: 'FileName',
 })
 
 export const readRootKeyItem = reader<RootKeyItem>({
-  id: 'Id', english: 'EnglishDefinition', script: 'ArabicScript', transcription: 'ArabicTranscription', offensive: 'Offensive', audio: 'AudioFile',
+  id: 'Id',
+  english: 'EnglishDefinition',
+  script: 'ArabicScript',
+  transcription: 'ArabicTranscription',
+  offensive: 'Offensive',
+  audio: 'AudioFile',
 })
 
 export const readNewAddition = reader<NewAddition>({
-  id: 'SubentryId', english: 'EnglishDefinition', script: 'ArabicScript', transcription: 'ArabicTranscript',
-  offensive: 'Offensive', audio: 'AudioFile', root: 'Root', rootNumber: 'RootNumber', languageTypeId: 'LanguageTypeId',
+  id: 'SubentryId',
+  english: 'EnglishDefinition',
+  script: 'ArabicScript',
+  transcription: 'ArabicTranscript',
+  offensive: 'Offensive',
+  audio: 'AudioFile',
+  root: 'Root',
+  rootNumber: 'RootNumber',
+  languageTypeId: 'LanguageTypeId',
 })
 
 export const readCategoryEntry = reader<CategoryEntry>({
-  id: 'Id', english: 'EnglishDefinition', script: 'ArabicScript', transcription: 'ArabicTranscript',
-  offensive: 'Offensive', audio: 'AudioFile', root: 'Root', rootNumber: 'RootNumber',
+  id: 'Id',
+  english: 'EnglishDefinition',
+  script: 'ArabicScript',
+  transcription: 'ArabicTranscript',
+  offensive: 'Offensive',
+  audio: 'AudioFile',
+  root: 'Root',
+  rootNumber: 'RootNumber',
 })
 
 /** An archived entry: its root is `RootKey`, and `Id` removes it from the archive. */
 export const readArchiveWord = reader<ArchiveWord>({
-  id: 'Id', english: 'English', script: 'ArabicScript', transcription: 'ArabicTranscript',
-  offensive: 'Offensive', audio: 'AudioFile', root: 'RootKey', rootNumber: 'RootNumber', languageTypeId: 'LanguageTypeId',
+  id: 'Id',
+  english: 'English',
+  script: 'ArabicScript',
+  transcription: 'ArabicTranscript',
+  offensive: 'Offensive',
+  audio: 'AudioFile',
+  root: 'RootKey',
+  rootNumber: 'RootNumber',
+  languageTypeId: 'LanguageTypeId',
 })
 
 /** A verb form: no sound and no archive of its own; `Id` opens its tables. */
 export const readConjugationForm = reader<ConjugationForm>({
-  id: 'Id', english: 'Definition', script: 'ArabicScript', transcription: 'ArabicTranscription',
+  id: 'Id',
+  english: 'Definition',
+  script: 'ArabicScript',
+  transcription: 'ArabicTranscription',
 })
 
 /** A row of a tense table: the pronoun, the word in transcription (sent as `EnglishDefinition`) and in script. */

@@ -99,10 +99,6 @@ export const request = {
    * its sender can keep what did not arrive and send it again.
    */
   async deliver(path: string, fields: Fields): Promise<Delivery> {
-    return send(
-      path,
-      { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: formBody(fields) },
-      false,
-    )
+    return send(path, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: formBody(fields) }, false)
   },
 }

@@ -22,14 +22,10 @@ export function accountsRepository(db: Db) {
   const s = {
     userByName: db.prepare('SELECT * FROM users WHERE name = ?'),
     userById: db.prepare('SELECT * FROM users WHERE id = ?'),
-    createUser: db.prepare(
-      'INSERT INTO users (name, password_hash, is_power_admin, active, created_at) VALUES (?, ?, ?, 1, ?) ON CONFLICT (name) DO NOTHING',
-    ),
+    createUser: db.prepare('INSERT INTO users (name, password_hash, is_power_admin, active, created_at) VALUES (?, ?, ?, 1, ?) ON CONFLICT (name) DO NOTHING'),
     users: db.prepare('SELECT * FROM users WHERE active = ? ORDER BY name COLLATE NOCASE, id'),
     powerAdmin: db.prepare('SELECT 1 FROM users WHERE is_power_admin = 1 AND active = 1 LIMIT 1'),
-    createSession: db.prepare(
-      'INSERT INTO sessions (token_hash, user_id, expires_at, created_at, last_seen) VALUES (@hash, @user, @expires, @now, @now)',
-    ),
+    createSession: db.prepare('INSERT INTO sessions (token_hash, user_id, expires_at, created_at, last_seen) VALUES (@hash, @user, @expires, @now, @now)'),
     sessionUser: db.prepare(
       `SELECT u.* FROM sessions s JOIN users u ON u.id = s.user_id
        WHERE s.token_hash = @hash AND s.expires_at > @now AND s.last_seen > @idleSince AND u.active = 1`,
@@ -91,8 +87,7 @@ export function accountsRepository(db: Db) {
     /** Notes that the device signed in as the user, keeping the user's newest `keep` devices. */
     addDevice: (hash: string, user: number, now: number, keep: number) => addDevice.immediate(hash, user, now, keep),
     /** Deletes up to `batch` expired and idle sessions; answers how many went. */
-    pruneSessions: (now: number, idleSince: number, batch: number) =>
-      s.pruneExpired.run(now, batch).changes + s.pruneIdle.run(idleSince, batch).changes,
+    pruneSessions: (now: number, idleSince: number, batch: number) => s.pruneExpired.run(now, batch).changes + s.pruneIdle.run(idleSince, batch).changes,
   }
 }
 

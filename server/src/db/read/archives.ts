@@ -40,9 +40,7 @@ export function archivesRepository(db: Db) {
       `SELECT w.id AS archived_id, ${ENTRY} FROM archive_entries w JOIN entries e ON e.id = w.entry_id
        LEFT JOIN roots r ON r.id = e.root_id WHERE w.archive_id = ? ORDER BY w.id ${LIMIT}`,
     ),
-    archivedEntry: db.prepare(
-      'SELECT w.id, w.archive_id, a.user_id FROM archive_entries w JOIN archives a ON a.id = w.archive_id WHERE w.id = ?',
-    ),
+    archivedEntry: db.prepare('SELECT w.id, w.archive_id, a.user_id FROM archive_entries w JOIN archives a ON a.id = w.archive_id WHERE w.id = ?'),
     isArchived: db.prepare('SELECT 1 FROM archive_entries WHERE archive_id = ? AND entry_id = ?'),
     archiveEntry: db.prepare('INSERT INTO archive_entries (archive_id, entry_id) VALUES (?, ?)'),
     deleteArchivedEntry: db.prepare('DELETE FROM archive_entries WHERE id = ?'),

@@ -13,9 +13,7 @@ export interface CategoryRow extends NamedRow {
 /** Categories, idiom categories and the index of letters and topics, with their entries. */
 export function catalogRepository(db: Db) {
   const s = {
-    categories: db.prepare(
-      `SELECT id, parent_id, display FROM categories WHERE dictionary_id = ? ORDER BY parent_id IS NOT NULL, position, id ${LIMIT}`,
-    ),
+    categories: db.prepare(`SELECT id, parent_id, display FROM categories WHERE dictionary_id = ? ORDER BY parent_id IS NOT NULL, position, id ${LIMIT}`),
     category: db.prepare('SELECT id, display FROM categories WHERE dictionary_id = ? AND id = ?'),
     // A group's own entries and those of its children.
     categoryEntries: db.prepare(
@@ -34,9 +32,7 @@ export function catalogRepository(db: Db) {
       `SELECT t.id, t.display FROM index_topics t JOIN index_letters l ON l.id = t.letter_id
        WHERE l.dictionary_id = ? AND l.id = ? ORDER BY t.position, t.id ${LIMIT}`,
     ),
-    topic: db.prepare(
-      `SELECT t.id, t.display FROM index_topics t JOIN index_letters l ON l.id = t.letter_id WHERE l.dictionary_id = ? AND t.id = ?`,
-    ),
+    topic: db.prepare(`SELECT t.id, t.display FROM index_topics t JOIN index_letters l ON l.id = t.letter_id WHERE l.dictionary_id = ? AND t.id = ?`),
     topicEntries: db.prepare(
       `SELECT ${ENTRY} ${FROM_ENTRY} JOIN entry_topics et ON et.entry_id = e.id WHERE et.topic_id = ? ORDER BY e.position, e.id ${LIMIT}`,
     ),

@@ -67,11 +67,13 @@ export function entriesRepository(db: Db) {
     // Candidates are the entries that hold the keyword's longest word, or its headword, as both
     // indexes give them: in the answer's order, without reading an entry. The rows are read after,
     // a batch at a time, as far as the route reads.
-    englishCandidates: db.prepare(
-      `SELECT entry_id AS id, headword, position FROM entry_words WHERE dictionary_id = @lt AND word = @word
+    englishCandidates: db
+      .prepare(
+        `SELECT entry_id AS id, headword, position FROM entry_words WHERE dictionary_id = @lt AND word = @word
        UNION SELECT id, headword, position FROM entries WHERE dictionary_id = @lt AND headword_key = @key
        ORDER BY 2, 3, 1`,
-    ).pluck(),
+      )
+      .pluck(),
     // Of a batch of candidates (a JSON array of ids), those whose definition holds the keyword; the
     // whole-word test follows in the route.
     englishHolding: db.prepare(
@@ -158,8 +160,7 @@ export function entriesRepository(db: Db) {
       }
       return found
     }),
-    englishPrefix: (lt: number, prefix: string) =>
-      s.englishPrefix.all({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length }) as EntryRow[],
+    englishPrefix: (lt: number, prefix: string) => s.englishPrefix.all({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length }) as EntryRow[],
     arabicWord(lt: number, norm: string): EntryRow[] {
       const bare = norm.length > 3 ? norm.replace(/^ال/, '') : norm
       const first = (text: string) => text.split(' ')[0]

@@ -63,18 +63,18 @@ export function formsRepository(db: Db) {
   }
   return {
     /** Entries that have one of the words as a form of one of the kinds. */
-    entriesByForms: (lt: number, kinds: EntryLookup[], words: string[]): EntryRow[] =>
-      findEntries(lt, pairsOf(kinds, words)),
+    entriesByForms: (lt: number, kinds: EntryLookup[], words: string[]): EntryRow[] => findEntries(lt, pairsOf(kinds, words)),
     /** Whether any entry has one of the words as a form of its own, of one of the kinds. */
     anyEntry: (lt: number, kinds: EntryFormKind[], words: string[]): boolean =>
-      words.length > 0 &&
-      anyEntry.get({ lt, own: JSON.stringify(ownPairs(pairsOf(kinds, words))) }) !== undefined,
+      words.length > 0 && anyEntry.get({ lt, own: JSON.stringify(ownPairs(pairsOf(kinds, words))) }) !== undefined,
     /** Entries that one of the stems is a form of, of the kinds given as far as the stem's kind allows. */
     entriesByStems: (lt: number, stems: Stem[], kinds: EntryLookup[]): EntryRow[] =>
-      findEntries(lt, stems.flatMap((s) => KINDS_OF[s.kind].filter((k) => kinds.includes(k)).map((k): [EntryLookup, string] => [k, s.stem]))),
+      findEntries(
+        lt,
+        stems.flatMap((s) => KINDS_OF[s.kind].filter((k) => kinds.includes(k)).map((k): [EntryLookup, string] => [k, s.stem])),
+      ),
     /** Which of the entries list a verb form (كَتَبَ "to write" does, كِتاب "book" does not). */
-    verbEntries: (ids: number[]): Set<number> =>
-      new Set(ids.length ? (verbEntries.all({ ids: JSON.stringify(ids) }) as number[]) : []),
+    verbEntries: (ids: number[]): Set<number> => new Set(ids.length ? (verbEntries.all({ ids: JSON.stringify(ids) }) as number[]) : []),
     /** Verb forms with one of the words in their tables (kind 'conj', or 'latin' folded), or their citation and perfect "he" form ('ar'). */
     formsByWords: (lt: number, kinds: ('ar' | VerbWordKind)[], words: string[]): number[] =>
       words.length ? ids(forms.all({ lt, pairs: JSON.stringify(words.flatMap((w) => kinds.map((k) => [k, w]))) })) : [],

@@ -52,7 +52,9 @@ function readSqlite(file: string): Rows {
       review_grades: db.prepare('SELECT grade_id, word_id, rating, reviewed_at, received_at FROM review_grades ORDER BY seq').all() as Rows['review_grades'],
       review_cards: db.prepare(`SELECT ${CARD.join(', ')} FROM review_cards`).all() as Rows['review_cards'],
       highest: Object.fromEntries(
-        (db.prepare("SELECT name, seq FROM sqlite_sequence WHERE name IN ('users', 'archives', 'archive_entries')").all() as { name: string; seq: number }[]).map((r) => [r.name, r.seq]),
+        (
+          db.prepare("SELECT name, seq FROM sqlite_sequence WHERE name IN ('users', 'archives', 'archive_entries')").all() as { name: string; seq: number }[]
+        ).map((r) => [r.name, r.seq]),
       ),
     }
   } finally {
@@ -60,7 +62,19 @@ function readSqlite(file: string): Rows {
   }
 }
 
-const CARD = ['word_id', 'due', 'stability', 'difficulty', 'elapsed_days', 'scheduled_days', 'learning_steps', 'reps', 'lapses', 'state', 'last_review'] as const
+const CARD = [
+  'word_id',
+  'due',
+  'stability',
+  'difficulty',
+  'elapsed_days',
+  'scheduled_days',
+  'learning_steps',
+  'reps',
+  'lapses',
+  'state',
+  'last_review',
+] as const
 
 const column = <T, K extends keyof T>(rows: T[], key: K) => rows.map((r) => r[key])
 
@@ -74,15 +88,16 @@ export async function moveToPostgres(sqliteFile: string, pool: pg.Pool): Promise
     await c.query('LOCK TABLE users, sessions, devices, archives, archive_entries, review_grades, review_cards IN EXCLUSIVE MODE')
 
     const clashes: string[] = []
-    const users = await c.query<{ id: number; name: string }>(
-      'SELECT id, name FROM users WHERE id = ANY($1::int[]) OR lower(name) = ANY($2::text[])',
-      [column(rows.users, 'id'), rows.users.map((u) => u.name.toLowerCase())],
-    )
+    const users = await c.query<{ id: number; name: string }>('SELECT id, name FROM users WHERE id = ANY($1::int[]) OR lower(name) = ANY($2::text[])', [
+      column(rows.users, 'id'),
+      rows.users.map((u) => u.name.toLowerCase()),
+    ])
     const byId = new Map(rows.users.map((u) => [u.id, u]))
     const byName = new Map(rows.users.map((u) => [u.name.toLowerCase(), u]))
     for (const there of users.rows) {
       const mine = byId.get(there.id)
-      if (mine && mine.name.toLowerCase() !== there.name.toLowerCase()) clashes.push(`user id ${there.id} is "${there.name}" in PostgreSQL but "${mine.name}" here`)
+      if (mine && mine.name.toLowerCase() !== there.name.toLowerCase())
+        clashes.push(`user id ${there.id} is "${there.name}" in PostgreSQL but "${mine.name}" here`)
       const named = byName.get(there.name.toLowerCase())
       if (named && named.id !== there.id) clashes.push(`user "${there.name}" has id ${there.id} in PostgreSQL but ${named.id} here`)
     }
@@ -103,7 +118,10 @@ export async function moveToPostgres(sqliteFile: string, pool: pg.Pool): Promise
       const mine = wordById.get(there.id)!
       if (mine.archive_id !== there.archive_id || mine.entry_id !== there.entry_id) clashes.push(`archived word id ${there.id} is another word in PostgreSQL`)
     }
-    if (clashes.length) throw new MoveClash(`PostgreSQL already holds other data under these ids: ${clashes.slice(0, 5).join('; ')}${clashes.length > 5 ? ` and ${clashes.length - 5} more` : ''}`)
+    if (clashes.length)
+      throw new MoveClash(
+        `PostgreSQL already holds other data under these ids: ${clashes.slice(0, 5).join('; ')}${clashes.length > 5 ? ` and ${clashes.length - 5} more` : ''}`,
+      )
 
     const moved = {} as Record<Table, number>
     const u = rows.users
@@ -124,10 +142,11 @@ export async function moveToPostgres(sqliteFile: string, pool: pg.Pool): Promise
     ).rowCount!
     const d = rows.devices
     moved.devices = (
-      await c.query(
-        `INSERT INTO devices (token_hash, user_id, created_at) SELECT * FROM unnest($1::text[], $2::int[], $3::bigint[]) ON CONFLICT DO NOTHING`,
-        [column(d, 'token_hash'), column(d, 'user_id'), column(d, 'created_at')],
-      )
+      await c.query(`INSERT INTO devices (token_hash, user_id, created_at) SELECT * FROM unnest($1::text[], $2::int[], $3::bigint[]) ON CONFLICT DO NOTHING`, [
+        column(d, 'token_hash'),
+        column(d, 'user_id'),
+        column(d, 'created_at'),
+      ])
     ).rowCount!
     const a = rows.archives
     moved.archives = (
@@ -139,10 +158,11 @@ export async function moveToPostgres(sqliteFile: string, pool: pg.Pool): Promise
     ).rowCount!
     const w = rows.archive_entries
     moved.archive_entries = (
-      await c.query(
-        `INSERT INTO archive_entries (id, archive_id, entry_id) SELECT * FROM unnest($1::int[], $2::int[], $3::int[]) ON CONFLICT DO NOTHING`,
-        [column(w, 'id'), column(w, 'archive_id'), column(w, 'entry_id')],
-      )
+      await c.query(`INSERT INTO archive_entries (id, archive_id, entry_id) SELECT * FROM unnest($1::int[], $2::int[], $3::int[]) ON CONFLICT DO NOTHING`, [
+        column(w, 'id'),
+        column(w, 'archive_id'),
+        column(w, 'entry_id'),
+      ])
     ).rowCount!
 
     const g = rows.review_grades

@@ -211,15 +211,12 @@ export function postgresUserData(pool: pg.Pool): UserData {
       },
       delete: async (id) => void (await change('DELETE FROM archives WHERE id = $1', [id])),
       words: (archiveId) =>
-        all<{ archived_id: number; entry_id: number }>(
-          'SELECT id AS archived_id, entry_id FROM archive_entries WHERE archive_id = $1 ORDER BY id LIMIT $2',
-          [archiveId, LIST_LIMIT],
-        ),
+        all<{ archived_id: number; entry_id: number }>('SELECT id AS archived_id, entry_id FROM archive_entries WHERE archive_id = $1 ORDER BY id LIMIT $2', [
+          archiveId,
+          LIST_LIMIT,
+        ]),
       word: (id) =>
-        one<ArchivedRow>(
-          'SELECT w.id, w.archive_id, a.user_id FROM archive_entries w JOIN archives a ON a.id = w.archive_id WHERE w.id = $1',
-          [id],
-        ),
+        one<ArchivedRow>('SELECT w.id, w.archive_id, a.user_id FROM archive_entries w JOIN archives a ON a.id = w.archive_id WHERE w.id = $1', [id]),
       add: async (archiveId, entryId, max) =>
         (await retried(() => one<{ outcome: AddWord }>('SELECT nahwiq_add_word($1, $2, $3) AS outcome', [archiveId, entryId, max])))!.outcome,
       remove: async (id) => void (await change('DELETE FROM archive_entries WHERE id = $1', [id])),
@@ -260,7 +257,19 @@ export function postgresUserData(pool: pg.Pool): UserData {
                ON CONFLICT (word_id) DO UPDATE SET due = EXCLUDED.due, stability = EXCLUDED.stability, difficulty = EXCLUDED.difficulty,
                  elapsed_days = EXCLUDED.elapsed_days, scheduled_days = EXCLUDED.scheduled_days, learning_steps = EXCLUDED.learning_steps,
                  reps = EXCLUDED.reps, lapses = EXCLUDED.lapses, state = EXCLUDED.state, last_review = EXCLUDED.last_review`,
-              [g.wordId, state.due, state.stability, state.difficulty, state.elapsed_days, state.scheduled_days, state.learning_steps, state.reps, state.lapses, state.state, state.last_review],
+              [
+                g.wordId,
+                state.due,
+                state.stability,
+                state.difficulty,
+                state.elapsed_days,
+                state.scheduled_days,
+                state.learning_steps,
+                state.reps,
+                state.lapses,
+                state.state,
+                state.last_review,
+              ],
             )
           }
           return { kind: 'done' as const, counted: true, state }
@@ -294,7 +303,14 @@ export function postgresUserData(pool: pg.Pool): UserData {
           for (const { key, rule } of buckets) {
             await c.query('DELETE FROM attempts WHERE key = $1 AND at <= $2', [key, now - rule.windowMs])
             const times = await c.query<{ at: number }>('SELECT at FROM attempts WHERE key = $1 ORDER BY at, id', [key])
-            waitMs = Math.max(waitMs, attemptWait(times.rows.map((r) => r.at), rule, now))
+            waitMs = Math.max(
+              waitMs,
+              attemptWait(
+                times.rows.map((r) => r.at),
+                rule,
+                now,
+              ),
+            )
           }
           if (waitMs > 0) return { waitMs }
           const ids: number[] = []

@@ -124,9 +124,7 @@ const FORMS_OF_DICTIONARY = 'SELECT f.id FROM verb_forms f JOIN verbs v ON v.id 
 export function storeEntryForms(db: Db, languageTypeId: number, options: { words?: boolean } = {}): void {
   const b = builder(db, languageTypeId)
   const q = {
-    forms: db.prepare(
-      'SELECT f.id, f.arabic, f.transcription FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ? ORDER BY f.id',
-    ),
+    forms: db.prepare('SELECT f.id, f.arabic, f.transcription FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ? ORDER BY f.id'),
     // In pages, so a dictionary of a million entries is never held in memory at once; by rowid
     // (the + keeps the planner off an index on dictionary_id, which would sort the whole
     // dictionary again for every page).
@@ -174,9 +172,7 @@ export function refreshEntryForms(db: Db, languageTypeId: number, entryIds: numb
   const q = {
     entry: db.prepare(`SELECT ${ENTRY_SOURCE} FROM entries WHERE dictionary_id = ? AND id = ?`),
     clear: db.prepare('DELETE FROM entry_forms WHERE entry_id = ?'),
-    linkedForms: db.prepare(
-      'SELECT f.id, f.arabic, f.transcription FROM entry_verb_forms l JOIN verb_forms f ON f.id = l.form_id WHERE l.entry_id = ?',
-    ),
+    linkedForms: db.prepare('SELECT f.id, f.arabic, f.transcription FROM entry_verb_forms l JOIN verb_forms f ON f.id = l.form_id WHERE l.entry_id = ?'),
     citedAs: db.prepare(
       `SELECT DISTINCT f.id, f.arabic, f.transcription FROM verb_form_words w JOIN verb_forms f ON f.id = w.form_id
        JOIN verbs v ON v.id = f.verb_id WHERE w.kind = 'ar' AND w.word = ? AND v.dictionary_id = ?`,

@@ -43,12 +43,30 @@ function check(dictionaries: SampleDictionary[]): void {
       }
       return seen
     }
-    dupes('entry', d.entries.map((e) => e.key))
-    dupes('verb', d.verbs.map((v) => v.key))
-    const categories = dupes('category', d.categories.flatMap((c) => [c.key, ...(c.children ?? []).map((ch) => ch.key)]))
-    const idioms = dupes('idiom category', d.idiomCategories.map((c) => c.key))
-    const topics = dupes('topic', d.index.flatMap((l) => l.topics.map((t) => t.key)))
-    dupes('index letter', d.index.map((l) => l.key))
+    dupes(
+      'entry',
+      d.entries.map((e) => e.key),
+    )
+    dupes(
+      'verb',
+      d.verbs.map((v) => v.key),
+    )
+    const categories = dupes(
+      'category',
+      d.categories.flatMap((c) => [c.key, ...(c.children ?? []).map((ch) => ch.key)]),
+    )
+    const idioms = dupes(
+      'idiom category',
+      d.idiomCategories.map((c) => c.key),
+    )
+    const topics = dupes(
+      'topic',
+      d.index.flatMap((l) => l.topics.map((t) => t.key)),
+    )
+    dupes(
+      'index letter',
+      d.index.map((l) => l.key),
+    )
     for (const group of d.categories) {
       if (group.children?.length) {
         for (const e of d.entries) {

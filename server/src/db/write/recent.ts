@@ -15,13 +15,11 @@ export function recentDate(today: Date, i: number): string {
  */
 export function redateRecent(db: Db, today: Date): number {
   const month = isoDate(today).slice(0, 7)
-  const stale = db
-    .prepare("SELECT COUNT(*) AS n FROM entries WHERE recent = 1 AND (substr(added, 1, 7) <> ? OR added > ?)")
-    .get(month, isoDate(today)) as { n: number }
+  const stale = db.prepare('SELECT COUNT(*) AS n FROM entries WHERE recent = 1 AND (substr(added, 1, 7) <> ? OR added > ?)').get(month, isoDate(today)) as {
+    n: number
+  }
   if (stale.n === 0) return 0
-  const rows = db
-    .prepare('SELECT id, dictionary_id AS d FROM entries WHERE recent = 1 ORDER BY dictionary_id, position')
-    .all() as { id: number; d: number }[]
+  const rows = db.prepare('SELECT id, dictionary_id AS d FROM entries WHERE recent = 1 ORDER BY dictionary_id, position').all() as { id: number; d: number }[]
   const update = db.prepare('UPDATE entries SET added = ? WHERE id = ?')
   const counters = new Map<number, number>()
   db.transaction(() => {
