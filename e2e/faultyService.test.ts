@@ -79,6 +79,15 @@ async function go(page: Page, hash: string) {
   }, hash)
 }
 
+/**
+ * Home in between, and shown: going from a screen to the same screen again at once would find the
+ * old one still fading out, under the same title, and type into it while the new one restores its search.
+ */
+async function goHome(page: Page) {
+  await go(page, '/main/home')
+  await expect(headerTitle(page)).toHaveText('Home Page')
+}
+
 /** Signs in the way a person would against a flaky service: tapping "Log in" again until it works. */
 async function signInThrough(page: Page, user: { name: string; password: string }) {
   await page.goto(`${faulty.url}/`)
@@ -137,7 +146,7 @@ for (const screen of SCREENS) {
     await expectBarAsSpecified(page)
 
     // Every query failing: if the screen asked anything, the bar must be up.
-    await go(page, '/main/home')
+    await goHome(page)
     await faulty.settled()
     faulty.mode = 'failAll'
     faulty.takeCounts()
@@ -149,7 +158,7 @@ for (const screen of SCREENS) {
 
     // The service well again: the screen works, and so does the frame around it.
     faulty.mode = 'off'
-    await go(page, '/main/home')
+    await goHome(page)
     await go(page, screen.hash)
     await expect(headerTitle(page)).toHaveText(screen.title)
     await screen.use?.(page, true)
