@@ -239,8 +239,10 @@ describe.skipIf(!cluster)('two nodes on one PostgreSQL', () => {
                 // The user holds as many as allowed: make room, then go on.
                 const list = (await c.get(`/api/ArchieveFile?UserId=${user.id}`)).json().ArchieveFileDtos as { FileId: number }[]
                 const gone = String(list[0].FileId)
-                await c.post('/api/ArchieveFile', { FileId: gone, IsDeleteFromMobileApp: 'true' })
+                // Asked to go, it need not be there afterwards, answered or not: the node may die
+                // between deleting it and saying so.
                 acked.delete(gone)
+                await c.post('/api/ArchieveFile', { FileId: gone, IsDeleteFromMobileApp: 'true' })
               }
               continue
             }
