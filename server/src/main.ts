@@ -19,7 +19,8 @@ const prepare = async () => {
       accounts: settings.databaseUrl ? [] : settings.sampleAccounts,
       admin: settings.databaseUrl ? undefined : settings.admin,
       today: settings.now(),
-      refresh: true,
+      // The first process brings the sample up to date; workers started after it find it done.
+      refresh: cluster.isPrimary,
       archivedElsewhere: settings.databaseUrl ? () => postgresArchived(settings.databaseUrl!) : undefined,
     })
   } catch (err) {

@@ -347,7 +347,7 @@ export type WeakPattern =
   /** Form VIII of a hollow root: iḥtaag/iḥtagt/yiḥtaag. */
   | { kind: 'hollow-VIII' }
 
-export interface WeakVerbSpec {
+export interface WeakVerbForm {
   root: string
   latin: string
   pattern: WeakPattern
@@ -407,10 +407,10 @@ function arJoin(stem: string, ending: string, doubled: boolean): string {
 /** Whether a Latin ending starts with the consonant the stem ends in (kun + na, sikit + t). */
 const doublesLast = (stem: string, ending: string) => ending !== '' && !VOWELS.includes(ending[0]!) && stem.endsWith(ending[0]!)
 
-function weakStems(spec: WeakVerbSpec, c: string[], a: string[]): WeakStems {
+function weakStems(verb: WeakVerbForm, c: string[], a: string[]): WeakStems {
   const [c1, c2, c3] = c as [string, string, string]
   const [a1, a2, a3] = a as [string, string, string]
-  const p = spec.pattern
+  const p = verb.pattern
   const w = (tr: string, ar: string): Word => ({ tr, ar })
   const eight = (f: (i: number) => Word) => [0, 1, 2, 3, 4, 5, 6, 7].map(f)
   // Perfect endings after a consonant (ʔul-t) and after the -ee- of weak finals (mišii-t, baʔee-t).
@@ -423,7 +423,7 @@ function weakStems(spec: WeakVerbSpec, c: string[], a: string[]): WeakStems {
     return ends.map(([et, ea], i) => (i === 3 ? he : i === 4 ? she : i === 7 ? they : w(base.tr + vowel + et, base.ar + ea)))
   }
   const withEndings = (stem: Word, two: [Word, Word]): Word[] => eight((i) => (i === 2 ? two[0] : i >= 6 ? two[1] : stem))
-  const he3 = spec.finalAlif ? 'ا' : 'ى'
+  const he3 = verb.finalAlif ? 'ا' : 'ى'
   switch (p.kind) {
     case 'hollow': {
       const short = w(c1 + p.perfect + c3, a1 + a3)
@@ -443,7 +443,7 @@ function weakStems(spec: WeakVerbSpec, c: string[], a: string[]): WeakStems {
           ? finalWeak(base, 'ii', w(base.tr + 'i', base.ar + 'ي'), w(base.tr + 'yit', base.ar + 'يت'), w(base.tr + 'yu', base.ar + 'يوا'))
           : finalWeak(base, 'ee', w(base.tr + 'a', base.ar + he3), w(base.tr + 'it', base.ar + 'ت'), w(base.tr + 'u', base.ar + 'وا'))
       const bare = w(c1 + c2, a1 + a2)
-      const final = p.imperfect === 'i' ? 'ي' : spec.finalAlif ? 'ا' : 'ى'
+      const final = p.imperfect === 'i' ? 'ي' : verb.finalAlif ? 'ا' : 'ى'
       const stem = w(bare.tr + p.imperfect, bare.ar + final)
       const you = w(bare.tr + 'i', bare.ar + 'ي')
       const pl = w(bare.tr + 'u', bare.ar + 'وا')
@@ -534,16 +534,16 @@ function weakImperfect(stems: Word[], particle: '' | 'bi' | 'ḥa'): Word[] {
 }
 
 /** Builds one form of a weak verb whose pattern is regular enough to be generated. */
-export function weakForm(spec: WeakVerbSpec): SampleVerbForm {
-  const ar = splitRoot(spec.root, 'root')
-  const tr = splitRoot(spec.latin, 'transcribed root')
-  const p = spec.pattern
+export function weakForm(verb: WeakVerbForm): SampleVerbForm {
+  const ar = splitRoot(verb.root, 'root')
+  const tr = splitRoot(verb.latin, 'transcribed root')
+  const p = verb.pattern
   const ok =
     p.kind === 'hollow' || p.kind === 'hollow-VIII' ? WEAK.has(ar[1]!)
     : p.kind === 'doubled' ? ar[1] === ar[2]
     : WEAK.has(ar[2]!)
-  if (!ok) throw new Error(`root "${spec.root}" does not fit the ${p.kind} pattern`)
-  const st = weakStems(spec, tr, ar)
+  if (!ok) throw new Error(`root "${verb.root}" does not fit the ${p.kind} pattern`)
+  const st = weakStems(verb, tr, ar)
   const sayAll = (ws: Word[]) => ws.map((x) => ({ tr: say(x.tr), ar: x.ar }))
   const tenses: SampleTense[] = [
     tense(TENSE.perfect, PERSONS, sayAll(st.perfect)),
@@ -551,9 +551,9 @@ export function weakForm(spec: WeakVerbSpec): SampleVerbForm {
     tense(TENSE.present, PERSONS, weakImperfect(st.imperfect, 'bi')),
     tense(TENSE.future, PERSONS, weakImperfect(st.imperfect, 'ḥa')),
   ]
-  if (spec.imperative ?? true) tenses.push(tense(TENSE.imperative, IMPERATIVE_PERSONS, sayAll(st.imperative)))
-  if ((spec.activeParticiple ?? true) && st.active) tenses.push(tense(TENSE.active, PARTICIPLE_ROWS, sayAll(st.active)))
-  if (spec.passiveParticiple) {
+  if (verb.imperative ?? true) tenses.push(tense(TENSE.imperative, IMPERATIVE_PERSONS, sayAll(st.imperative)))
+  if ((verb.activeParticiple ?? true) && st.active) tenses.push(tense(TENSE.active, PARTICIPLE_ROWS, sayAll(st.active)))
+  if (verb.passiveParticiple) {
     if (!st.passive) throw new Error(`a ${p.kind} form has no patterned passive participle`)
     tenses.push(tense(TENSE.passive, PARTICIPLE_ROWS, sayAll(st.passive)))
   }
@@ -565,11 +565,11 @@ export function weakForm(spec: WeakVerbSpec): SampleVerbForm {
   }
   return {
     label: labels[p.kind],
-    english: spec.english,
+    english: verb.english,
     arabic: he.arabic,
     transcription: he.transcription,
     pattern: weakPatternLine(likePattern(p), he.transcription, heImperfect.transcription),
-    keywords: spec.keywords,
+    keywords: verb.keywords,
     tenses,
   }
 }
