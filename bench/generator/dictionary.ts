@@ -1,86 +1,92 @@
 // Writes a synthetic pair of dictionaries of any size straight into a fresh SQLite file: rows go in
-// through prepared statements in one transaction, never through the readable sample sources, so a
-// million entries take seconds. The same seed always gives the same file content.
+// through prepared statements, never through the readable sample sources, so a million entries
+// take seconds. The same seed always gives the same file content.
 import Database from 'better-sqlite3'
 import { existsSync, renameSync, rmSync } from 'node:fs'
-import { migrate, type Db } from '../../server/src/db/schema/migrations'
-import { migrationSteps } from '../../server/src/db/open'
-import { generateContent, TABLES, type GenerateOptions, type GenerateSummary, type RowWriter, type Table, type Writers } from './content'
+import { MessageChannel, receiveMessageOnPort, Worker } from 'node:worker_threads'
+import { TABLES, type GenerateOptions, type GenerateSummary, type Table } from './content'
+import { FAILED, RUNNING, type PartJob } from './part'
+import { prepareFile, writeTables } from './store'
 
 export type { GenerateOptions, GenerateSummary } from './content'
 
-/** Statements of this many values at most: wide enough that a call per row costs little, small enough to stay in SQLite's limit. */
-const VALUES_PER_STATEMENT = 8000
+/**
+ * Tables written by worker threads, a file each, while the main thread writes the rest (the
+ * entries, their clips and lists, with their indexes): the English words with their index and the
+ * verbs' tables in one; the forms of the word search, costly to work out and to place in their
+ * key, in the other. Each of the three then has about as much to do.
+ */
+const PARTS: Record<string, Table[]> = {
+  words: ['entry_words', 'verbs', 'verb_forms', 'verb_form_words', 'tenses', 'tense_rows'],
+  forms: ['entry_forms', 'entry_verb_forms'],
+}
+/** Below this many entries the threads would cost more to start than they save. */
+const THREADED_FROM = 20_000
+/** How long a part may take before the main thread stops waiting for it. */
+const PART_TIMEOUT_MS = 30 * 60_000
 
-/** Rows of one table, written many to a statement: a call per row would cost more than SQLite's work. */
-function batcher(db: Db, table: string, columns: readonly string[], verb = 'INSERT'): RowWriter & { flush(): void } {
-  const size = Math.max(1, Math.min(500, Math.floor(VALUES_PER_STATEMENT / columns.length)))
-  const row = `(${columns.map(() => '?').join(', ')})`
-  const insert = (n: number) => db.prepare(`${verb} INTO ${table} (${columns.join(', ')}) VALUES ${Array(n).fill(row).join(', ')}`)
-  const full = insert(size)
-  const limit = size * columns.length
-  const values: unknown[] = new Array(limit)
-  let filled = 0
+interface Part {
+  file: string
+  tables: Table[]
+  worker: Worker
+  /** Returns once the part's file is written; throws what the worker reported when it failed. */
+  wait(): void
+}
+
+function startPart(file: string, options: GenerateOptions, tables: Table[]): Part {
+  for (const f of [file, `${file}-journal`]) rmSync(f, { force: true })
+  const state = new SharedArrayBuffer(4)
+  const { port1, port2 } = new MessageChannel()
+  const job: PartJob = { file, options, tables, state, port: port2 }
+  const worker = new Worker(new URL('./partWorker.mjs', import.meta.url), { workerData: { part: job }, transferList: [port2] })
   return {
-    add(...row: unknown[]) {
-      for (let i = 0; i < row.length; i++) values[filled++] = row[i]
-      if (filled === limit) {
-        full.run(values)
-        filled = 0
+    file,
+    tables,
+    worker,
+    wait() {
+      // The main thread blocks here: it has nothing else to do, and the function stays synchronous.
+      const flag = new Int32Array(state)
+      const until = Date.now() + PART_TIMEOUT_MS
+      while (Atomics.load(flag, 0) === RUNNING) {
+        if (Date.now() > until) throw new Error(`The generator's thread for ${tables.join(', ')} did not finish in time`)
+        Atomics.wait(flag, 0, RUNNING, 1000)
       }
-    },
-    flush() {
-      if (filled) insert(filled / columns.length).run(values.slice(0, filled))
-      filled = 0
+      if (Atomics.load(flag, 0) === FAILED) {
+        const reason = receiveMessageOnPort(port1)?.message
+        throw new Error(`The generator's thread for ${tables.join(', ')} failed: ${String(reason ?? 'no reason given')}`)
+      }
+      port1.close()
     },
   }
 }
 
 /**
- * Indexes whose keys grow in the order the rows are written: kept while they are, as each row then
- * goes at their end. The others are built from all the rows at the end, which costs less than
- * placing each row in them.
+ * Creates `file` (replacing it) with both dictionaries, `entries` in all, and returns what it holds.
+ * `threads` (on from 20 000 entries) writes some tables in worker threads.
  */
-const GROWING = new Set(['entries_audio', 'entries_recent', 'tenses_audio', 'tenses_form', 'entry_forms_entry'])
-
-/** Tables whose rows the loader writes once each however often they are drawn, as it does. */
-const OR_IGNORE = new Set<Table>(['verb_form_words', 'entry_verb_forms', 'entry_forms'])
-
-/** Settings for a file written once by one process and thrown away when that fails. */
-function throwaway(db: Db): void {
-  db.pragma('page_size = 16384')
-  db.pragma('journal_mode = OFF')
-  db.pragma('locking_mode = EXCLUSIVE')
-  db.pragma('synchronous = OFF')
-  db.pragma('cache_size = -2000000')
-  db.pragma('temp_store = MEMORY')
-  db.pragma('foreign_keys = OFF')
-}
-
-/** Creates `file` (replacing it) with both dictionaries, `entries` in all, and returns what it holds. */
-export function generateDictionaries(file: string, options: GenerateOptions): GenerateSummary {
+export function generateDictionaries(file: string, options: GenerateOptions & { threads?: boolean }): GenerateSummary {
   const temp = `${file}.${process.pid}.new`
+  // Every thread must date the recent entries from the same day.
+  const drawn: GenerateOptions = { entries: options.entries, seed: options.seed, today: options.today ?? new Date() }
+  const threaded = options.threads ?? options.entries >= THREADED_FROM
+  const parts = threaded ? Object.entries(PARTS).map(([name, tables]) => startPart(`${temp}-${name}`, drawn, tables)) : []
+  const own = (Object.keys(TABLES) as Table[]).filter((t) => !parts.some((p) => p.tables.includes(t)))
   for (const f of [temp, `${temp}-journal`]) rmSync(f, { force: true })
   const db = new Database(temp)
   try {
-    throwaway(db)
-    migrate(db, migrationSteps)
-    const indexes = db.prepare("SELECT name, sql FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL").all() as { name: string; sql: string }[]
-    const late = indexes.filter((i) => !GROWING.has(i.name))
-    for (const i of late) db.exec(`DROP INDEX ${i.name}`)
-    const summary = db.transaction(() => {
-      const writers: Writers = {}
-      const batchers: ReturnType<typeof batcher>[] = []
-      for (const table of Object.keys(TABLES) as Table[]) {
-        const b = batcher(db, table, TABLES[table], OR_IGNORE.has(table) ? 'INSERT OR IGNORE' : 'INSERT')
-        writers[table] = b
-        batchers.push(b)
-      }
-      const summary = generateContent(options, writers)
-      for (const b of batchers) b.flush()
-      for (const i of late) db.exec(i.sql)
-      return summary
-    })()
+    prepareFile(db)
+    const summary = writeTables(db, drawn, own)
+    for (const part of parts) {
+      part.wait()
+      // Copied whole into empty tables of the same schema and indexes, SQLite moves the rows and
+      // index entries as they are, in their order, without sorting anything again.
+      db.prepare('ATTACH ? AS part').run(part.file)
+      db.transaction(() => {
+        for (const t of part.tables) db.exec(`INSERT INTO main.${t} SELECT * FROM part.${t}`)
+      })()
+      db.exec('DETACH part')
+      rmSync(part.file, { force: true })
+    }
     db.pragma('journal_mode = DELETE')
     db.close()
     for (const f of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(f)) rmSync(f)
@@ -90,5 +96,10 @@ export function generateDictionaries(file: string, options: GenerateOptions): Ge
     if (db.open) db.close()
     rmSync(temp, { force: true })
     throw err
+  } finally {
+    for (const part of parts) {
+      void part.worker.terminate()
+      for (const f of [part.file, `${part.file}-journal`]) rmSync(f, { force: true })
+    }
   }
 }
