@@ -1,5 +1,7 @@
 import type { Api } from './api'
-import type { RouteValues } from './context'
+
+/** A route's values, as the screens get them. */
+type RouteValues = Readonly<Record<string, string>>
 
 /**
  * The request of each screen that can be sent as its route is entered, before the screen exists: the
