@@ -60,7 +60,7 @@ function shuffle<T>(list: T[], rnd: () => number): T[] {
 }
 
 /** Request paths of each search, read from the generated file: what people would type. */
-function queriesOf(file: string): Record<Search, Queries> {
+export function queriesOf(file: string): Record<Search, Queries> {
   const db = new Database(file, { readonly: true })
   const repositories = createRepositories(db)
   const rnd = random(7)
@@ -163,15 +163,17 @@ function interleave<T>(lists: T[][]): T[] {
 }
 
 /** A Zipf-distributed sequence over the popular queries (s = 1): a realistic mix of what is asked. */
-function zipfMix(popular: string[], length: number, seed: number): string[] {
+export function zipfMix(popular: string[], length: number, seed: number): string[] {
   const rnd = random(seed)
   const draw = zipf(popular.length, 1, rnd)
   return Array.from({ length }, () => popular[draw()])
 }
 
-async function start(script: string, env: Record<string, string>): Promise<{ base: string; child: ChildProcess }> {
+export async function start(script: string, env: Record<string, string>): Promise<{ base: string; child: ChildProcess }> {
   const port = String(await freePort())
-  const child = spawn(process.execPath, ['--import', 'tsx', script], {
+  // BENCH_NODE_ARGS="--cpu-prof --cpu-prof-dir=DIR" profiles the processes under load.
+  const nodeArgs = (process.env.BENCH_NODE_ARGS ?? '').split(' ').filter(Boolean)
+  const child = spawn(process.execPath, [...(script.includes('bare') ? [] : nodeArgs), '--import', 'tsx', script], {
     cwd: root,
     env: { ...process.env, HOST: '127.0.0.1', PORT: port, LOG_LEVEL: 'warn', SEARCHES_PER_SECOND_PER_ADDRESS: '1000000', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -190,7 +192,7 @@ async function start(script: string, env: Record<string, string>): Promise<{ bas
   throw new Error(`${script} did not start`)
 }
 
-async function stop(child: ChildProcess): Promise<void> {
+export async function stop(child: ChildProcess): Promise<void> {
   if (child.exitCode !== null) return
   const ended = new Promise((r) => child.once('exit', r))
   child.kill('SIGTERM')
@@ -205,7 +207,7 @@ interface Measured {
 }
 
 /** Drives the paths in order, each once when `once`, else round and round for SECONDS. */
-async function drive(base: string, paths: string[], options: { once?: boolean; connections?: number; seconds?: number } = {}): Promise<Measured> {
+export async function drive(base: string, paths: string[], options: { once?: boolean; connections?: number; seconds?: number } = {}): Promise<Measured> {
   let next = 0
   const started = performance.now()
   const result = await autocannon({
@@ -255,7 +257,7 @@ async function driveThreads(base: string, paths: string[], connections: number, 
 }
 
 /** Mean body size of a sample of the paths' answers, for the bare route to match. */
-async function bodySize(base: string, paths: string[]): Promise<number> {
+export async function bodySize(base: string, paths: string[]): Promise<number> {
   let total = 0
   const sample = paths.slice(0, 200)
   for (const p of sample) total += (await (await fetch(base + p)).arrayBuffer()).byteLength

@@ -16,7 +16,7 @@ import { answerCaching } from './http/answerCache'
 import { searchLimit } from './http/searchLimit'
 import { appFiles, compression } from './http/delivery'
 import { capConnectionsPerAddress, timeouts } from './http/limits'
-import { loggerOptions, requestLog } from './http/logging'
+import { loggerOptions, requestLog, requestLogger } from './http/logging'
 import { malformed, parseFields } from './http/query'
 import { securityHeaders } from './http/security'
 import { archiveRoutes } from './routes/archives'
@@ -68,6 +68,7 @@ export async function buildApp({ db, settings, data = sqliteUserData(db) }: AppO
     logger: loggerOptions(settings),
     // One line per request, written when it is answered (see requestLog), instead of one at arrival and one at the answer.
     logController: new LogController({ disableRequestLogging: true }),
+    childLoggerFactory: requestLogger,
     ...timeouts(settings.limits),
     bodyLimit: 16 * 1024,
     // Only named proxies may say who the client is; anyone else's X-Forwarded-For is ignored.
@@ -98,12 +99,15 @@ export async function buildApp({ db, settings, data = sqliteUserData(db) }: AppO
     done(null, fields)
   })
 
-  app.addHook('onRequest', async (req) => {
-    if (malformed.has(req.query as object)) throw badRequest('Malformed percent-encoding in query')
+  // The hooks every request passes are plain functions rather than async ones: a promise and a turn
+  // of the microtask queue per hook is a large share of what a repeated query costs.
+  app.addHook('onRequest', (req, _reply, done) => {
+    done(malformed.has(req.query as object) ? badRequest('Malformed percent-encoding in query') : undefined)
   })
 
   await securityHeaders(app, settings)
-  await app.register(fastifyCookie)
+  // Parsed for the handlers that read them, not for the answers given before (kept ones, refusals).
+  await app.register(fastifyCookie, { hook: 'preHandler' })
   await app.register(fastifyCors, {
     origin: (origin, cb) => cb(null, origin !== undefined && settings.allowedOrigins.includes(origin)),
     credentials: true,
@@ -112,24 +116,25 @@ export async function buildApp({ db, settings, data = sqliteUserData(db) }: AppO
 
   // A post from a page of another site is refused even when the browser sends our cookie along
   // (SameSite=None builds): only this origin and the phone builds may change anything.
-  app.addHook('onRequest', async (req, reply) => {
-    if (req.method !== 'POST') return
+  app.addHook('onRequest', (req, reply, done) => {
+    if (req.method !== 'POST') return done()
     // Without an Origin the page's address tells where the post comes from; a client that sends
     // neither is no browser page, and a cookie it holds is its own.
     const from = req.headers.origin ?? req.headers.referer
-    if (from === undefined || settings.allowedOrigins.includes(from) || sameOrigin(from, ownOrigin(req, settings))) return
-    if (req.headers.origin === undefined && settings.allowedOrigins.some((o) => sameOrigin(o, from))) return
-    return reply.code(403).send({ error: 'Cross-site request refused' })
+    if (from === undefined || settings.allowedOrigins.includes(from) || sameOrigin(from, ownOrigin(req, settings))) return done()
+    if (req.headers.origin === undefined && settings.allowedOrigins.some((o) => sameOrigin(o, from))) return done()
+    void reply.code(403).send({ error: 'Cross-site request refused' })
   })
 
   // Answers of the service are per user and per moment: never kept by a cache.
-  app.addHook('onSend', async (req, reply, payload) => {
+  app.addHook('onSend', (req, reply, payload, done) => {
     if (req.url.startsWith('/api/')) reply.header('Cache-Control', 'no-store')
-    return payload
+    done(null, payload)
   })
 
-  // After the hooks every answer needs, so a cached answer passes them too; compression first, so that
-  // the cache keeps each answer as it was sent in the encoding asked for, and a hit is not compressed again.
+  // The answer cache and the search limit are hooks of the routes they serve, run after the hooks
+  // every answer needs, so a cached answer passes them too; the cache keeps each answer as compression
+  // left it, in the encoding asked for, and a hit is not compressed again.
   await app.register(compression)
   answerCaching(app, db, settings.answerCacheBytes)
   searchLimit(app, settings.searchesPerSecond, settings.now)

@@ -1,7 +1,11 @@
 import Database from 'better-sqlite3'
+import Fastify from 'fastify'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { dirname, join } from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterEach, describe, expect, it } from 'vitest'
-import { AnswerCache, ENTRY_OVERHEAD } from '../src/http/answerCache'
+import { AnswerCache, DictionaryVersion, ENTRY_OVERHEAD, answerCaching } from '../src/http/answerCache'
 import { openDatabase } from '../src/db/open'
 import { eca, msa } from './fixtures/dictionaries'
 import { entryId, get, makeApp, post, signIn, type TestApp } from './helper'
@@ -66,6 +70,16 @@ describe('answers of repeated dictionary queries', () => {
     // A field the route knows is.
     const other = await t.app.inject({ url: '/api/EnglishSearch?Keyword=book&FirstFive=true&LanguageTypeId=1' })
     expect(other.json().SearchResultData[0].SearchResultSubEntryData[0].Definition).toBe('book, volume')
+  })
+
+  it('are never given to a query whose fields only run together into a kept one', async () => {
+    t = await makeApp()
+    const ask = (query: string) => t.app.inject({ url: `/api/EnglishSearch?${query}` })
+    expect((await ask('FirstFive=false&Keyword=book&LanguageTypeId=1')).statusCode).toBe(200)
+    // Written one after the other, these fields read like the ones above; FirstFive is not a yes or no.
+    for (const query of ['FirstFive=false%20Keyword%3Dbook&LanguageTypeId=1', 'FirstFive=false&Keyword=book%20LanguageTypeId%3D1']) {
+      expect((await ask(query)).statusCode).toBe(400)
+    }
   })
 
   it('are not kept when the cache is turned off', async () => {
@@ -174,6 +188,70 @@ describe('archives and sign-in', () => {
   })
 })
 
+describe('the dictionary version', () => {
+  const files: string[] = []
+  afterEach(() => {
+    for (const f of files.splice(0)) rmSync(dirname(f), { recursive: true, force: true })
+  })
+  const fileDb = (journal: 'wal' | 'delete') => {
+    const file = join(mkdtempSync(join(tmpdir(), 'nahwiq-version-')), 'dictionary.sqlite')
+    files.push(file)
+    const d = new Database(file)
+    d.pragma(`journal_mode = ${journal}`)
+    d.exec('CREATE TABLE dictionary_state (version INTEGER NOT NULL); INSERT INTO dictionary_state VALUES (0)')
+    return d
+  }
+
+  it.each([
+    ['a WAL file, by its index', 'wal', true],
+    ['a file with a rollback journal, by a statement', 'delete', false],
+  ] as const)('is read at once after every kind of write on %s', (_, journal, watches) => {
+    const d = fileDb(journal)
+    const version = new DictionaryVersion(d)
+    expect(version.watchesWalIndex).toBe(watches)
+    expect(version.current()).toBe(0)
+    expect(version.current()).toBe(0)
+    // Another connection, as another process or a tool would write.
+    const other = new Database(d.name)
+    other.exec('UPDATE dictionary_state SET version = 1')
+    expect(version.current()).toBe(1)
+    // This connection.
+    d.exec('UPDATE dictionary_state SET version = 2')
+    expect(version.current()).toBe(2)
+    // This connection's own transaction, before it commits, and after it is rolled back.
+    d.exec('BEGIN')
+    d.exec('UPDATE dictionary_state SET version = 3')
+    expect(version.current()).toBe(3)
+    d.exec('ROLLBACK')
+    expect(version.current()).toBe(2)
+    // Many commits in a row, each seen.
+    for (let v = 10; v < 15; v++) {
+      other.prepare('UPDATE dictionary_state SET version = ?').run(v)
+      expect(version.current()).toBe(v)
+    }
+    other.close()
+    version.close()
+    d.close()
+  })
+
+  it('is read by a statement for a database in memory', () => {
+    const d = new Database(':memory:')
+    d.exec('CREATE TABLE dictionary_state (version INTEGER NOT NULL); INSERT INTO dictionary_state VALUES (4)')
+    const version = new DictionaryVersion(d)
+    expect(version.watchesWalIndex).toBe(false)
+    expect(version.current()).toBe(4)
+    d.exec('UPDATE dictionary_state SET version = 5')
+    expect(version.current()).toBe(5)
+  })
+
+  it('is watched by its index in the service, whose file is in WAL mode', async () => {
+    t = await makeApp()
+    const cache = answerCaching(Fastify(), t.db, 1024 * 1024)
+    expect(cache?.watchesWalIndex).toBe(true)
+    cache?.close()
+  })
+})
+
 describe('AnswerCache', () => {
   const db = () => {
     const d = new Database(':memory:')
@@ -193,6 +271,18 @@ describe('AnswerCache', () => {
     expect(cache.get('a')).toBeDefined()
     expect(cache.get('b')).toBeUndefined()
     expect(cache.size * EACH).toBeLessThanOrEqual(16 * EACH)
+  })
+
+  it('keeps the order of use through many hits of a few answers', () => {
+    const cache = new AnswerCache(db(), 16 * EACH)
+    const v = cache.current()
+    const keys = 'abcdefghijklmnop'.split('')
+    for (const key of keys) cache.set(key, { bytes: Buffer.alloc(98) }, v)
+    // The oldest eight asked for over and over, the last of them most recently.
+    for (let i = 0; i < 10_000; i++) cache.get(keys[i % 8]!)
+    for (const key of ['q', 'r', 's', 't', 'u', 'v', 'w', 'x']) cache.set(key, { bytes: Buffer.alloc(98) }, v)
+    expect(keys.filter((k) => cache.get(k) !== undefined)).toEqual(keys.slice(0, 8))
+    expect(cache.size).toBe(16)
   })
 
   it('holds no more memory than its bytes, however many tiny answers it keeps', () => {

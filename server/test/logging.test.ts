@@ -93,6 +93,22 @@ describe('the log', () => {
   })
 })
 
+describe('request records', () => {
+  it("name each request by an id of its own, where pino puts a child logger's bindings", async () => {
+    const at = lines.length
+    for (let i = 0; i < 3; i++) await fetch(`http://127.0.0.1:${port}/api/EnglishSearch?Keyword=book&FirstFive=false&LanguageTypeId=1`)
+    const records = lines
+      .slice(at)
+      .map((l) => JSON.parse(l) as Record<string, unknown>)
+      .filter((r) => r.msg === 'request completed')
+    expect(records).toHaveLength(3)
+    for (const r of records) expect(Object.keys(r)).toEqual(['level', 'time', 'pid', 'hostname', 'reqId', 'req', 'res', 'responseTime', 'msg'])
+    const ids = records.map((r) => r.reqId)
+    expect(new Set(ids).size).toBe(3)
+    for (const id of ids) expect(id).toMatch(/^req-[0-9a-z]+$/)
+  })
+})
+
 describe('the log in a terminal', () => {
   it('writes one line a request, as a person reads it, and hides what the JSON hides', async () => {
     const at = lines.length

@@ -4,9 +4,10 @@
 // serialisation or compression.
 // Answers that depend on the user (archives, sign-in), the clock (new additions) or the request's
 // host (audio addresses) are never kept.
-import type { FastifyInstance, FastifyRequest } from 'fastify'
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteOptions, onRequestHookHandler, onSendHookHandler } from 'fastify'
+import { closeSync, openSync, readSync } from 'node:fs'
 import type { Db } from '../db/schema/migrations'
-import { addVary, chooseEncoding } from './delivery'
+import { addVary, chooseEncoding, keptBytes } from './delivery'
 
 /** Routes whose answer depends on nothing but the dictionary and the query. */
 export const CACHED_ROUTES = new Set(
@@ -25,6 +26,12 @@ export const CACHED_ROUTES = new Set(
   ].map((name) => `/api/${name}`),
 )
 
+/** Whether a route is one of CACHED_ROUTES answering GET (its HEAD twin is not). */
+export function isCachedRoute(route: RouteOptions): boolean {
+  const methods = Array.isArray(route.method) ? route.method : [route.method]
+  return methods.includes('GET') && CACHED_ROUTES.has(route.url)
+}
+
 /** One answer is never more than this share of the whole cache, so a few huge answers cannot flush it. */
 const LARGEST_SHARE = 16
 /**
@@ -34,7 +41,7 @@ const LARGEST_SHARE = 16
  */
 export const ENTRY_OVERHEAD = 400
 
-const sizeOf = (key: string, answer: Kept) => ENTRY_OVERHEAD + key.length * 2 + answer.bytes.byteLength
+const sizeOf = (key: string, bytes: Buffer) => ENTRY_OVERHEAD + key.length * 2 + bytes.byteLength
 
 /**
  * The bytes as a buffer of their own. A small buffer made from text is a slice of a shared 8 KB
@@ -47,55 +54,146 @@ function ownBytes(bytes: Buffer): Buffer {
   return own
 }
 
+/** The WAL index's header: two copies of 48 bytes, the first read here. */
+const WAL_INDEX_HEADER = 48
+/** The format number every WAL index starts with (3.7.0), and the byte that says it is set up. */
+const WAL_INDEX_VERSION = 3007000
+const WAL_INDEX_INIT = 12
+
+/**
+ * The dictionary's version (`dictionary_state.version`, raised by triggers whoever writes), read
+ * without a statement on every request where the file allows it. In WAL mode every commit of any
+ * connection, in this process or another, rewrites the header of the WAL index (the -shm file
+ * beside the database): SQLite itself compares that header to know that its pages are stale. So
+ * while the header is unchanged, nothing was committed and the version read last still holds; a
+ * changed header (a commit of anything, users' data included) has the version read again. One
+ * read of 48 bytes costs a third of the statement, which takes and drops a lock each time.
+ * Other journal modes, an exclusive lock and a database in memory have no such file: the version
+ * is then read on every request. Inside a transaction of this connection, whose writes no header
+ * shows yet, it is read too.
+ */
+export class DictionaryVersion {
+  private readonly statement: { get: () => unknown }
+  private fd: number | undefined
+  private readonly seen = Buffer.alloc(WAL_INDEX_HEADER)
+  private readonly now = Buffer.alloc(WAL_INDEX_HEADER)
+  private version = -1
+
+  constructor(private readonly db: Db) {
+    this.statement = db.prepare('SELECT version FROM dictionary_state').pluck()
+    this.statement.get()
+    this.fd = walIndexOf(db)
+  }
+
+  /** Whether the version is checked by the WAL index's header rather than by a statement each time. */
+  get watchesWalIndex(): boolean {
+    return this.fd !== undefined
+  }
+
+  current(): number {
+    if (this.fd === undefined || this.db.inTransaction) return this.statement.get() as number
+    readSync(this.fd, this.now, 0, WAL_INDEX_HEADER, 0)
+    if (this.version >= 0 && this.now.equals(this.seen)) return this.version
+    // The header is noted before the version is read: a commit in between shows as a change next time.
+    this.now.copy(this.seen)
+    this.version = this.statement.get() as number
+    return this.version
+  }
+
+  close(): void {
+    if (this.fd !== undefined) closeSync(this.fd)
+    this.fd = undefined
+  }
+}
+
+/** The WAL index of a file this connection shares with others, open for reading; undefined when there is none. */
+function walIndexOf(db: Db): number | undefined {
+  if (db.memory) return undefined
+  const mode = String(db.pragma('journal_mode', { simple: true })).toLowerCase()
+  const locking = String(db.pragma('locking_mode', { simple: true })).toLowerCase()
+  if (mode !== 'wal' || locking !== 'normal') return undefined
+  let fd: number
+  try {
+    fd = openSync(`${db.name}-shm`, 'r')
+  } catch {
+    return undefined
+  }
+  const header = Buffer.alloc(WAL_INDEX_HEADER)
+  // A file that is not the index this connection uses (another build's, left behind) is not trusted.
+  if (readSync(fd, header, 0, WAL_INDEX_HEADER, 0) !== WAL_INDEX_HEADER || header.readUInt32LE(0) !== WAL_INDEX_VERSION || header[WAL_INDEX_INIT] !== 1) {
+    closeSync(fd)
+    return undefined
+  }
+  return fd
+}
+
+interface Held {
+  key: string
+  answer: Kept
+  size: number
+  older: Held | undefined
+  newer: Held | undefined
+}
+
 /**
  * A bounded map of request address to encoded JSON, least recently used dropped first, emptied
- * whenever the dictionary's version (raised by triggers on every dictionary table, whoever writes)
- * differs from the one its answers were built at.
+ * whenever the dictionary's version differs from the one its answers were built at. The order of
+ * use is a list through the entries: a hit moves its entry to the front without changing the map.
  */
 export class AnswerCache {
-  private answers = new Map<string, Kept>()
+  private answers = new Map<string, Held>()
+  private newest: Held | undefined
+  private oldest: Held | undefined
   private bytes = 0
   private version = -1
-  private readonly readVersion: () => number
+  private readonly dictionary: DictionaryVersion
 
   constructor(
     db: Db,
     private readonly maxBytes: number,
   ) {
-    const statement = db.prepare('SELECT version FROM dictionary_state')
-    this.readVersion = () => (statement.get() as { version: number }).version
+    this.dictionary = new DictionaryVersion(db)
   }
 
   /** The dictionary's version now; drops every answer built at another one. */
   current(): number {
-    const version = this.readVersion()
+    const version = this.dictionary.current()
     if (version !== this.version) {
       this.answers.clear()
+      this.newest = this.oldest = undefined
       this.bytes = 0
       this.version = version
     }
     return version
   }
 
+  get watchesWalIndex(): boolean {
+    return this.dictionary.watchesWalIndex
+  }
+
   get(key: string): Kept | undefined {
-    const answer = this.answers.get(key)
-    if (answer !== undefined) {
-      this.answers.delete(key)
-      this.answers.set(key, answer)
+    const held = this.answers.get(key)
+    if (held === undefined) return undefined
+    if (held !== this.newest) {
+      this.unlink(held)
+      this.pushNewest(held)
     }
-    return answer
+    return held.answer
   }
 
   /** Keeps an answer built at `version`, unless the dictionary has changed since. */
   set(key: string, answer: Kept, version: number): void {
-    const size = sizeOf(key, answer)
+    const size = sizeOf(key, answer.bytes)
     if (version !== this.version || size > this.maxBytes / LARGEST_SHARE || this.answers.has(key)) return
-    this.answers.set(key, { ...answer, bytes: ownBytes(answer.bytes) })
+    const held: Held = { key, answer: { ...answer, bytes: ownBytes(answer.bytes) }, size, older: undefined, newer: undefined }
+    this.answers.set(key, held)
+    this.pushNewest(held)
     this.bytes += size
-    for (const [oldest, old] of this.answers) {
-      if (this.bytes <= this.maxBytes) break
-      this.answers.delete(oldest)
-      this.bytes -= sizeOf(oldest, old)
+    while (this.bytes > this.maxBytes && this.oldest) {
+      const old = this.oldest
+      this.unlink(old)
+      this.answers.delete(old.key)
+      this.bytes -= old.size
     }
   }
 
@@ -107,12 +205,31 @@ export class AnswerCache {
   retainedBytes(): number {
     const blocks = new Set<ArrayBufferLike>()
     let total = 0
-    for (const [key, answer] of this.answers) {
+    for (const [key, { answer }] of this.answers) {
       total += ENTRY_OVERHEAD + key.length * 2
       if (!blocks.has(answer.bytes.buffer)) total += answer.bytes.buffer.byteLength
       blocks.add(answer.bytes.buffer)
     }
     return total
+  }
+
+  close(): void {
+    this.dictionary.close()
+  }
+
+  private unlink(held: Held): void {
+    if (held.older) held.older.newer = held.newer
+    else this.oldest = held.newer
+    if (held.newer) held.newer.older = held.older
+    else this.newest = held.older
+    held.older = held.newer = undefined
+  }
+
+  private pushNewest(held: Held): void {
+    held.older = this.newest
+    if (this.newest) this.newest.newer = held
+    else this.oldest = held
+    this.newest = held
   }
 }
 
@@ -122,50 +239,82 @@ export interface Kept {
   encoding?: string
 }
 
-const BUILT_AT = Symbol('answer built at dictionary version')
-type Marked = FastifyRequest & { [BUILT_AT]?: number }
+/** A request the cache could not answer: the key and the version its answer is to be kept under. */
+const pending = new WeakMap<FastifyRequest, { key: string; version: number }>()
 
 /**
- * Serves repeated queries of CACHED_ROUTES from the cache and keeps the answers of new ones.
- * Registered after the hooks that every answer needs (CORS, the input checks), so a cached answer
- * goes through them like any other; the answer headers added on sending are set on it too.
+ * The key of a request to a route whose query fields are `known` (sorted): one answer per route,
+ * per value of each field its schema knows and per encoding the client takes, so a hit is sent as
+ * it was kept. Fields the route does not know change nothing in the answer and are left out:
+ * adding made-up ones cannot make every address a new answer to keep. A field given twice (which
+ * every schema refuses) gives no key.
+ */
+function keyOf(url: string, known: readonly string[], req: FastifyRequest): string | undefined {
+  const query = (req.query ?? {}) as Record<string, unknown>
+  let key = `${chooseEncoding(req.headers['accept-encoding']) ?? 'identity'} ${url}`
+  for (const name of known) {
+    const value = query[name]
+    if (value === undefined) continue
+    if (typeof value !== 'string') return undefined
+    // The length first, so that no value can run into the next field's name.
+    key += ` ${name}=${value.length}:${value}`
+  }
+  return key
+}
+
+/**
+ * Serves repeated queries of CACHED_ROUTES from the cache and keeps the answers of new ones. The
+ * look-up is a hook of those routes alone, so it runs after every hook of the service (CORS, the
+ * input checks, the security headers) and a cached answer goes through them like any other; the
+ * answer headers added on sending are set on it too.
  */
 export function answerCaching(app: FastifyInstance, db: Db, maxBytes: number): AnswerCache | undefined {
   if (maxBytes <= 0) return undefined
   const cache = new AnswerCache(db, maxBytes)
-  const cached = (req: FastifyRequest) => req.method === 'GET' && CACHED_ROUTES.has(req.routeOptions.url ?? '')
-  // One answer per route, per value of each field its schema knows and per encoding the client
-  // takes, so a hit is sent as it was kept. Fields the route does not know change nothing in the
-  // answer and are left out: adding made-up ones cannot make every address a new answer to keep.
-  const keyOf = (req: FastifyRequest) => {
-    const known = Object.keys((req.routeOptions.schema?.querystring as { properties?: object } | undefined)?.properties ?? {}).sort()
-    const query = (req.query ?? {}) as Record<string, unknown>
-    const values = known.filter((k) => query[k] !== undefined).map((k) => [k, query[k]])
-    return `${chooseEncoding(req.headers['accept-encoding']) ?? 'identity'} ${req.routeOptions.url} ${JSON.stringify(values)}`
-  }
-
-  app.addHook('onRequest', async (req, reply) => {
-    if (!cached(req)) return
-    const version = cache.current()
-    const answer = cache.get(keyOf(req))
-    if (answer === undefined) {
-      ;(req as Marked)[BUILT_AT] = version
-      return
-    }
-    addVary(reply)
-    if (answer.encoding) reply.header('content-encoding', answer.encoding)
-    return reply.type('application/json; charset=utf-8').send(answer.bytes)
+  app.addHook('onClose', (_app, done) => {
+    cache.close()
+    done()
   })
-  // Registered after compression: the bytes kept are those the client was sent.
-  app.addHook('onSend', async (req, reply, payload) => {
-    const version = (req as Marked)[BUILT_AT]
-    if (version === undefined || reply.statusCode !== 200) return payload
-    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload
-    // Kept and sent as bytes: the text is encoded once, not on every answer.
-    const bytes = typeof payload === 'string' ? Buffer.from(payload) : payload
-    const encoding = reply.getHeader('content-encoding')
-    cache.set(keyOf(req), { bytes, encoding: typeof encoding === 'string' ? encoding : undefined }, version)
-    return bytes
+  app.addHook('onRoute', (route) => {
+    if (!isCachedRoute(route)) return
+    const url = route.url
+    const known = Object.keys((route.schema?.querystring as { properties?: object } | undefined)?.properties ?? {}).sort()
+    const lookUp: onRequestHookHandler = (req, reply, done) => {
+      if (req.method !== 'GET') return done()
+      const key = keyOf(url, known, req)
+      if (key === undefined) return done()
+      const version = cache.current()
+      const answer = cache.get(key)
+      if (answer === undefined) {
+        pending.set(req, { key, version })
+        return done()
+      }
+      sendKept(reply, answer)
+    }
+    // Runs after compression, a hook of the whole service: the bytes kept are those the client was sent.
+    const keep: onSendHookHandler = (req, reply, payload, done) => {
+      const building = pending.get(req)
+      if (building === undefined || reply.statusCode !== 200 || (typeof payload !== 'string' && !Buffer.isBuffer(payload))) return done(null, payload)
+      // Kept and sent as bytes: the text is encoded once, not on every answer.
+      const bytes = typeof payload === 'string' ? Buffer.from(payload) : payload
+      const encoding = reply.getHeader('content-encoding')
+      cache.set(building.key, { bytes, encoding: typeof encoding === 'string' ? encoding : undefined }, building.version)
+      done(null, bytes)
+    }
+    route.onRequest = [...hooksOf(route.onRequest), lookUp]
+    route.onSend = [...hooksOf(route.onSend), keep]
   })
   return cache
+}
+
+function sendKept(reply: FastifyReply, answer: Kept): void {
+  addVary(reply)
+  if (answer.encoding) reply.header('content-encoding', answer.encoding)
+  keptBytes.add(reply)
+  void reply.type('application/json; charset=utf-8').send(answer.bytes)
+}
+
+/** A route's own hooks of one kind as a list. */
+export function hooksOf<H>(hooks: H | H[] | undefined): H[] {
+  return hooks === undefined ? [] : Array.isArray(hooks) ? hooks : [hooks]
 }

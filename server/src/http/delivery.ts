@@ -1,11 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import fp from 'fastify-plugin'
-import { promisify } from 'node:util'
 import { brotliCompress, constants, gzip } from 'node:zlib'
-
-const brotli = promisify(brotliCompress)
-const gzipAsync = promisify(gzip)
 
 /** Below this size the headers of a compressed answer cost about what compression saves. */
 export const COMPRESS_MIN_BYTES = 1024
@@ -22,7 +18,22 @@ type Encoding = 'br' | 'gzip'
  * its quality is above zero ("gzip;q=0" refuses gzip), "*" standing for both.
  */
 export function chooseEncoding(header: string | string[] | undefined): Encoding | null {
-  const text = Array.isArray(header) ? header.join(',') : (header ?? '')
+  if (header === undefined || header === '') return null
+  if (Array.isArray(header)) return parseEncoding(header.join(','))
+  // Clients send one of a few headers over and over: each is read once.
+  let chosen = chosenFor.get(header)
+  if (chosen === undefined) {
+    chosen = parseEncoding(header)
+    if (chosenFor.size >= CHOSEN_KEPT) chosenFor.clear()
+    chosenFor.set(header, chosen)
+  }
+  return chosen
+}
+
+const CHOSEN_KEPT = 256
+const chosenFor = new Map<string, Encoding | null>()
+
+function parseEncoding(text: string): Encoding | null {
   const quality = new Map<string, number>()
   for (const part of text.split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';')
@@ -40,9 +51,13 @@ export function chooseEncoding(header: string | string[] | undefined): Encoding 
 const COMPRESSIBLE = /^(application\/(json|javascript|manifest\+json)|text\/|image\/svg\+xml)/
 
 export function addVary(reply: FastifyReply): void {
-  const vary = String(reply.getHeader('vary') ?? '')
-  if (!/\baccept-encoding\b/i.test(vary)) reply.header('vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding')
+  const vary = reply.getHeader('vary')
+  if (vary === undefined || vary === '') reply.header('vary', 'Accept-Encoding')
+  else if (!/\baccept-encoding\b/i.test(String(vary))) reply.header('vary', `${String(vary)}, Accept-Encoding`)
 }
+
+/** Answers sent as bytes kept from an earlier answer, in the encoding the client takes: compression leaves them alone. */
+export const keptBytes = new WeakSet<FastifyReply>()
 
 /**
  * Compresses the answers that handlers build in memory (the JSON of /api, the pages of /site). Files
@@ -50,23 +65,25 @@ export function addVary(reply: FastifyReply): void {
  * Brotli at quality 4 costs about as much time as gzip's default and gives smaller answers.
  */
 async function compressAnswers(app: FastifyInstance): Promise<void> {
-  app.addHook('onSend', async (req, reply, payload) => {
-    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload
-    if (req.method === 'HEAD' || reply.statusCode === 204 || reply.statusCode === 304) return payload
-    if (reply.getHeader('content-encoding') !== undefined) return payload
-    if (!COMPRESSIBLE.test(String(reply.getHeader('content-type') ?? ''))) return payload
+  app.addHook('onSend', (req, reply, payload, done) => {
+    if (keptBytes.has(reply)) return done(null, payload)
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return done(null, payload)
+    if (req.method === 'HEAD' || reply.statusCode === 204 || reply.statusCode === 304) return done(null, payload)
+    if (reply.getHeader('content-encoding') !== undefined) return done(null, payload)
+    if (!COMPRESSIBLE.test(String(reply.getHeader('content-type') ?? ''))) return done(null, payload)
     addVary(reply)
     const body = typeof payload === 'string' ? Buffer.from(payload) : payload
-    if (body.length < COMPRESS_MIN_BYTES) return payload
+    if (body.length < COMPRESS_MIN_BYTES) return done(null, payload)
     const encoding = chooseEncoding(req.headers['accept-encoding'])
-    if (!encoding) return payload
-    const packed =
-      encoding === 'br'
-        ? await brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 4, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } })
-        : await gzipAsync(body)
-    reply.header('content-encoding', encoding)
-    reply.removeHeader('content-length')
-    return packed
+    if (!encoding) return done(null, payload)
+    const packed = (err: Error | null, bytes: Buffer) => {
+      if (err) return done(err)
+      reply.header('content-encoding', encoding)
+      reply.removeHeader('content-length')
+      done(null, bytes)
+    }
+    if (encoding === 'br') brotliCompress(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 4, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }, packed)
+    else gzip(body, packed)
   })
 }
 

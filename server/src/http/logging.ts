@@ -1,5 +1,6 @@
-import type { FastifyInstance, FastifyServerOptions } from 'fastify'
+import type { FastifyBaseLogger, FastifyInstance, FastifyServerOptions } from 'fastify'
 import { Writable } from 'node:stream'
+import pino, { type Bindings, type ChildLoggerOptions } from 'pino'
 import type { Settings } from '../settings'
 import { redactUrl } from './redact'
 
@@ -69,9 +70,30 @@ export function loggerOptions(settings: Settings): FastifyServerOptions['logger'
 /** Logs each request once, when it has been answered: method, address, status and time taken. */
 export function requestLog(app: FastifyInstance): void {
   app.addHook('onResponse', (req, reply, done) => {
-    reply.log.info({ req, res: reply, responseTime: Math.round(reply.elapsedTime * 10) / 10 }, 'request completed')
+    // The record is not even built when the level leaves it out.
+    const log = reply.log as FastifyBaseLogger & { isLevelEnabled?: (level: string) => boolean }
+    if (log.isLevelEnabled?.('info') !== false) {
+      log.info({ req, res: reply, responseTime: Math.round(reply.elapsedTime * 10) / 10 }, 'request completed')
+    }
     done()
   })
+}
+
+const { chindingsSym } = pino.symbols
+
+/**
+ * The logger of one request: the service's with the request's id. Pino writes a child's bindings
+ * through the redaction once per child, which for the one short id of every request costs more
+ * than the rest of a repeated query's logging; the id is written here as pino would write it.
+ */
+export function requestLogger(logger: FastifyBaseLogger, bindings: Bindings, options: ChildLoggerOptions): FastifyBaseLogger {
+  const keys = Object.keys(bindings)
+  const id: unknown = bindings.reqId
+  const plain = keys.length === 1 && typeof id === 'string' && options.level === undefined && options.serializers === undefined
+  if (!plain || !(chindingsSym in logger)) return logger.child(bindings, options)
+  const child = logger.child({}) as FastifyBaseLogger & Record<symbol, string>
+  child[chindingsSym] += `,"reqId":${JSON.stringify(id)}`
+  return child
 }
 
 const LEVELS: Record<number, string> = { 10: 'TRACE', 20: 'DEBUG', 30: 'INFO', 40: 'WARN', 50: 'ERROR', 60: 'FATAL' }

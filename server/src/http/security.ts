@@ -70,8 +70,8 @@ export async function securityHeaders(app: FastifyInstance, settings: Settings):
     done()
   })
   // Phone builds play the clips from another origin (capacitor://localhost) with a plain audio element.
-  app.addHook('onSend', async (req, reply, payload) => {
+  app.addHook('onSend', (req, reply, payload, done) => {
     if (req.url.startsWith('/audio/')) reply.header('Cross-Origin-Resource-Policy', 'cross-origin')
-    return payload
+    done(null, payload)
   })
 }
