@@ -15,7 +15,7 @@ const OR_IGNORE = new Set<Table>(['verb_form_words', 'entry_verb_forms', 'entry_
  * goes at their end. The others are built from all the rows at the end, which costs less than
  * placing each row in them.
  */
-const GROWING = new Set(['entries_audio', 'entries_recent', 'tenses_audio', 'tenses_form', 'entry_forms_entry'])
+const GROWING = new Set(['entries_audio', 'entries_recent', 'tenses_audio', 'tenses_form', 'verb_forms_verb', 'entry_forms_entry'])
 
 /** Rows of one table, written many to a statement: a call per row would cost more than SQLite's work. */
 function batcher(db: Db, table: string, columns: readonly string[], verb: string): RowWriter & { flush(): void } {
