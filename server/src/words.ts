@@ -1,7 +1,7 @@
 // Finding an entry or a verb from the form a learner met: a conjugated form (يكتبون), a word with
 // clitics (وبالكتاب), a plural (مدرسين), or a transcription typed in Latin letters (biyiktib).
 import { normaliseArabic } from './text/arabic'
-import { LIST_LIMIT, type EntriesRepository, type EntryRow } from './db/read/entries'
+import { LIST_LIMIT, type EntriesRepository, type FoundRow } from './db/read/entries'
 import { type EntryLookup, type FormsRepository } from './db/read/forms'
 import { dictionaryRules } from './dictionaries'
 import type { FormRow, VerbsRepository } from './db/read/verbs'
@@ -40,7 +40,7 @@ const withoutArticle = (norm: string) => (norm.length > 3 && norm.startsWith('ا
  * Entries that are one of the words as a whole (with or without the article) before those that
  * only hold it in a phrase: وبالعيش finds عيش "bread" before أكل عيش "making a living".
  */
-function wholeFirst(rows: EntryRow[], words: string[]): EntryRow[] {
+function wholeFirst(rows: FoundRow[], words: string[]): FoundRow[] {
   const whole = new Set(words.flatMap((w) => [w, `ال${w}`, withoutArticle(w) ?? w]))
   return [...rows.filter((e) => whole.has(e.arabic_norm)), ...rows.filter((e) => !whole.has(e.arabic_norm))]
 }
@@ -57,7 +57,7 @@ function wholeFirst(rows: EntryRow[], words: string[]): EntryRow[] {
  *
  * A word in Latin letters is looked up by transcription: entries, then conjugated forms.
  */
-export function searchArabicWord(entries: EntriesRepository, forms: FormsRepository, lt: number, word: string): EntryRow[] {
+export function searchArabicWord(entries: EntriesRepository, forms: FormsRepository, lt: number, word: string): FoundRow[] {
   const norm = normaliseArabic(word)
   if (!norm) return []
   const { clitics, folding } = dictionaryRules(lt)
@@ -69,7 +69,7 @@ export function searchArabicWord(entries: EntriesRepository, forms: FormsReposit
     const rows = merge([forms.entriesByForms(lt, ['latin'], keys)], seen)
     // "kataba" folds like kātaba: the entry written just as typed comes first, then those that are
     // the word as a whole ("3eesh": ʕeeš before ʔakl ʕeeš), then the phrases that hold it.
-    const rank = (e: EntryRow) => {
+    const rank = (e: FoundRow) => {
       const tr = e.transcription.toLowerCase()
       if (tr === typed || tr.split(' ').includes(typed)) return 0
       return keys.includes(foldTranscription(tr, folding)) ? 1 : 2
@@ -104,7 +104,7 @@ export function searchArabicWord(entries: EntriesRepository, forms: FormsReposit
 }
 
 /** The entries the stems find, the whole words first; a stem that can only be a noun finds no verb. */
-function stemEntries(forms: FormsRepository, lt: number, stems: Stem[], kinds: EntryLookup[]): EntryRow[] {
+function stemEntries(forms: FormsRepository, lt: number, stems: Stem[], kinds: EntryLookup[]): FoundRow[] {
   const found = forms.entriesByStems(lt, stems, kinds)
   const notNoun = stems.filter((s) => s.kind !== 'noun')
   const nounOnly = found.filter((e) => !notNoun.some((s) => e.arabic_norm.split(' ').includes(s.stem)))
@@ -132,19 +132,32 @@ function stemEntries(forms: FormsRepository, lt: number, stems: Stem[], kinds: E
 export function findFormIdsByWord(forms: FormsRepository, lt: number, word: string): number[] {
   const norm = normaliseArabic(word)
   if (!norm) return []
-  const { clitics, folding } = dictionaryRules(lt)
-  if (isTranscription(word)) return forms.formsByWords(lt, ['latin'], typedKeys(word, folding))
+  if (isTranscription(word)) return forms.formsByWords(lt, ['latin'], typedKeys(word, dictionaryRules(lt).folding))
   const groups = [forms.formsByWords(lt, ['ar'], [norm]), forms.formsByWords(lt, ['conj'], [norm])]
-  // A word that is an entry's own word, plural or ending (سكان "inhabitants") is not read as clitics on a verb.
-  const bare = norm.length > 3 && norm.startsWith('ال') ? [norm.slice(2)] : []
-  if (groups.every((g) => g.length === 0) && !norm.includes(' ') && !forms.anyEntry(lt, ['word', 'plural', 'ending'], [norm, ...bare])) {
-    const stems = cliticStems(norm, clitics, { typedTehMarbuta: endsInTehMarbuta(word) })
-      .filter((s) => s.kind !== 'noun')
-      .map((s) => s.stem)
-    groups.push(forms.formsByWords(lt, ['ar', 'conj'], stems))
-  }
+  if (groups.every((g) => g.length === 0)) groups.push(forms.formsByWords(lt, ['ar', 'conj'], verbStems(forms, lt, norm, word)))
   // Each form once, where it is first found.
   return [...new Set(groups.flat())]
+}
+
+/** Whether findFormIdsByWord finds any form, asked as that alone (the conjugation button of a search). */
+export function leadsToFormsByWord(forms: FormsRepository, lt: number, word: string): boolean {
+  const norm = normaliseArabic(word)
+  if (!norm) return false
+  if (isTranscription(word)) return forms.anyForm(lt, ['latin'], typedKeys(word, dictionaryRules(lt).folding))
+  return forms.anyForm(lt, ['ar', 'conj'], [norm]) || forms.anyForm(lt, ['ar', 'conj'], verbStems(forms, lt, norm, word))
+}
+
+/**
+ * The stems of a word that found no verb form itself, once clitics are off, that can be verbs; none
+ * for a phrase, or for a word that is an entry's own word, plural or ending (سكان "inhabitants"),
+ * which is not read as clitics on a verb.
+ */
+function verbStems(forms: FormsRepository, lt: number, norm: string, word: string): string[] {
+  const bare = norm.length > 3 && norm.startsWith('ال') ? [norm.slice(2)] : []
+  if (norm.includes(' ') || forms.anyEntry(lt, ['word', 'plural', 'ending'], [norm, ...bare])) return []
+  return cliticStems(norm, dictionaryRules(lt).clitics, { typedTehMarbuta: endsInTehMarbuta(word) })
+    .filter((s) => s.kind !== 'noun')
+    .map((s) => s.stem)
 }
 
 /** The verb forms of findFormIdsByWord, read whole. */

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import type { Services } from '../context'
 import { normaliseArabic, normaliseRoot } from '../text/arabic'
 import { englishKeyword, headwordKey, wholeWordTest } from '../text/english'
-import { LIST_LIMIT, type EntryRow } from '../db/read/entries'
+import { LIST_LIMIT, type FoundRow, type HeadedRow } from '../db/read/entries'
 import { matchable, schemaOf, typed } from '../http/schemas'
 import { anyOffensive, arabicSearchItem, englishSubEntry, newAddition, rootKeyItem } from '../records'
 import { leadsToForms, type SearchType } from '../verbs'
@@ -16,7 +16,7 @@ export const KEYWORD_MAX = 100
 export const ROOT_MAX = 60
 
 /** Entries under their headwords; rows arrive ordered by headword, senses in source order. */
-function headEntries(rows: EntryRow[]) {
+function headEntries(rows: HeadedRow[]) {
   const groups = new Map<string, EnglishHeadEntry>()
   for (const e of rows) {
     let g = groups.get(e.headword)
@@ -31,7 +31,7 @@ interface ArabicSearch {
   maxLength: number
   fold: (text: string) => string
   /** Given the folded text and the text as typed (the word search reads a transcription from it). */
-  find: (lt: number, folded: string, typed: string) => EntryRow[]
+  find: (lt: number, folded: string, typed: string) => FoundRow[]
   conjugateAs: SearchType
 }
 
@@ -40,14 +40,14 @@ export function searchRoutes(server: FastifyInstance, { entries, verbs, forms, s
   app.get('/EnglishSearch', { schema: schemaOf('EnglishSearch') }, async (req) => {
     const lt = Number(req.query.LanguageTypeId)
     const keyword = englishKeyword(matchable(req.query.Keyword, KEYWORD_MAX))
-    let rows: EntryRow[] = []
+    let rows: HeadedRow[] = []
     if (keyword && req.query.FirstFive === 'true') {
       rows = entries.englishPrefix(lt, headwordKey(keyword).slice(0, FIRST_FIVE))
     } else if (keyword) {
       // Cheap candidates from SQL, then the whole-word test that SQL cannot express.
       const key = headwordKey(keyword)
       const test = wholeWordTest(keyword)
-      rows = entries.englishCandidates(lt, key, keyword, (e) => headwordKey(e.headword) === key || test(e.definition, e.definition.toLowerCase()), LIST_LIMIT)
+      rows = entries.englishCandidates(lt, key, keyword, (e) => e.keyed === 1 || test(e.definition, e.definition.toLowerCase()), LIST_LIMIT)
     }
     return {
       SearchResultData: headEntries(rows),

@@ -37,6 +37,23 @@ const UNDATED = `e.id, e.dictionary_id, e.headword, e.head_entry, e.definition, 
   COALESCE(r.letters, '') AS root, COALESCE(r.id, 0) AS root_number, e.offensive, e.audio_id, e.plurals_arabic, e.plurals_transcription`
 export const ENTRY = `${UNDATED}, e.added`
 export const FROM_ENTRY = 'FROM entries e LEFT JOIN roots r ON r.id = e.root_id'
+
+/**
+ * What the Arabic searches read of an entry: the columns of their answers' records and of their own
+ * tests, no more (an answer may list hundreds of rows, each column read costs on every one).
+ */
+export type FoundRow = Pick<
+  EntryRow,
+  'id' | 'definition' | 'arabic' | 'plurals_arabic' | 'transcription' | 'plurals_transcription' | 'arabic_norm' | 'offensive' | 'audio_id'
+>
+export const FOUND = 'e.id, e.definition, e.arabic, e.plurals_arabic, e.transcription, e.plurals_transcription, e.arabic_norm, e.offensive, e.audio_id'
+
+/** What the English searches read: their record, the headword it is listed under, and (whole-word search) whether the headword is the keyword. */
+export type HeadedRow = Omit<FoundRow, 'arabic_norm'> & Pick<EntryRow, 'headword' | 'head_entry' | 'root' | 'root_number'>
+/** A row of the whole-word search: `keyed` is 1 where its headword is the keyword (headword_key is headwordKey(headword)). */
+export type KeyedRow = HeadedRow & { keyed: number }
+const HEADED = `e.id, e.headword, e.head_entry, e.definition, e.arabic, e.plurals_arabic, e.transcription, e.plurals_transcription,
+  COALESCE(r.letters, '') AS root, COALESCE(r.id, 0) AS root_number, e.offensive, e.audio_id`
 /**
  * Most rows any list of an answer holds: the first ones in the list's own order. A search as wide
  * as a whole-word "a" would otherwise answer with a large share of the dictionary.
@@ -77,22 +94,22 @@ export function entriesRepository(db: Db) {
     // Of a batch of candidates (a JSON array of ids), those whose definition holds the keyword; the
     // whole-word test follows in the route.
     englishHolding: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.id IN (SELECT value FROM json_each(@ids))
+      `SELECT ${HEADED}, e.headword_key = @key AS keyed ${FROM_ENTRY} WHERE e.id IN (SELECT value FROM json_each(@ids))
        AND (e.headword_key = @key OR instr(e.definition_lower, @lower) > 0)`,
     ),
     // A range of the headword index: every key that begins with the prefix sorts between it and the
     // prefix followed by the last code point.
     englishPrefix: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND e.headword_key >= @prefix AND e.headword_key < @end
+      `SELECT ${HEADED} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND e.headword_key >= @prefix AND e.headword_key < @end
        AND substr(e.headword_key, 1, @length) = @prefix ORDER BY e.headword, e.position, e.id ${LIMIT}`,
     ),
     // Whole words of the folded script, with or without the article: "كتاب" finds "كتاب مدرسي" and
     // "الكتاب", and "الكتاب" finds "كتاب", but neither finds "كتابة". Candidates hold the first word
     // of one of the three spellings.
     arabicWord: db.prepare(
-      `SELECT ${ENTRY} FROM (
+      `SELECT ${FOUND} FROM (
          SELECT DISTINCT entry_id FROM entry_forms WHERE dictionary_id = @lt AND kind = '${WORD_FORM}' AND form IN (@first, @bareFirst, @articleFirst)
-       ) f CROSS JOIN entries e ON e.id = f.entry_id LEFT JOIN roots r ON r.id = e.root_id
+       ) f CROSS JOIN entries e ON e.id = f.entry_id
        WHERE (
          instr(' ' || e.arabic_norm || ' ', ' ' || @word || ' ') > 0
          OR instr(' ' || e.arabic_norm || ' ', ' ' || @bare || ' ') > 0
@@ -102,10 +119,10 @@ export function entriesRepository(db: Db) {
     // The root first, then its entries by the root index ("+" keeps the planner off the index that
     // would read the whole dictionary in the answer's order).
     arabicRoot: db.prepare(
-      `SELECT ${ENTRY} FROM roots r CROSS JOIN entries e ON e.root_id = r.id
+      `SELECT ${FOUND} FROM roots r CROSS JOIN entries e ON e.root_id = r.id
        WHERE r.dictionary_id = ? AND r.letters_norm = ? AND +e.dictionary_id = r.dictionary_id ${ROOT_ORDER}`,
     ),
-    rootEntries: db.prepare(`SELECT ${ENTRY} FROM entries e JOIN roots r ON r.id = e.root_id WHERE +e.dictionary_id = ? AND e.root_id = ? ${ROOT_ORDER}`),
+    rootEntries: db.prepare(`SELECT ${FOUND} FROM entries e JOIN roots r ON r.id = e.root_id WHERE +e.dictionary_id = ? AND e.root_id = ? ${ROOT_ORDER}`),
     // The sample's recent entries are dated as they are read: the n-th (in the source's order) on
     // today, yesterday, … wrapping inside the month, so a server still running when a new month
     // begins lists them again without rewriting them (the stored date follows at the next start).
@@ -125,7 +142,7 @@ export function entriesRepository(db: Db) {
   }
 
   /** The rows `read` gives for each batch of `ids`, in the order of `ids`, a batch read as it is asked for. */
-  function* inOrder(ids: Iterable<number>, read: (batch: number[]) => EntryRow[]): IterableIterator<EntryRow> {
+  function* inOrder<R extends { id: number }>(ids: Iterable<number>, read: (batch: number[]) => R[]): IterableIterator<R> {
     let batch: number[] = []
     const rows = function* () {
       const found = new Map(read(batch).map((e) => [e.id, e]))
@@ -149,19 +166,19 @@ export function entriesRepository(db: Db) {
      * The first `limit` candidates in headword order that `wanted` keeps, read no further than needed;
      * in one read transaction, so that the ids and their rows agree.
      */
-    englishCandidates: db.transaction((lt: number, key: string, lower: string, wanted: (e: EntryRow) => boolean, limit: number): EntryRow[] => {
+    englishCandidates: db.transaction((lt: number, key: string, lower: string, wanted: (e: KeyedRow) => boolean, limit: number): KeyedRow[] => {
       const word = englishWords(lower).reduce((a, b) => (b.length > a.length ? b : a), '')
       const ids = s.englishCandidates.iterate({ lt, word, key }) as IterableIterator<number>
-      const found: EntryRow[] = []
-      for (const e of inOrder(ids, (batch) => s.englishHolding.all({ ids: JSON.stringify(batch), key, lower }) as EntryRow[])) {
+      const found: KeyedRow[] = []
+      for (const e of inOrder(ids, (batch) => s.englishHolding.all({ ids: JSON.stringify(batch), key, lower }) as KeyedRow[])) {
         if (!wanted(e)) continue
         found.push(e)
         if (found.length === limit) break
       }
       return found
     }),
-    englishPrefix: (lt: number, prefix: string) => s.englishPrefix.all({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length }) as EntryRow[],
-    arabicWord(lt: number, norm: string): EntryRow[] {
+    englishPrefix: (lt: number, prefix: string) => s.englishPrefix.all({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length }) as HeadedRow[],
+    arabicWord(lt: number, norm: string): FoundRow[] {
       const bare = norm.length > 3 ? norm.replace(/^ال/, '') : norm
       const first = (text: string) => text.split(' ')[0]
       return s.arabicWord.all({
@@ -171,10 +188,10 @@ export function entriesRepository(db: Db) {
         first: first(norm),
         bareFirst: first(bare),
         articleFirst: first(`ال${bare}`),
-      }) as EntryRow[]
+      }) as FoundRow[]
     },
-    arabicRoot: (lt: number, rootNorm: string) => s.arabicRoot.all(lt, rootNorm) as EntryRow[],
-    rootEntries: (lt: number, rootNumber: number) => s.rootEntries.all(lt, rootNumber) as EntryRow[],
+    arabicRoot: (lt: number, rootNorm: string) => s.arabicRoot.all(lt, rootNorm) as FoundRow[],
+    rootEntries: (lt: number, rootNumber: number) => s.rootEntries.all(lt, rootNumber) as FoundRow[],
     /** Entries added from the first of today's month up to today, newest first. */
     newAdditions(lt: number, today: Date): EntryRow[] {
       const to = isoDate(today)
