@@ -4,7 +4,7 @@ import type { Statement } from 'better-sqlite3'
 import type { Stem } from '../../text/affixes'
 import { WORD_FORM, type VerbWordKind } from '../schema/formKinds'
 import type { Db } from '../schema/migrations'
-import { FOUND, LIMIT, type FoundRow } from './entries'
+import { FOUND, foundRow, LIMIT, rowsOf, type FoundRow } from './entries'
 
 /** What an entry's own forms are looked up as: 'word' is a word of its Arabic with or without its article. */
 export type EntryFormKind = 'word' | 'plural' | 'ending' | 'latin'
@@ -57,6 +57,7 @@ const padded = (pairs: Pair[]): Pair[] => [...pairs, ...Array<Pair>(shapeOf(pair
 /** Index lookups of the forms: entries in the Arabic searches' order, verb form ids in the verbs' order. */
 export function formsRepository(db: Db) {
   const prepared = new Map<string, Statement>()
+  const entryLookups = new Map<string, (...params: unknown[]) => FoundRow[]>()
   const statement = (key: string, sql: () => string, pluck = false) => prepared.get(key) ?? prepared.set(key, db.prepare(sql()).pluck(pluck)).get(key)!
   // By the entry index of the links, for the few ids of one answer.
   const verbEntries = db.prepare('SELECT DISTINCT l.entry_id FROM json_each(@ids) p CROSS JOIN entry_verb_forms l ON l.entry_id = p.value').pluck()
@@ -69,8 +70,9 @@ export function formsRepository(db: Db) {
     if (!pairs.length) return []
     const own = padded(ownPairs(pairs))
     const verb = padded(verbPairs(pairs))
-    const lookup = statement(`entries ${own.length} ${verb.length}`, () => formLookups.entries(own.length, verb.length))
-    return lookup.all(...ownArgs(lt, own), ...verb.flat(), lt) as FoundRow[]
+    const key = `entries ${own.length} ${verb.length}`
+    const lookup = entryLookups.get(key) ?? entryLookups.set(key, rowsOf(db.prepare(formLookups.entries(own.length, verb.length)), foundRow)).get(key)!
+    return lookup(...ownArgs(lt, own), ...verb.flat(), lt)
   }
   const formPairs = (kinds: ('ar' | VerbWordKind)[], words: string[]) => padded(words.flatMap((w) => kinds.map((k): Pair => [k, w])))
   return {
