@@ -135,6 +135,27 @@ const ROOT_ORDER = `ORDER BY COALESCE(
     CASE WHEN e.head_entry LIKE '%(v.)' THEN 50 ELSE 100 END),
   e.arabic_norm, e.id ${LIMIT}`
 
+/**
+ * Whole words of the folded script, with or without the article: "كتاب" finds "كتاب مدرسي" and
+ * "الكتاب", and "الكتاب" finds "كتاب", but neither finds "كتابة". Candidates hold the first word
+ * of one of the three spellings. Bound by arabicWordParams.
+ */
+export const ARABIC_WORD = `FROM (
+    SELECT DISTINCT entry_id FROM entry_forms WHERE dictionary_id = @lt AND kind = '${WORD_FORM}' AND form IN (@first, @bareFirst, @articleFirst)
+  ) c CROSS JOIN entries e ON e.id = c.entry_id
+  WHERE (
+    instr(' ' || e.arabic_norm || ' ', ' ' || @word || ' ') > 0
+    OR instr(' ' || e.arabic_norm || ' ', ' ' || @bare || ' ') > 0
+    OR instr(' ' || e.arabic_norm || ' ', ' ال' || @bare || ' ') > 0)
+  ${ARABIC_ORDER}`
+
+/** The values ARABIC_WORD is bound to for a folded word: `bare` is the word without its article (longer than three letters only), else the word. */
+export function arabicWordParams(lt: number, norm: string) {
+  const bare = norm.length > 3 ? norm.replace(/^ال/, '') : norm
+  const first = (text: string) => text.split(' ')[0]
+  return { lt, word: norm, bare, first: first(norm), bareFirst: first(bare), articleFirst: first(`ال${bare}`) }
+}
+
 /** The searches, root entries and new additions. */
 export function entriesRepository(db: Db) {
   const s = {
@@ -167,22 +188,7 @@ export function entriesRepository(db: Db) {
       ),
       headedRow,
     ),
-    // Whole words of the folded script, with or without the article: "كتاب" finds "كتاب مدرسي" and
-    // "الكتاب", and "الكتاب" finds "كتاب", but neither finds "كتابة". Candidates hold the first word
-    // of one of the three spellings.
-    arabicWord: rowsOf(
-      db.prepare(
-        `SELECT ${FOUND} FROM (
-         SELECT DISTINCT entry_id FROM entry_forms WHERE dictionary_id = @lt AND kind = '${WORD_FORM}' AND form IN (@first, @bareFirst, @articleFirst)
-       ) f CROSS JOIN entries e ON e.id = f.entry_id
-       WHERE (
-         instr(' ' || e.arabic_norm || ' ', ' ' || @word || ' ') > 0
-         OR instr(' ' || e.arabic_norm || ' ', ' ' || @bare || ' ') > 0
-         OR instr(' ' || e.arabic_norm || ' ', ' ال' || @bare || ' ') > 0)
-       ${ARABIC_ORDER}`,
-      ),
-      foundRow,
-    ),
+    arabicWord: rowsOf(db.prepare(`SELECT ${FOUND} ${ARABIC_WORD}`), foundRow),
     // The root first, then its entries by the root index ("+" keeps the planner off the index that
     // would read the whole dictionary in the answer's order).
     arabicRoot: rowsOf(
@@ -251,18 +257,7 @@ export function entriesRepository(db: Db) {
       return found
     }),
     englishPrefix: (lt: number, prefix: string) => s.englishPrefix({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length }),
-    arabicWord(lt: number, norm: string): FoundRow[] {
-      const bare = norm.length > 3 ? norm.replace(/^ال/, '') : norm
-      const first = (text: string) => text.split(' ')[0]
-      return s.arabicWord({
-        lt,
-        word: norm,
-        bare,
-        first: first(norm),
-        bareFirst: first(bare),
-        articleFirst: first(`ال${bare}`),
-      })
-    },
+    arabicWord: (lt: number, norm: string): FoundRow[] => s.arabicWord(arabicWordParams(lt, norm)),
     arabicRoot: (lt: number, rootNorm: string) => s.arabicRoot(lt, rootNorm),
     rootEntries: (lt: number, rootNumber: number) => s.rootEntries(lt, rootNumber),
     /** Entries added from the first of today's month up to today, newest first. */
