@@ -58,15 +58,23 @@ function wholeFirst(rows: FoundRow[], words: string[]): FoundRow[] {
  * A word in Latin letters is looked up by transcription: entries, then conjugated forms.
  */
 export function searchArabicWord(entries: EntriesRepository, forms: FormsRepository, lt: number, word: string): FoundRow[] {
+  return findArabicWord(entries, forms, lt, word).rows
+}
+
+/** The entries of searchArabicWord, and whether the word leads to a verb form (leadsToFormsByWord), found together. */
+export function findArabicWord(entries: EntriesRepository, forms: FormsRepository, lt: number, word: string): { rows: FoundRow[]; leadsToForms: boolean } {
   const norm = normaliseArabic(word)
-  if (!norm) return []
+  if (!norm) return { rows: [], leadsToForms: false }
   const { clitics, folding } = dictionaryRules(lt)
   if (isTranscription(word)) {
-    const exact = entries.arabicWord(lt, norm)
-    const seen = new Set(exact.map((e) => e.id))
     const keys = typedKeys(word, folding)
+    const found: { exact: FoundRow[]; latin: FoundRow[]; latinConj: FoundRow[]; leadsToForm: boolean } = keys.length
+      ? forms.latinLists(lt, norm, keys as [string] | [string, string])
+      : { exact: entries.arabicWord(lt, norm), latin: [], latinConj: [], leadsToForm: false }
+    const { exact } = found
+    const seen = new Set(exact.map((e) => e.id))
     const typed = word.trim().toLowerCase().replace(/\s+/g, ' ')
-    const rows = merge([forms.entriesByForms(lt, ['latin'], keys)], seen)
+    const rows = merge([found.latin], seen)
     // "kataba" folds like kātaba: the entry written just as typed comes first, then those that are
     // the word as a whole ("3eesh": ʕeeš before ʔakl ʕeeš), then the phrases that hold it.
     const rank = (e: FoundRow) => {
@@ -75,10 +83,16 @@ export function searchArabicWord(entries: EntriesRepository, forms: FormsReposit
       return keys.includes(foldTranscription(tr, folding)) ? 1 : 2
     }
     const ranked = rows.map((e, i) => ({ e, r: rank(e), i })).sort((a, b) => a.r - b.r || a.i - b.i)
-    return [...exact, ...ranked.map((x) => x.e), ...merge([forms.entriesByForms(lt, ['latin-conj'], keys)], seen)].slice(0, LIST_LIMIT)
+    return {
+      rows: [...exact, ...ranked.map((x) => x.e), ...merge([found.latinConj], seen)].slice(0, LIST_LIMIT),
+      leadsToForms: found.leadsToForm,
+    }
   }
   const bare = withoutArticle(norm)
-  let exact = entries.arabicWord(lt, norm)
+  const lists = forms.wordLists(lt, norm)
+  let stems: Stem[] | undefined
+  const stemsOf = () => (stems ??= cliticStems(norm, clitics, { typedTehMarbuta: endsInTehMarbuta(word) }))
+  let exact = lists.exact
   if (bare) {
     // Found only through the word without its article: a verb is no answer for a noun.
     const throughBare = exact.filter((e) => !e.arabic_norm.split(' ').includes(norm)).map((e) => e.id)
@@ -88,19 +102,30 @@ export function searchArabicWord(entries: EntriesRepository, forms: FormsReposit
   const whole = wholeFirst(exact, [norm])
   const wholeCount = whole.filter((e) => e.arabic_norm === norm || e.arabic_norm === bare || e.arabic_norm === `ال${norm}`).length
   const seen = new Set(exact.map((e) => e.id))
-  const plurals = merge([forms.entriesByForms(lt, ['plural'], bare ? [norm, bare] : [norm])], seen)
-  const groups = [forms.entriesByForms(lt, ['conj'], [norm])]
+  const plurals = merge([lists.plurals], seen)
+  const groups = [lists.conj]
   if (exact.length === 0 && plurals.length === 0) {
-    groups.push(forms.entriesByForms(lt, ['ending'], [norm]))
+    groups.push(lists.ending)
     if (groups.every((g) => g.length === 0) && !norm.includes(' ')) {
-      const stems = cliticStems(norm, clitics, { typedTehMarbuta: endsInTehMarbuta(word) })
       // A stem that is an entry's word, plural or verb form before one that is only an ending
       // (لمدرستنا: school, then teacher).
-      groups.push(stemEntries(forms, lt, stems, ['word', 'plural', 'conj']), stemEntries(forms, lt, stems, ['ending']))
+      groups.push(stemEntries(forms, lt, stemsOf(), ['word', 'plural', 'conj']), stemEntries(forms, lt, stemsOf(), ['ending']))
     }
   }
+  // As leadsToFormsByWord: the word's own forms, else (a word that is no entry's form) its stems'.
+  const leadsToForms =
+    lists.leadsToForm ||
+    (!norm.includes(' ') &&
+      !lists.isEntryForm &&
+      forms.anyForm(
+        lt,
+        ['ar', 'conj'],
+        stemsOf()
+          .filter((s) => s.kind !== 'noun')
+          .map((s) => s.stem),
+      ))
   // Capped as every list is: the first rows in the answer's own order.
-  return [...whole.slice(0, wholeCount), ...plurals, ...whole.slice(wholeCount), ...merge(groups, seen)].slice(0, LIST_LIMIT)
+  return { rows: [...whole.slice(0, wholeCount), ...plurals, ...whole.slice(wholeCount), ...merge(groups, seen)].slice(0, LIST_LIMIT), leadsToForms }
 }
 
 /** The entries the stems find, the whole words first; a stem that can only be a noun finds no verb. */

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { loadDictionaries } from '../src/db/write/load'
-import { formLookups, formsRepository } from '../src/db/read/forms'
+import { formLookups, formsRepository, groupedLookups } from '../src/db/read/forms'
 import { buildEntryForms, refreshEntryForms } from '../src/db/write/forms'
 import { openDatabase } from '../src/db/open'
 import { type Db } from '../src/db/schema/migrations'
@@ -157,14 +157,19 @@ describe('the forms table', () => {
     ['forms', formLookups.forms(1)],
     ['forms of several', formLookups.forms(4)],
     ['any form', formLookups.anyForm(2)],
+    ["a word's lists at once", groupedLookups.word],
+    ["a transcription's lists at once", groupedLookups.latin],
   ]
   it.each(lookups)('is read by index seeks only: %s', (_, sql) => {
     const db = loaded()
-    const params = Array<number>(sql.split('?').length - 1).fill(1)
+    const named = Object.fromEntries([...sql.matchAll(/@(\w+)/g)].map(([, name]) => [name, 1]))
+    const params = Object.keys(named).length ? [named] : Array<number>(sql.split('?').length - 1).fill(1)
     const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[]).map((r) => r.detail)
     // Only the ids found by the seeks are walked; every table is entered by a key that comes from a bound word, never by
     // dictionary_id alone (that would walk the whole dictionary).
-    expect(plan.filter((d) => /^SCAN (?!found\b)/.test(d))).toEqual([])
+    // Subqueries the statement runs itself (co-routines) are walked; a table never is.
+    const own = new Set(plan.flatMap((d) => /^(?:CO-ROUTINE|MATERIALIZE) (\S+)/.exec(d)?.[1] ?? []))
+    expect(plan.filter((d) => /^SCAN /.test(d) && !own.has(d.slice(5)) && d !== 'SCAN CONSTANT ROW')).toEqual([])
     expect(plan.filter((d) => /^SEARCH (e|f|v) USING/.test(d) && !/rowid=\?|form=\?/.test(d))).toEqual([])
     expect(plan.some((d) => /SEARCH (f|w) USING (COVERING )?(INDEX|PRIMARY KEY).*(form|word)=\?/.test(d))).toBe(true)
   })

@@ -6,8 +6,8 @@ import { englishKeyword, headwordKey, wholeWordTest } from '../text/english'
 import { LIST_LIMIT, type FoundRow, type HeadedRow } from '../db/read/entries'
 import { matchable, schemaOf, typed } from '../http/schemas'
 import { anyOffensive, arabicSearchItem, englishSubEntry, newAddition, rootKeyItem } from '../records'
-import { leadsToForms, type SearchType } from '../verbs'
-import { searchArabicWord } from '../words'
+import { leadsToForms } from '../verbs'
+import { findArabicWord } from '../words'
 
 const FIRST_FIVE = 5
 /** Longest keyword an English or Arabic word search matches; the app's search fields hold as many. */
@@ -26,13 +26,12 @@ function headEntries(rows: HeadedRow[]) {
   return [...groups.values()]
 }
 
-/** A search by Arabic text: how it is bounded, folded and found, and how the conjugation button would look it up. */
+/** A search by Arabic text: how it is bounded, folded and found, with whether it leads to a verb form (the conjugation button). */
 interface ArabicSearch {
   maxLength: number
   fold: (text: string) => string
   /** Given the folded text and the text as typed (the word search reads a transcription from it). */
-  find: (lt: number, folded: string, typed: string) => FoundRow[]
-  conjugateAs: SearchType
+  find: (lt: number, folded: string, typed: string) => { rows: FoundRow[]; leadsToForms: boolean }
 }
 
 export function searchRoutes(server: FastifyInstance, { entries, verbs, forms, settings }: Services): void {
@@ -61,20 +60,24 @@ export function searchRoutes(server: FastifyInstance, { entries, verbs, forms, s
     const lt = Number(languageTypeId)
     const word = matchable(text, search.maxLength)
     const folded = search.fold(word)
-    const rows = folded ? search.find(lt, folded, word) : []
+    // A text that folds to nothing finds nothing and leads to no verb form either.
+    const { rows, leadsToForms } = folded ? search.find(lt, folded, word) : { rows: [], leadsToForms: false }
     return {
       items: rows.map(arabicSearchItem),
-      ConjugationButton: word !== '' && leadsToForms(verbs, forms, lt, word, search.conjugateAs),
+      ConjugationButton: leadsToForms,
       Offensive: anyOffensive(rows),
     }
   }
   const wordSearch: ArabicSearch = {
     maxLength: KEYWORD_MAX,
     fold: normaliseArabic,
-    find: (lt, _folded, typed) => searchArabicWord(entries, forms, lt, typed),
-    conjugateAs: 2,
+    find: (lt, _folded, typed) => findArabicWord(entries, forms, lt, typed),
   }
-  const rootSearch: ArabicSearch = { maxLength: ROOT_MAX, fold: normaliseRoot, find: entries.arabicRoot, conjugateAs: 1 }
+  const rootSearch: ArabicSearch = {
+    maxLength: ROOT_MAX,
+    fold: normaliseRoot,
+    find: (lt, folded, typed) => ({ rows: entries.arabicRoot(lt, folded), leadsToForms: leadsToForms(verbs, forms, lt, typed, 1) }),
+  }
 
   app.get('/ArabicWordSearch', { schema: schemaOf('ArabicWordSearch') }, async (req) => {
     const { items, ...flags } = arabicAnswer(wordSearch, req.query.LanguageTypeId, req.query.word)

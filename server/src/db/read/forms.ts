@@ -4,7 +4,7 @@ import type { Statement } from 'better-sqlite3'
 import type { Stem } from '../../text/affixes'
 import { WORD_FORM, type VerbWordKind } from '../schema/formKinds'
 import type { Db } from '../schema/migrations'
-import { FOUND, LIMIT, type FoundRow } from './entries'
+import { ARABIC_WORD, arabicWordParams, FOUND, foundRow, LIMIT, rowsOf, type FoundRow } from './entries'
 
 /** What an entry's own forms are looked up as: 'word' is a word of its Arabic with or without its article. */
 export type EntryFormKind = 'word' | 'plural' | 'ending' | 'latin'
@@ -54,9 +54,65 @@ export const formLookups = {
 const shapeOf = (n: number) => (n <= 1 ? n : 2 ** Math.ceil(Math.log2(n)))
 const padded = (pairs: Pair[]): Pair[] => [...pairs, ...Array<Pair>(shapeOf(pairs.length) - pairs.length).fill(pairs[pairs.length - 1])]
 
+/*
+ * What a word finds by each of its lookups at once, in one statement: each list in its own order and
+ * under its own limit (the last column names the list), then a row for each test that holds. The
+ * kinds are the code's own constants, the words are bound.
+ */
+const NULLS = FOUND.split(',')
+  .map(() => 'NULL')
+  .join(', ')
+const list = (n: number, from: string) => `SELECT * FROM (SELECT ${FOUND}, ${n} AS list ${from})`
+const holds = (n: number, test: string) => `SELECT ${NULLS}, ${n} WHERE EXISTS (${test})`
+const entriesOf = (ids: string) =>
+  `FROM (${ids}) found CROSS JOIN entries e ON e.id = found.id WHERE e.dictionary_id = @lt ORDER BY e.arabic_norm, e.id ${LIMIT}`
+const own = (kind: string, form: string) => `SELECT f.entry_id AS id FROM entry_forms f WHERE f.dictionary_id = @lt AND f.kind = '${kind}' AND f.form = ${form}`
+const throughVerb = (kind: VerbWordKind, word: string) =>
+  `SELECT l.entry_id AS id FROM verb_form_words w CROSS JOIN entry_verb_forms l ON l.form_id = w.form_id WHERE w.kind = '${kind}' AND w.word = ${word}`
+const formOf = (kind: 'ar' | VerbWordKind, word: string) => `SELECT w.form_id AS id FROM verb_form_words w WHERE w.kind = '${kind}' AND w.word = ${word}`
+const anyFormOf = (ids: string) =>
+  `SELECT 1 FROM (${ids}) found CROSS JOIN verb_forms f ON f.id = found.id CROSS JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = @lt`
+
+/** The lists and tests of a word in Arabic script, by their place in the statement. */
+const WORD_LISTS = { exact: 0, plurals: 1, conj: 2, ending: 3, leadsToForm: 4, isEntryForm: 5 } as const
+/** The lists and tests of a word in Latin letters (@key1 and @key2: the typed keys, the first twice when there is one). */
+const LATIN_LISTS = { exact: 0, latin: 1, latinConj: 2, leadsToForm: 3 } as const
+
+export const groupedLookups = {
+  word: [
+    list(WORD_LISTS.exact, ARABIC_WORD),
+    list(WORD_LISTS.plurals, entriesOf(`${own('plural', '@word')} UNION ${own('plural', '@bare')}`)),
+    list(WORD_LISTS.conj, entriesOf(throughVerb('conj', '@word').replace(/^SELECT /, 'SELECT DISTINCT '))),
+    list(WORD_LISTS.ending, entriesOf(own('ending', '@word'))),
+    holds(WORD_LISTS.leadsToForm, anyFormOf(`${formOf('ar', '@word')} UNION ALL ${formOf('conj', '@word')}`)),
+    holds(
+      WORD_LISTS.isEntryForm,
+      `SELECT 1 FROM entry_forms f WHERE f.dictionary_id = @lt AND f.form IN (@word, @bare) AND f.kind IN ('${WORD_FORM}', 'bare', 'plural', 'ending')`,
+    ),
+  ].join(' UNION ALL '),
+  latin: [
+    list(LATIN_LISTS.exact, ARABIC_WORD),
+    list(LATIN_LISTS.latin, entriesOf(`${own('latin', '@key1')} UNION ${own('latin', '@key2')}`)),
+    list(LATIN_LISTS.latinConj, entriesOf(`${throughVerb('latin', '@key1')} UNION ${throughVerb('latin', '@key2')}`)),
+    holds(LATIN_LISTS.leadsToForm, anyFormOf(`${formOf('latin', '@key1')} UNION ALL ${formOf('latin', '@key2')}`)),
+  ].join(' UNION ALL '),
+}
+
+/** The rows of a grouped lookup's first `lists` lists (the tests' rows after them are left out). */
+function byList(rows: unknown[][], lists: number): FoundRow[][] {
+  const out = Array.from({ length: lists }, (): FoundRow[] => [])
+  for (const r of rows) {
+    const n = r[r.length - 1] as number
+    if (n < lists) out[n].push(foundRow(r as Parameters<typeof foundRow>[0]))
+  }
+  return out
+}
+const holdsIn = (rows: unknown[][], n: number) => rows.some((r) => r[r.length - 1] === n)
+
 /** Index lookups of the forms: entries in the Arabic searches' order, verb form ids in the verbs' order. */
 export function formsRepository(db: Db) {
   const prepared = new Map<string, Statement>()
+  const entryLookups = new Map<string, (...params: unknown[]) => FoundRow[]>()
   const statement = (key: string, sql: () => string, pluck = false) => prepared.get(key) ?? prepared.set(key, db.prepare(sql()).pluck(pluck)).get(key)!
   // By the entry index of the links, for the few ids of one answer.
   const verbEntries = db.prepare('SELECT DISTINCT l.entry_id FROM json_each(@ids) p CROSS JOIN entry_verb_forms l ON l.entry_id = p.value').pluck()
@@ -69,11 +125,31 @@ export function formsRepository(db: Db) {
     if (!pairs.length) return []
     const own = padded(ownPairs(pairs))
     const verb = padded(verbPairs(pairs))
-    const lookup = statement(`entries ${own.length} ${verb.length}`, () => formLookups.entries(own.length, verb.length))
-    return lookup.all(...ownArgs(lt, own), ...verb.flat(), lt) as FoundRow[]
+    const key = `entries ${own.length} ${verb.length}`
+    const lookup = entryLookups.get(key) ?? entryLookups.set(key, rowsOf(db.prepare(formLookups.entries(own.length, verb.length)), foundRow)).get(key)!
+    return lookup(...ownArgs(lt, own), ...verb.flat(), lt)
   }
   const formPairs = (kinds: ('ar' | VerbWordKind)[], words: string[]) => padded(words.flatMap((w) => kinds.map((k): Pair => [k, w])))
+  const grouped = { word: db.prepare(groupedLookups.word).raw(true), latin: db.prepare(groupedLookups.latin).raw(true) }
   return {
+    /**
+     * A folded word's lists, each as entriesByForms would give it: the entries that hold the word
+     * (as entries.arabicWord finds them), those it is a plural, conjugated form or ending of; and
+     * whether it leads to a verb form (anyForm of 'ar' and 'conj') or is a form of an entry's own
+     * (anyEntry of 'word', 'plural' and 'ending', with and without its article).
+     */
+    wordLists(lt: number, norm: string) {
+      const params = arabicWordParams(lt, norm)
+      const rows = grouped.word.all(params) as unknown[][]
+      const [exact, plurals, conj, ending] = byList(rows, 4)
+      return { exact, plurals, conj, ending, leadsToForm: holdsIn(rows, WORD_LISTS.leadsToForm), isEntryForm: holdsIn(rows, WORD_LISTS.isEntryForm) }
+    },
+    /** A word in Latin letters: the entries written so (as entries.arabicWord), those of its typed keys (one or two), and whether a form's table holds a key. */
+    latinLists(lt: number, norm: string, keys: [string] | [string, string]) {
+      const rows = grouped.latin.all({ ...arabicWordParams(lt, norm), key1: keys[0], key2: keys[1] ?? keys[0] }) as unknown[][]
+      const [exact, latin, latinConj] = byList(rows, 3)
+      return { exact, latin, latinConj, leadsToForm: holdsIn(rows, LATIN_LISTS.leadsToForm) }
+    },
     /** Entries that have one of the words as a form of one of the kinds. */
     entriesByForms: (lt: number, kinds: EntryLookup[], words: string[]): FoundRow[] => findEntries(lt, pairsOf(kinds, words)),
     /** Whether any entry has one of the words as a form of its own, of one of the kinds. */
