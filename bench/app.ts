@@ -9,6 +9,7 @@ import { cpus, loadavg } from 'node:os'
 import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { findChromium } from '../scripts/browser.mjs'
+import { ANCHOR, serveAnchor } from './anchor'
 import { keyTapBench } from './keys'
 import { ARABIC, ENGLISH, NAME_HELPER, openScreen, search, tap, type SearchScreen } from './phone'
 import { ANSWER_SIZES, EMPTY_KEYWORD, ROOTS_KEYWORD, defaultAudio, firstDefinition, firstRootDefinition, rootOf, startStandIn, type StandIn } from './standin'
@@ -25,7 +26,8 @@ const dist = resolve(root, 'app/dist')
 export const TARGETS = {
   firstScreenGzip: 50 * 1024,
   fcp: 250,
-  rows: { 20: 60, 100: 60, 500: 100 } as Record<number, number>,
+  /** 500 rows: the anchor page's figure of the same run. */
+  rows: { 20: 60, 100: 60 } as Record<number, number>,
   keyTap: 4,
 }
 
@@ -34,7 +36,7 @@ function progress(step: string): void {
   process.stderr.write(`app bench: ${step}…\n`)
 }
 
-function build(): void {
+export function build(): void {
   if (process.env.BENCH_NO_BUILD === '1' && existsSync(resolve(dist, 'index.html'))) return
   const r = spawnSync('npm', ['run', 'build', '-w', 'app'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] })
   if (r.status !== 0) throw new Error('The app build failed')
@@ -148,7 +150,7 @@ async function secondStart(browser: Browser, base: string): Promise<number> {
  * Arms the page to time the next tap until `text` is on screen: from the click event to the task
  * after the frame that first holds the text (style, layout and paint of that frame included).
  */
-async function armPaintTimer(page: Page, text: string): Promise<() => Promise<{ elapsed: number; nodes: number }>> {
+export async function armPaintTimer(page: Page, text: string): Promise<() => Promise<{ elapsed: number; nodes: number }>> {
   await page.evaluate((text) => {
     const w = window as unknown as { paintTimed: Promise<{ elapsed: number; nodes: number }> }
     w.paintTimed = new Promise((done) => {
@@ -182,11 +184,12 @@ interface RowsResult {
 
 const openEnglishSearch = (page: Page, base: string) => openScreen(page, base, ENGLISH)
 
-async function tapToRows(browser: Browser, base: string, screen: SearchScreen): Promise<RowsResult[]> {
+export async function tapToRows(browser: Browser, base: string, screen: SearchScreen): Promise<RowsResult[]> {
   const phone = await phonePage(browser)
   const results: RowsResult[] = []
   const field = phone.page.getByPlaceholder(screen.field)
   try {
+    if (screen === ANCHOR) await serveAnchor(phone.page, base)
     await openScreen(phone.page, base, screen)
     // The floor: the same tap answered with no rows at all ("No Results Found" painted).
     const floor: number[] = []
@@ -356,6 +359,11 @@ export async function appBench(): Promise<Table[]> {
     progress('tap to rows')
     const rows = await tapToRows(browser, standIn.base, ENGLISH)
     const arabicRows = await tapToRows(browser, standIn.base, ARABIC)
+    const anchorRows = await tapToRows(browser, standIn.base, ANCHOR)
+    const anchor500 = anchorRows.find((r) => r.size === 500)!.elapsed
+    /** 500 rows: no slower than the anchor page in this run; the other sizes their own budget. */
+    const rowsTarget = (size: number): [string, number] =>
+      size === 500 ? [`≤ anchor's ${ms(anchor500)}`, anchor500] : [`≤ ${TARGETS.rows[size]} ms`, TARGETS.rows[size]]
     progress('root line to rows')
     const rootRows = await rootLineToRows(browser, standIn.base)
     progress('key taps')
@@ -391,16 +399,22 @@ export async function appBench(): Promise<Table[]> {
             : [
                 `${name}: tap "Search" → rows painted, ${r.size} rows (${r.nodes} DOM nodes)`,
                 ms(r.elapsed),
-                `≤ ${TARGETS.rows[r.size]} ms`,
-                met(r.elapsed <= TARGETS.rows[r.size]),
+                rowsTarget(r.size)[0],
+                met(r.elapsed <= rowsTarget(r.size)[1]),
               ],
         ),
       ),
+      ...anchorRows.map((r) => [
+        `anchor page (@tanstack/vue-virtual): tap "Search" → ${r.size ? `rows painted, ${r.size} rows` : 'empty answer painted'} (${r.nodes} DOM nodes)`,
+        ms(r.elapsed),
+        '(the yardstick)',
+        '',
+      ]),
       ...rootRows.map((r) => [
         `tap a root line → root entries painted, ${r.size} rows (${r.nodes} DOM nodes)`,
         ms(r.elapsed),
-        `≤ ${TARGETS.rows[r.size]} ms`,
-        met(r.elapsed <= TARGETS.rows[r.size]),
+        rowsTarget(r.size)[0],
+        met(r.elapsed <= rowsTarget(r.size)[1]),
       ]),
       ...keys.map((k) => [k.name, `${ms(k.median)} (worst ${ms(k.worst)})`, '≤ 4 ms', met(k.median <= TARGETS.keyTap)]),
       [`JS heap over ${LOOPS} popups (start → half → end)`, popupCell, 'stays level', met(popupsLevel)],

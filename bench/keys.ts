@@ -2,10 +2,9 @@
 // field's value has changed and the screen's keyword (v-model) and what is bound to it are up to date.
 // The browser's own delivery of the tap and the paint that follows are not counted.
 import type { Browser, Page } from '@playwright/test'
-import { buildSync } from 'esbuild'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { ARABIC, NAME_HELPER, openScreen, search } from './phone'
+import { ARABIC, NAME_HELPER, bundlePage, openScreen, search } from './phone'
 import { median } from './table'
 
 const www = resolve(import.meta.dirname, '../app/www')
@@ -13,22 +12,8 @@ const PAGE = 'http://127.0.0.1:9/keys/index.html'
 const PICTURE = 'Display virtual keyboard interface'
 
 function pageFiles(): { script: string; css: string; picture: Buffer } {
-  const script = buildSync({
-    entryPoints: [resolve(import.meta.dirname, 'keys/page.ts')],
-    bundle: true,
-    format: 'iife',
-    target: 'es2020',
-    minify: true,
-    write: false,
-    // The directives bring the panel's styles along; the page links them itself.
-    outfile: 'page.js',
-    define: {
-      'process.env.NODE_ENV': '"production"',
-      __VUE_OPTIONS_API__: 'false',
-      __VUE_PROD_DEVTOOLS__: 'false',
-      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
-    },
-  }).outputFiles.find((f) => f.path.endsWith('.js'))!.text
+  // The directives bring the panel's styles along; the page links them itself.
+  const script = bundlePage(resolve(import.meta.dirname, 'keys/page.ts'))
   return { script, css: readFileSync(resolve(www, 'styles/keyboard.css'), 'utf8'), picture: readFileSync(resolve(www, 'images/keyboard.png')) }
 }
 
@@ -42,25 +27,34 @@ async function openPage(page: Page): Promise<void> {
       contentType: 'text/html; charset=utf-8',
       body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>body{margin:0;font:16px sans-serif} input{font:inherit;height:40px;width:220px;margin:8px}</style><style>${files.css}</style></head>
-<body><p><input id="bare" placeholder="Bare"></p><div id="app"></div><script src="page.js"></script></body></html>`,
+<body><p><input id="plain" placeholder="Plain"><button type="button" id="append">ك</button></p><p><input id="bare" placeholder="Bare"></p><div id="app"></div><script src="page.js"></script></body></html>`,
     })
   })
   await page.goto(PAGE, { waitUntil: 'load' })
 }
 
-/** Times `taps` taps on the open panel, letters with a backspace now and then. */
-async function timeTaps(page: Page, panelIndex: number, taps: number): Promise<number[]> {
-  const panel = page.locator('#keyboardInputMaster').nth(panelIndex)
-  const centre = async (label: string) => {
-    const box = await panel.getByRole('button', { name: label, exact: true }).boundingBox()
-    if (!box) throw new Error(`key ${label} not shown`)
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-  }
-  const letters = await Promise.all(['ك', 'ت', 'ب', 'ر'].map(centre))
-  const bksp = await centre('Backspace')
+type Point = { x: number; y: number }
+
+async function centreOf(page: Page, target: ReturnType<Page['locator']>, label: string): Promise<Point> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error(`key ${label} not shown`)
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+}
+
+/** Where the taps go on the open panel: letters, with a backspace now and then. */
+async function panelKeys(page: Page): Promise<(i: number) => Point> {
+  const panel = page.locator('#keyboardInputMaster').first()
+  const key = (label: string) => centreOf(page, panel.getByRole('button', { name: label, exact: true }), label)
+  const letters = await Promise.all(['ك', 'ت', 'ب', 'ر'].map(key))
+  const bksp = await key('Backspace')
+  return (i) => (i % 5 === 4 ? bksp : letters[i % letters.length])
+}
+
+/** Times `taps` taps, the i-th at `at(i)`. */
+async function timeTaps(page: Page, at: (i: number) => Point, taps: number): Promise<number[]> {
   const times: number[] = []
   for (let i = 0; i < taps; i++) {
-    const at = i % 5 === 4 ? bksp : letters[i % letters.length]
+    const point = at(i)
     // From the first listener of the tap to the end of the key's own handler: a listener added to the
     // key while the tap is on its way in runs after the engine's, and after the microtasks (Vue's
     // update) that the engine's handler queued.
@@ -77,7 +71,7 @@ async function timeTaps(page: Page, panelIndex: number, taps: number): Promise<n
         )
       })
     })
-    await page.mouse.click(at.x, at.y)
+    await page.mouse.click(point.x, point.y)
     const timed = page.evaluate(() => (window as unknown as { tapTimed: Promise<number> }).tapTimed)
     times.push(await timed)
   }
@@ -115,7 +109,7 @@ async function onTheScreen(
     await field.fill('')
     await page.getByRole('button', { name: PICTURE }).first().click()
     await page.locator('#keyboardInputMaster').first().waitFor()
-    const times = await timeTaps(page, 0, options.runs)
+    const times = await timeTaps(page, await panelKeys(page), options.runs)
     if ((await field.inputValue()) === '') throw new Error('the Arabic word field took no key')
     return [{ name: 'key tap → value, Arabic word search screen, 271 rows', median: median(times), worst: Math.max(...times) }]
   } finally {
@@ -136,18 +130,27 @@ async function onTheTestPage(
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.slowdown })
     // In page order, one picture per field: bare, root, word.
+    // The floor of the measure: a button that keeps the focus in its field, as the panel does, and
+    // appends a letter to the field's value; no engine, no binding.
+    const plain = page.getByPlaceholder('Plain')
+    await plain.focus()
+    const append = await centreOf(page, page.locator('#append'), 'append')
+    const floor = await timeTaps(page, () => append, options.runs)
+    if ((await plain.inputValue()).length !== options.runs) throw new Error('the plain field did not take every letter')
+    const results: KeyTapResult[] = [
+      { name: "tap → value, test page: a button appending a letter (the measure's floor)", median: median(floor), worst: Math.max(...floor) },
+    ]
     const cases: [string, string][] = [
       ['key tap → value, test page: engine alone (no binding)', 'Bare'],
       ['key tap → value, test page: letter keyboard, v-model + 271 rows', 'Root'],
       ['key tap → value, test page: word keyboard, v-model + 271 rows', 'Word'],
     ]
-    const results: KeyTapResult[] = []
     for (const [i, [name, placeholder]] of cases.entries()) {
       const field = page.getByPlaceholder(placeholder)
       const picture = page.getByRole('button', { name: PICTURE }).nth(i)
       await picture.click()
       await page.locator('#keyboardInputMaster').first().waitFor()
-      const times = await timeTaps(page, 0, options.runs)
+      const times = await timeTaps(page, await panelKeys(page), options.runs)
       // A tap on the picture again closes the panel.
       await picture.click()
       if ((await field.inputValue()) === '') throw new Error(`the ${placeholder} field took no key`)

@@ -1,5 +1,6 @@
 // What the app's bench sections share: the pages they drive and the search screens they open.
 import type { Locator, Page } from '@playwright/test'
+import { buildSync } from 'esbuild'
 
 /** tsx names the functions it compiles with a helper that pages evaluated into do not have. */
 export const NAME_HELPER = 'globalThis.__name = (f) => f'
@@ -9,16 +10,20 @@ export interface SearchScreen {
   name: string
   hash: string
   field: string
+  /** The page it is on, when not the app's own. */
+  path?: string
 }
 
 export const ENGLISH: SearchScreen = { name: 'English search', hash: '#/main/englishSearch', field: 'English word' }
 export const ARABIC: SearchScreen = { name: 'Arabic word search', hash: '#/main/arabicSearch', field: 'Arabic word' }
 
 export async function openScreen(page: Page, base: string, screen: SearchScreen = ENGLISH): Promise<void> {
-  await page.goto(`${base}/`, { waitUntil: 'load' })
-  await page.evaluate((hash) => {
-    location.hash = hash
-  }, screen.hash)
+  await page.goto(`${base}${screen.path ?? '/'}`, { waitUntil: 'load' })
+  if (screen.hash) {
+    await page.evaluate((hash) => {
+      location.hash = hash
+    }, screen.hash)
+  }
   await page.getByPlaceholder(screen.field).waitFor()
 }
 
@@ -44,4 +49,23 @@ export async function tap(page: Page, target: Locator): Promise<void> {
   await page.mouse.down()
   await page.waitForTimeout(TAP_HOLD_MS)
   await page.mouse.up()
+}
+
+/** A bench page's script, bundled with Vue built for production as the app's build makes it. */
+export function bundlePage(entry: string): string {
+  return buildSync({
+    entryPoints: [entry],
+    bundle: true,
+    format: 'iife',
+    target: 'es2020',
+    minify: true,
+    write: false,
+    outfile: 'page.js',
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      __VUE_OPTIONS_API__: 'false',
+      __VUE_PROD_DEVTOOLS__: 'false',
+      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+    },
+  }).outputFiles.find((f) => f.path.endsWith('.js'))!.text
 }

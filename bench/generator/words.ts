@@ -28,16 +28,29 @@ export function random(seed: number): () => number {
  * Draws ranks 0..n-1 with probability falling as 1 / (rank + 1 + offset)^s, the way word
  * frequencies fall; an offset leaves room for more frequent words drawn elsewhere (the glue words
  * of definitions stand in for the hundred or so commonest words of English).
- * A table of cumulative weights and a binary search: O(log n) a draw.
+ * A table of cumulative weights searched for the first rank whose weight reaches the number drawn;
+ * a guide of where each of n equal slices of the total begins narrows the search to a few ranks.
  */
 export function zipf(n: number, s: number, rnd: () => number, offset = 0): () => number {
   const cumulative = new Float64Array(n)
   let total = 0
   for (let i = 0; i < n; i++) cumulative[i] = total += 1 / Math.pow(i + 1 + offset, s)
+  const slices = n
+  const bounds = new Float64Array(slices + 1)
+  const guide = new Int32Array(slices + 1)
+  for (let j = 0, i = 0; j <= slices; j++) {
+    bounds[j] = j === slices ? total : (total * j) / slices
+    while (i < n - 1 && cumulative[i] < bounds[j]) i++
+    guide[j] = i
+  }
   return () => {
     const x = rnd() * total
-    let lo = 0
-    let hi = n - 1
+    // Every rank before guide[j] weighs less than bounds[j] <= x; the rank at guide[j + 1] reaches bounds[j + 1] >= x.
+    let j = Math.min(slices - 1, Math.floor((x / total) * slices))
+    while (j > 0 && bounds[j] > x) j--
+    while (j < slices - 1 && bounds[j + 1] < x) j++
+    let lo = guide[j]
+    let hi = guide[j + 1]
     while (lo < hi) {
       const mid = (lo + hi) >>> 1
       if (cumulative[mid] < x) lo = mid + 1
@@ -229,6 +242,7 @@ export const PATTERNS: { ar: string; tr: string; verb?: boolean }[] = [
 
 /** A hamza takes its seat from the vowel that follows it, as in أَكَلَ, سُؤَال, سَائِل. */
 export function seatHamza(word: string): string {
+  if (!word.includes('ء')) return word
   return word.replace(/ء(?=([\u064B-\u0652]?))/g, (_, vowel: string, offset: number) => {
     if (offset === 0) return vowel === KASRA ? 'إ' : 'أ'
     if (vowel === KASRA) return 'ئ'

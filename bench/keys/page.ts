@@ -1,7 +1,8 @@
 // The page of the key-tap bench: the app's two keyboards, created as at start-up, each on a field
 // bound as a search screen binds it (v-model and the keyboard directive), in a screen that shows a
 // list of rows under its fields, as a result screen does. A third field has an engine of its own
-// with a notification that does nothing: the engine's own cost.
+// with a notification that does nothing: the engine's own cost. A fourth is typed into by a plain
+// button: the floor of the measure itself.
 import { createApp, defineComponent, h, reactive, vModelText, withDirectives } from 'vue'
 import { KeyboardEngine, createKeyboards, letterKeyboardConfig } from '../../app/www/lib/keyboard/index'
 import { vVirtualkeyboard } from '../../app/www/scripts/directives/virtualkeyboard'
@@ -53,3 +54,9 @@ createApp(Screen).mount('#app')
 // The bare field: its own engine, attached by hand, with a notification that does nothing.
 const bare = document.getElementById('bare') as HTMLInputElement
 new KeyboardEngine(letterKeyboardConfig).KBX_attach(bare, () => {})
+
+// The floor of the measure: a button that appends a letter to a focused field, keeping the focus there.
+const plain = document.getElementById('plain') as HTMLInputElement
+const append = document.getElementById('append') as HTMLButtonElement
+append.addEventListener('mousedown', (e) => e.preventDefault())
+append.addEventListener('click', () => (plain.value += 'ك'))

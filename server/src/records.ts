@@ -2,7 +2,7 @@
 // by the contract's record, so a name that differs from it does not compile.
 import type * as Wire from '@nahwiq/contract'
 import type { ArchivedEntryRow } from './db/read/archives'
-import type { EntryRow } from './db/read/entries'
+import type { EntryRow, FoundRow, HeadedRow } from './db/read/entries'
 import type { FormRow } from './db/read/verbs'
 
 /**
@@ -43,33 +43,35 @@ function entryRecord<const N extends Partial<Record<EntryValue, string>>>(names:
   }
 }
 
-export const englishSubEntry: (e: EntryRow) => Wire.EnglishSubEntry = entryRecord({
-  id: 'SubentryId',
-  definition: 'Definition',
-  arabic: 'ArabicScript',
-  transcription: 'ArabicTransScript',
-  root: 'Root',
-  rootNumber: 'RootNumber',
-  offensive: 'Offensive',
-  audio: 'AudioFile',
+// The searches' records are written out rather than built from names: an answer maps up to
+// hundreds of rows, and an object literal is made in one step.
+export const englishSubEntry = (e: HeadedRow): Wire.EnglishSubEntry => ({
+  SubentryId: e.id,
+  Definition: e.definition,
+  ArabicScript: withPlural.arabic(e),
+  ArabicTransScript: withPlural.transcription(e),
+  Root: e.root,
+  RootNumber: e.root_number,
+  Offensive: e.offensive === 1,
+  AudioFile: e.audio_id,
 })
 
-export const arabicSearchItem: (e: EntryRow) => Wire.ArabicSearchItem = entryRecord({
-  id: 'Id',
-  definition: 'Definition',
-  arabic: 'ArabicScript',
-  transcription: 'ArabicTranscription',
-  offensive: 'IsOffensive',
-  audio: 'FileName',
+export const arabicSearchItem = (e: FoundRow): Wire.ArabicSearchItem => ({
+  Id: e.id,
+  Definition: e.definition,
+  ArabicScript: withPlural.arabic(e),
+  ArabicTranscription: withPlural.transcription(e),
+  IsOffensive: e.offensive === 1,
+  FileName: e.audio_id,
 })
 
-export const rootKeyItem: (e: EntryRow) => Wire.RootKeyItem = entryRecord({
-  id: 'Id',
-  definition: 'EnglishDefinition',
-  arabic: 'ArabicScript',
-  transcription: 'ArabicTranscription',
-  offensive: 'Offensive',
-  audio: 'AudioFile',
+export const rootKeyItem = (e: FoundRow): Wire.RootKeyItem => ({
+  Id: e.id,
+  EnglishDefinition: e.definition,
+  ArabicScript: withPlural.arabic(e),
+  ArabicTranscription: withPlural.transcription(e),
+  Offensive: e.offensive === 1,
+  AudioFile: e.audio_id,
 })
 
 export const newAddition: (e: EntryRow) => Wire.NewAddition = entryRecord({
@@ -109,7 +111,7 @@ const archivedEntry = entryRecord({
 export const archiveWord = (e: ArchivedEntryRow): Wire.ArchiveWord => ({ Id: e.archived_id, ...archivedEntry(e) })
 
 /** Whether any of the entries is flagged offensive, for the answers that warn of it. */
-export const anyOffensive = (entries: EntryRow[]) => entries.some((e) => e.offensive === 1)
+export const anyOffensive = (entries: Pick<EntryRow, 'offensive'>[]) => entries.some((e) => e.offensive === 1)
 
 export const categoryResult = (entries: EntryRow[], names: { CategoryName?: string; TopicName?: string }): Wire.CategoryResult => ({
   SubEntryDtos: entries.map(categoryEntry),

@@ -2,7 +2,7 @@ import { normaliseRoot } from './text/arabic'
 import { englishVerbKey } from './text/english'
 import type { FormsRepository } from './db/read/forms'
 import type { FormRow, VerbsRepository } from './db/read/verbs'
-import { findFormIdsByWord, findFormsByWord } from './words'
+import { findFormsByWord, leadsToFormsByWord } from './words'
 
 /** Where a conjugation was asked from, as the app's conjugation route carries it. */
 export type SearchType = 0 | 1 | 2
@@ -24,8 +24,15 @@ export function findForms(verbs: VerbsRepository, forms: FormsRepository, langua
   return findFormsByWord(verbs, forms, languageTypeId, word)
 }
 
-/** Whether a search word leads to any verb form (the conjugation button of a search's answer). */
+/** Whether a search word leads to any verb form (the conjugation button of a search's answer): findForms, asked for one form alone. */
 export function leadsToForms(verbs: VerbsRepository, forms: FormsRepository, languageTypeId: number, word: string, type: SearchType): boolean {
-  if (type === 2) return findFormIdsByWord(forms, languageTypeId, word).length > 0
-  return findForms(verbs, forms, languageTypeId, word, type).length > 0
+  if (type === 0) {
+    const key = englishVerbKey(word)
+    return key !== '' && verbs.anyFormByEnglish(languageTypeId, key)
+  }
+  if (type === 1) {
+    const root = normaliseRoot(word)
+    return root !== '' && verbs.anyFormByRoot(languageTypeId, root)
+  }
+  return leadsToFormsByWord(forms, languageTypeId, word)
 }

@@ -1,7 +1,7 @@
 // Finding an entry or a verb from the form a learner met: a conjugated form (يكتبون), a word with
 // clitics (وبالكتاب), a plural (مدرسين), or a transcription typed in Latin letters (biyiktib).
 import { normaliseArabic } from './text/arabic'
-import { LIST_LIMIT, type EntriesRepository, type EntryRow } from './db/read/entries'
+import { LIST_LIMIT, type EntriesRepository, type FoundRow } from './db/read/entries'
 import { type EntryLookup, type FormsRepository } from './db/read/forms'
 import { dictionaryRules } from './dictionaries'
 import type { FormRow, VerbsRepository } from './db/read/verbs'
@@ -40,7 +40,7 @@ const withoutArticle = (norm: string) => (norm.length > 3 && norm.startsWith('ا
  * Entries that are one of the words as a whole (with or without the article) before those that
  * only hold it in a phrase: وبالعيش finds عيش "bread" before أكل عيش "making a living".
  */
-function wholeFirst(rows: EntryRow[], words: string[]): EntryRow[] {
+function wholeFirst(rows: FoundRow[], words: string[]): FoundRow[] {
   const whole = new Set(words.flatMap((w) => [w, `ال${w}`, withoutArticle(w) ?? w]))
   return [...rows.filter((e) => whole.has(e.arabic_norm)), ...rows.filter((e) => !whole.has(e.arabic_norm))]
 }
@@ -57,28 +57,42 @@ function wholeFirst(rows: EntryRow[], words: string[]): EntryRow[] {
  *
  * A word in Latin letters is looked up by transcription: entries, then conjugated forms.
  */
-export function searchArabicWord(entries: EntriesRepository, forms: FormsRepository, lt: number, word: string): EntryRow[] {
+export function searchArabicWord(entries: EntriesRepository, forms: FormsRepository, lt: number, word: string): FoundRow[] {
+  return findArabicWord(entries, forms, lt, word).rows
+}
+
+/** The entries of searchArabicWord, and whether the word leads to a verb form (leadsToFormsByWord), found together. */
+export function findArabicWord(entries: EntriesRepository, forms: FormsRepository, lt: number, word: string): { rows: FoundRow[]; leadsToForms: boolean } {
   const norm = normaliseArabic(word)
-  if (!norm) return []
+  if (!norm) return { rows: [], leadsToForms: false }
   const { clitics, folding } = dictionaryRules(lt)
   if (isTranscription(word)) {
-    const exact = entries.arabicWord(lt, norm)
-    const seen = new Set(exact.map((e) => e.id))
     const keys = typedKeys(word, folding)
+    const found: { exact: FoundRow[]; latin: FoundRow[]; latinConj: FoundRow[]; leadsToForm: boolean } = keys.length
+      ? forms.latinLists(lt, norm, keys as [string] | [string, string])
+      : { exact: entries.arabicWord(lt, norm), latin: [], latinConj: [], leadsToForm: false }
+    const { exact } = found
+    const seen = new Set(exact.map((e) => e.id))
     const typed = word.trim().toLowerCase().replace(/\s+/g, ' ')
-    const rows = merge([forms.entriesByForms(lt, ['latin'], keys)], seen)
+    const rows = merge([found.latin], seen)
     // "kataba" folds like kātaba: the entry written just as typed comes first, then those that are
     // the word as a whole ("3eesh": ʕeeš before ʔakl ʕeeš), then the phrases that hold it.
-    const rank = (e: EntryRow) => {
+    const rank = (e: FoundRow) => {
       const tr = e.transcription.toLowerCase()
       if (tr === typed || tr.split(' ').includes(typed)) return 0
       return keys.includes(foldTranscription(tr, folding)) ? 1 : 2
     }
     const ranked = rows.map((e, i) => ({ e, r: rank(e), i })).sort((a, b) => a.r - b.r || a.i - b.i)
-    return [...exact, ...ranked.map((x) => x.e), ...merge([forms.entriesByForms(lt, ['latin-conj'], keys)], seen)].slice(0, LIST_LIMIT)
+    return {
+      rows: [...exact, ...ranked.map((x) => x.e), ...merge([found.latinConj], seen)].slice(0, LIST_LIMIT),
+      leadsToForms: found.leadsToForm,
+    }
   }
   const bare = withoutArticle(norm)
-  let exact = entries.arabicWord(lt, norm)
+  const lists = forms.wordLists(lt, norm)
+  let stems: Stem[] | undefined
+  const stemsOf = () => (stems ??= cliticStems(norm, clitics, { typedTehMarbuta: endsInTehMarbuta(word) }))
+  let exact = lists.exact
   if (bare) {
     // Found only through the word without its article: a verb is no answer for a noun.
     const throughBare = exact.filter((e) => !e.arabic_norm.split(' ').includes(norm)).map((e) => e.id)
@@ -88,23 +102,34 @@ export function searchArabicWord(entries: EntriesRepository, forms: FormsReposit
   const whole = wholeFirst(exact, [norm])
   const wholeCount = whole.filter((e) => e.arabic_norm === norm || e.arabic_norm === bare || e.arabic_norm === `ال${norm}`).length
   const seen = new Set(exact.map((e) => e.id))
-  const plurals = merge([forms.entriesByForms(lt, ['plural'], bare ? [norm, bare] : [norm])], seen)
-  const groups = [forms.entriesByForms(lt, ['conj'], [norm])]
+  const plurals = merge([lists.plurals], seen)
+  const groups = [lists.conj]
   if (exact.length === 0 && plurals.length === 0) {
-    groups.push(forms.entriesByForms(lt, ['ending'], [norm]))
+    groups.push(lists.ending)
     if (groups.every((g) => g.length === 0) && !norm.includes(' ')) {
-      const stems = cliticStems(norm, clitics, { typedTehMarbuta: endsInTehMarbuta(word) })
       // A stem that is an entry's word, plural or verb form before one that is only an ending
       // (لمدرستنا: school, then teacher).
-      groups.push(stemEntries(forms, lt, stems, ['word', 'plural', 'conj']), stemEntries(forms, lt, stems, ['ending']))
+      groups.push(stemEntries(forms, lt, stemsOf(), ['word', 'plural', 'conj']), stemEntries(forms, lt, stemsOf(), ['ending']))
     }
   }
+  // As leadsToFormsByWord: the word's own forms, else (a word that is no entry's form) its stems'.
+  const leadsToForms =
+    lists.leadsToForm ||
+    (!norm.includes(' ') &&
+      !lists.isEntryForm &&
+      forms.anyForm(
+        lt,
+        ['ar', 'conj'],
+        stemsOf()
+          .filter((s) => s.kind !== 'noun')
+          .map((s) => s.stem),
+      ))
   // Capped as every list is: the first rows in the answer's own order.
-  return [...whole.slice(0, wholeCount), ...plurals, ...whole.slice(wholeCount), ...merge(groups, seen)].slice(0, LIST_LIMIT)
+  return { rows: [...whole.slice(0, wholeCount), ...plurals, ...whole.slice(wholeCount), ...merge(groups, seen)].slice(0, LIST_LIMIT), leadsToForms }
 }
 
 /** The entries the stems find, the whole words first; a stem that can only be a noun finds no verb. */
-function stemEntries(forms: FormsRepository, lt: number, stems: Stem[], kinds: EntryLookup[]): EntryRow[] {
+function stemEntries(forms: FormsRepository, lt: number, stems: Stem[], kinds: EntryLookup[]): FoundRow[] {
   const found = forms.entriesByStems(lt, stems, kinds)
   const notNoun = stems.filter((s) => s.kind !== 'noun')
   const nounOnly = found.filter((e) => !notNoun.some((s) => e.arabic_norm.split(' ').includes(s.stem)))
@@ -132,19 +157,32 @@ function stemEntries(forms: FormsRepository, lt: number, stems: Stem[], kinds: E
 export function findFormIdsByWord(forms: FormsRepository, lt: number, word: string): number[] {
   const norm = normaliseArabic(word)
   if (!norm) return []
-  const { clitics, folding } = dictionaryRules(lt)
-  if (isTranscription(word)) return forms.formsByWords(lt, ['latin'], typedKeys(word, folding))
+  if (isTranscription(word)) return forms.formsByWords(lt, ['latin'], typedKeys(word, dictionaryRules(lt).folding))
   const groups = [forms.formsByWords(lt, ['ar'], [norm]), forms.formsByWords(lt, ['conj'], [norm])]
-  // A word that is an entry's own word, plural or ending (سكان "inhabitants") is not read as clitics on a verb.
-  const bare = norm.length > 3 && norm.startsWith('ال') ? [norm.slice(2)] : []
-  if (groups.every((g) => g.length === 0) && !norm.includes(' ') && !forms.anyEntry(lt, ['word', 'plural', 'ending'], [norm, ...bare])) {
-    const stems = cliticStems(norm, clitics, { typedTehMarbuta: endsInTehMarbuta(word) })
-      .filter((s) => s.kind !== 'noun')
-      .map((s) => s.stem)
-    groups.push(forms.formsByWords(lt, ['ar', 'conj'], stems))
-  }
+  if (groups.every((g) => g.length === 0)) groups.push(forms.formsByWords(lt, ['ar', 'conj'], verbStems(forms, lt, norm, word)))
   // Each form once, where it is first found.
   return [...new Set(groups.flat())]
+}
+
+/** Whether findFormIdsByWord finds any form, asked as that alone (the conjugation button of a search). */
+export function leadsToFormsByWord(forms: FormsRepository, lt: number, word: string): boolean {
+  const norm = normaliseArabic(word)
+  if (!norm) return false
+  if (isTranscription(word)) return forms.anyForm(lt, ['latin'], typedKeys(word, dictionaryRules(lt).folding))
+  return forms.anyForm(lt, ['ar', 'conj'], [norm]) || forms.anyForm(lt, ['ar', 'conj'], verbStems(forms, lt, norm, word))
+}
+
+/**
+ * The stems of a word that found no verb form itself, once clitics are off, that can be verbs; none
+ * for a phrase, or for a word that is an entry's own word, plural or ending (سكان "inhabitants"),
+ * which is not read as clitics on a verb.
+ */
+function verbStems(forms: FormsRepository, lt: number, norm: string, word: string): string[] {
+  const bare = norm.length > 3 && norm.startsWith('ال') ? [norm.slice(2)] : []
+  if (norm.includes(' ') || forms.anyEntry(lt, ['word', 'plural', 'ending'], [norm, ...bare])) return []
+  return cliticStems(norm, dictionaryRules(lt).clitics, { typedTehMarbuta: endsInTehMarbuta(word) })
+    .filter((s) => s.kind !== 'noun')
+    .map((s) => s.stem)
 }
 
 /** The verb forms of findFormIdsByWord, read whole. */

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { loadDictionaries } from '../src/db/write/load'
-import { formLookups, formsRepository } from '../src/db/read/forms'
+import { formLookups, formsRepository, groupedLookups } from '../src/db/read/forms'
 import { buildEntryForms, refreshEntryForms } from '../src/db/write/forms'
 import { openDatabase } from '../src/db/open'
 import { type Db } from '../src/db/schema/migrations'
@@ -114,6 +114,22 @@ describe('the forms table', () => {
     ).toBe(others)
   })
 
+  it.each([
+    ['conj', 'يكتب'],
+    ['latin-conj', 'yaktubu'],
+  ] as const)('finds an entry once through %s when two of the verb forms it lists share the word', (kind, word) => {
+    const db = loaded()
+    const forms = formsRepository(db)
+    const write = (db.prepare("SELECT id FROM entries WHERE dictionary_id = 1 AND key = 'write'").get() as { id: number }).id
+    const other = (
+      db.prepare('SELECT id FROM verb_forms WHERE id NOT IN (SELECT form_id FROM entry_verb_forms WHERE entry_id = ?) LIMIT 1').get(write) as { id: number }
+    ).id
+    db.prepare('INSERT INTO entry_verb_forms (form_id, entry_id) VALUES (?, ?)').run(other, write)
+    db.prepare('INSERT OR IGNORE INTO verb_form_words (form_id, kind, word) VALUES (?, ?, ?)').run(other, kind === 'conj' ? 'conj' : 'latin', word)
+    expect(forms.entriesByForms(1, [kind], [word]).map((e) => e.id)).toEqual([write])
+    expect(forms.entriesByForms(1, [kind, 'word'], [word]).map((e) => e.id)).toEqual([write])
+  })
+
   it('is filled at start for a database made before it existed', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'nahwiq-forms-'))
     try {
@@ -131,13 +147,29 @@ describe('the forms table', () => {
     }
   })
 
-  it.each(Object.entries(formLookups))('is read by index seeks only: %s', (_, sql) => {
+  // Each lookup for one pair and for several of each side (the statements are made per number of pairs).
+  const lookups: [string, string][] = [
+    ['entries, one own form', formLookups.entries(1, 0)],
+    ['entries, one verb word', formLookups.entries(0, 1)],
+    ['entries, several of both', formLookups.entries(4, 2)],
+    ['any entry', formLookups.anyEntry(1)],
+    ['any entry of several', formLookups.anyEntry(4)],
+    ['forms', formLookups.forms(1)],
+    ['forms of several', formLookups.forms(4)],
+    ['any form', formLookups.anyForm(2)],
+    ["a word's lists at once", groupedLookups.word],
+    ["a transcription's lists at once", groupedLookups.latin],
+  ]
+  it.each(lookups)('is read by index seeks only: %s', (_, sql) => {
     const db = loaded()
-    const params = sql.includes('@pairs') ? { lt: 1, pairs: '[]' } : { lt: 1, own: '[]', verb: '[]' }
-    const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(params) as { detail: string }[]).map((r) => r.detail)
-    // Only the bound list (and the ids found from it) is walked; every table is entered by a key that comes from it, never by
+    const named = Object.fromEntries([...sql.matchAll(/@(\w+)/g)].map(([, name]) => [name, 1]))
+    const params = Object.keys(named).length ? [named] : Array<number>(sql.split('?').length - 1).fill(1)
+    const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[]).map((r) => r.detail)
+    // Only the ids found by the seeks are walked; every table is entered by a key that comes from a bound word, never by
     // dictionary_id alone (that would walk the whole dictionary).
-    expect(plan.filter((d) => /^SCAN (?!p\b|found\b)/.test(d))).toEqual([])
+    // Subqueries the statement runs itself (co-routines) are walked; a table never is.
+    const own = new Set(plan.flatMap((d) => /^(?:CO-ROUTINE|MATERIALIZE) (\S+)/.exec(d)?.[1] ?? []))
+    expect(plan.filter((d) => /^SCAN /.test(d) && !own.has(d.slice(5)) && d !== 'SCAN CONSTANT ROW')).toEqual([])
     expect(plan.filter((d) => /^SEARCH (e|f|v) USING/.test(d) && !/rowid=\?|form=\?/.test(d))).toEqual([])
     expect(plan.some((d) => /SEARCH (f|w) USING (COVERING )?(INDEX|PRIMARY KEY).*(form|word)=\?/.test(d))).toBe(true)
   })

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3'
-import { copyFileSync, mkdtempSync, rmSync } from 'node:fs'
+import { copyFileSync, mkdtempSync, readdirSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
@@ -47,6 +47,18 @@ describe('the dictionary generator', () => {
     generateDictionaries(c, { entries: 500, seed: 10, today: TODAY })
     expect(contents(b)).toBe(contents(a))
     expect(contents(c)).not.toBe(contents(a))
+  })
+
+  it('writes the same file when worker threads write some of its tables', () => {
+    const [one, shared] = ['one', 'shared'].map((n) => join(dir, `${n}.sqlite`))
+    generateDictionaries(one, { entries: 3000, seed: 6, today: TODAY, threads: false })
+    generateDictionaries(shared, { entries: 3000, seed: 6, today: TODAY, threads: true })
+    const text = contents(shared)
+    expect(text).toBe(contents(one))
+    // No table was left out of the copy: the forms and the words are there.
+    expect(text).toMatch(/entry_forms\n\[\[/)
+    expect(text).toMatch(/entry_words\n\[\[/)
+    expect(readdirSync(dir).filter((f) => f.startsWith('shared.sqlite.'))).toEqual([])
   })
 
   it('writes as many entries as asked, split between both dictionaries, with what the searches fold', () => {

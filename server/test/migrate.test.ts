@@ -91,3 +91,29 @@ describe('a database with the forms in two tables', () => {
     reopened.close()
   })
 })
+
+describe('a database whose verb forms had no index by verb', () => {
+  it("gets one, and a root's forms are read by it rather than by reading every form", () => {
+    const file = join(dir, 'no-verb-index.sqlite')
+    const db = openDatabase(file)
+    loadDictionaries(db, [msa, eca], { today: TODAY })
+    const forms = (d: typeof db) =>
+      d.prepare("SELECT f.id FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.root_norm = 'كتب' ORDER BY f.id").raw().all()
+    const fresh = forms(db)
+    expect(fresh.length).toBeGreaterThan(0)
+    db.exec('DROP INDEX verb_forms_verb')
+    db.pragma(`user_version = ${stepOf('verb_forms_verb')}`)
+    db.close()
+
+    const reopened = openDatabase(file)
+    expect(forms(reopened)).toEqual(fresh)
+    const plan = (
+      reopened
+        .prepare('EXPLAIN QUERY PLAN SELECT f.id FROM verbs v CROSS JOIN verb_forms f ON f.verb_id = v.id WHERE v.dictionary_id = 1 AND v.root_norm = ?')
+        .all('كتب') as { detail: string }[]
+    ).map((r) => r.detail)
+    expect(plan.filter((d) => /^SCAN/.test(d))).toEqual([])
+    expect(plan.join('; ')).toMatch(/SEARCH f USING (COVERING )?INDEX verb_forms_verb/)
+    reopened.close()
+  })
+})

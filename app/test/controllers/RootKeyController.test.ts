@@ -60,6 +60,17 @@ describe('loading', () => {
     expect(c.heading).toBe('ك ت ب')
   })
 
+  it('takes the answer asked for as its route was entered instead of asking again', async () => {
+    const t = testContext({ current: 'main.rootKey', stored: signedIn(7) })
+    t.ctx.early.entering('main.rootKey', route)
+    const c = reactive(new RootKeyController(t.ctx, { ...route })) as RootKeyController
+    c.Init()
+    t.net.take('RootKey').answer(200, { RootKeyDtos: [item({ EnglishDefinition: 'writer' })] })
+    await settle()
+    expect(c.list.rows.map((r) => r.english)).toEqual(['writer'])
+    expect(t.urls()).toEqual(['/api/RootKey?Keyword=301&LanguageTypeId=1'])
+  })
+
   it('a failed request shows no list and no "No Results Found", and is not sent again', async () => {
     const { c, net } = build()
     net.take('RootKey').fail()

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { computed, isReactive, reactive } from 'vue'
 import { NO_ARCHIVE_TEXT, NO_USER_TEXT, type AddToArchiveForm } from '../../www/scripts/entries/addToArchive'
 import {
   readArabicSearchItem,
@@ -189,6 +190,19 @@ describe('rows', () => {
     expect(l.rows.map((r) => r.english)).toEqual(['two', 'one'])
     l.script = '2'
     expect(l.rows.map((r) => r.english)).toEqual(['one', 'two'])
+  })
+  it("read through a screen's reactive proxy, rows come out unwrapped and are still drawn again for a new Script Type", () => {
+    // A screen holds its list reactive: were the groups wrapped, every row and line of a long answer
+    // would be made a proxy and watched on its way to the screen.
+    const { list: plain } = list({ read: readArchiveWord, lines: ['byScript'] })
+    const l = reactive(plain) as EntryList<unknown>
+    l.set([records.archiveWord])
+    const groups = computed(() => l.groups)
+    const first = groups.value[0]
+    expect([isReactive(groups.value), isReactive(first), isReactive(first.rows[0]), isReactive(first.rows[0].arabic)]).toEqual([false, false, false, false])
+    expect(first.rows[0].arabic[0].text).toBe('ع٧')
+    l.script = '2'
+    expect(groups.value[0].rows[0].arabic[0].text).toBe('t7')
   })
 })
 

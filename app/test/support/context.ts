@@ -6,6 +6,7 @@ import { api } from '../../www/scripts/services/api'
 import { appState } from '../../www/scripts/services/appState'
 import type { AppContext, Navigator, RouteValues } from '../../www/scripts/services/context'
 import { createDeviceStore, LAST_SIGN_IN_KEY, LIBRARY_KEY } from '../../www/scripts/services/deviceStore'
+import { createEarlyAnswers } from '../../www/scripts/services/earlyAnswers'
 import type { KeyValueStore } from '../../www/scripts/services/keyValue'
 import type { Phone } from '../../www/scripts/services/phone'
 import { openPopups, popups } from '../../www/scripts/services/popups'
@@ -102,6 +103,7 @@ export function testContext(options: TestContextOptions = {}) {
     store,
     deviceStore: createDeviceStore(store, api),
     memory: createSearchMemory(store),
+    early: createEarlyAnswers(api),
     app: appState,
   }
   /** The navigator's visits in short: "go main.rootKey", "goPath /main/…", "back". */

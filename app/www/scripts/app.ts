@@ -7,6 +7,7 @@ import '../styles/theme.css'
 import '../styles/keyboard.css'
 import App from '../views/App.vue'
 import { prefetchAfterSplash, routes } from './routes'
+import { routeValues } from './routeValues'
 import { createContext, routerNavigator } from './services/context'
 import { OnBackButton } from './services/backNavigation'
 import { CONTEXT } from './services/useContext'
@@ -22,9 +23,15 @@ const router = createRouter({ history: createWebHashHistory(), routes })
 const ctx = createContext(routerNavigator(router))
 // A screen that could not be loaded has raised the connection-error bar (see retryOnce); anything else is a fault.
 router.onError((err) => {
+  ctx.early.drop()
   if (!(err instanceof ChunkUnavailable)) console.error(err)
 })
+// A screen's request goes out with the tap that enters it, while the old screen fades out.
+router.beforeEach((to) => {
+  ctx.early.entering(typeof to.name === 'string' ? to.name : undefined, routeValues(to))
+})
 router.afterEach((to, from, failure) => {
+  if (failure) ctx.early.drop()
   if (!failure && to.fullPath !== from.fullPath) ctx.popups.screenEntered()
 })
 

@@ -3,11 +3,11 @@ import type { FastifyInstance } from 'fastify'
 import type { Services } from '../context'
 import { normaliseArabic, normaliseRoot } from '../text/arabic'
 import { englishKeyword, headwordKey, wholeWordTest } from '../text/english'
-import { LIST_LIMIT, type EntryRow } from '../db/read/entries'
+import { LIST_LIMIT, type FoundRow, type HeadedRow } from '../db/read/entries'
 import { matchable, schemaOf, typed } from '../http/schemas'
 import { anyOffensive, arabicSearchItem, englishSubEntry, newAddition, rootKeyItem } from '../records'
-import { leadsToForms, type SearchType } from '../verbs'
-import { searchArabicWord } from '../words'
+import { leadsToForms } from '../verbs'
+import { findArabicWord } from '../words'
 
 const FIRST_FIVE = 5
 /** Longest keyword an English or Arabic word search matches; the app's search fields hold as many. */
@@ -16,7 +16,7 @@ export const KEYWORD_MAX = 100
 export const ROOT_MAX = 60
 
 /** Entries under their headwords; rows arrive ordered by headword, senses in source order. */
-function headEntries(rows: EntryRow[]) {
+function headEntries(rows: HeadedRow[]) {
   const groups = new Map<string, EnglishHeadEntry>()
   for (const e of rows) {
     let g = groups.get(e.headword)
@@ -26,13 +26,12 @@ function headEntries(rows: EntryRow[]) {
   return [...groups.values()]
 }
 
-/** A search by Arabic text: how it is bounded, folded and found, and how the conjugation button would look it up. */
+/** A search by Arabic text: how it is bounded, folded and found, with whether it leads to a verb form (the conjugation button). */
 interface ArabicSearch {
   maxLength: number
   fold: (text: string) => string
   /** Given the folded text and the text as typed (the word search reads a transcription from it). */
-  find: (lt: number, folded: string, typed: string) => EntryRow[]
-  conjugateAs: SearchType
+  find: (lt: number, folded: string, typed: string) => { rows: FoundRow[]; leadsToForms: boolean }
 }
 
 export function searchRoutes(server: FastifyInstance, { entries, verbs, forms, settings }: Services): void {
@@ -40,14 +39,14 @@ export function searchRoutes(server: FastifyInstance, { entries, verbs, forms, s
   app.get('/EnglishSearch', { schema: schemaOf('EnglishSearch') }, async (req) => {
     const lt = Number(req.query.LanguageTypeId)
     const keyword = englishKeyword(matchable(req.query.Keyword, KEYWORD_MAX))
-    let rows: EntryRow[] = []
+    let rows: HeadedRow[] = []
     if (keyword && req.query.FirstFive === 'true') {
       rows = entries.englishPrefix(lt, headwordKey(keyword).slice(0, FIRST_FIVE))
     } else if (keyword) {
       // Cheap candidates from SQL, then the whole-word test that SQL cannot express.
       const key = headwordKey(keyword)
       const test = wholeWordTest(keyword)
-      rows = entries.englishCandidates(lt, key, keyword, (e) => headwordKey(e.headword) === key || test(e.definition, e.definition.toLowerCase()), LIST_LIMIT)
+      rows = entries.englishCandidates(lt, key, keyword, (e) => e.keyed === 1 || test(e.definition, e.definition.toLowerCase()), LIST_LIMIT)
     }
     return {
       SearchResultData: headEntries(rows),
@@ -61,20 +60,24 @@ export function searchRoutes(server: FastifyInstance, { entries, verbs, forms, s
     const lt = Number(languageTypeId)
     const word = matchable(text, search.maxLength)
     const folded = search.fold(word)
-    const rows = folded ? search.find(lt, folded, word) : []
+    // A text that folds to nothing finds nothing and leads to no verb form either.
+    const { rows, leadsToForms } = folded ? search.find(lt, folded, word) : { rows: [], leadsToForms: false }
     return {
       items: rows.map(arabicSearchItem),
-      ConjugationButton: word !== '' && leadsToForms(verbs, forms, lt, word, search.conjugateAs),
+      ConjugationButton: leadsToForms,
       Offensive: anyOffensive(rows),
     }
   }
   const wordSearch: ArabicSearch = {
     maxLength: KEYWORD_MAX,
     fold: normaliseArabic,
-    find: (lt, _folded, typed) => searchArabicWord(entries, forms, lt, typed),
-    conjugateAs: 2,
+    find: (lt, _folded, typed) => findArabicWord(entries, forms, lt, typed),
   }
-  const rootSearch: ArabicSearch = { maxLength: ROOT_MAX, fold: normaliseRoot, find: entries.arabicRoot, conjugateAs: 1 }
+  const rootSearch: ArabicSearch = {
+    maxLength: ROOT_MAX,
+    fold: normaliseRoot,
+    find: (lt, folded, typed) => ({ rows: entries.arabicRoot(lt, folded), leadsToForms: leadsToForms(verbs, forms, lt, typed, 1) }),
+  }
 
   app.get('/ArabicWordSearch', { schema: schemaOf('ArabicWordSearch') }, async (req) => {
     const { items, ...flags } = arabicAnswer(wordSearch, req.query.LanguageTypeId, req.query.word)

@@ -11,16 +11,14 @@ export class RootKeyController {
   /** The root as written, shown as the heading even when the list is empty. */
   readonly heading: string
   readonly list: EntryList<RootKeyItem>
-  private readonly keyword: string
-  private readonly languageTypeId: string
+  private readonly route: RouteValues
 
   constructor(
     private readonly ctx: AppContext,
     route: RouteValues = {},
   ) {
     this.heading = route.Root ?? ''
-    this.keyword = route.keyword ?? ''
-    this.languageTypeId = route.languageTypeId ?? ''
+    this.route = route
     this.list = new EntryList(ctx, {
       read: readRootKeyItem,
       // "Arabic Definition" whatever the Script Type; the rows have no root line.
@@ -35,9 +33,10 @@ export class RootKeyController {
     void this.Search()
   }
 
+  /** FetchRootKeyResult with the route's keyword and languageTypeId, sent as the route was entered where it could be. */
   async Search(): Promise<void> {
     this.list.clear()
-    const answer = await this.ctx.api.FetchRootKeyResult(this.keyword, this.languageTypeId)
+    const answer = await this.ctx.early.take('main.rootKey', this.route)
     this.list.set(fields(answer).RootKeyDtos)
   }
 }

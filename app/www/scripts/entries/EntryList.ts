@@ -176,7 +176,9 @@ export class EntryList<R = unknown> {
   }
 
   get groups(): EntryGroup<R>[] {
-    return this.held.map((g) => ({ key: g.key, divider: g.divider, rows: this.rowsOf(g.entries) }))
+    // Made anew from the entries each time and never changed: read through the screen's reactive
+    // proxy, every group, row and line would be wrapped and watched on its way to the screen.
+    return markRaw(this.held.map((g) => ({ key: g.key, divider: g.divider, rows: this.rowsOf(g.entries) })))
   }
 
   /** Every row, in the order drawn. */

@@ -3,6 +3,7 @@ import { api, type Api } from './api'
 import { appState } from './appState'
 import { ChunkUnavailable } from './chunks'
 import { createDeviceStore, type DeviceStore } from './deviceStore'
+import { createEarlyAnswers, type EarlyAnswers } from './earlyAnswers'
 import { defaultKeyValueStore, type KeyValueStore } from './keyValue'
 import { phone, type Phone } from './phone'
 import { popups, type Popups } from './popups'
@@ -32,6 +33,8 @@ export interface AppContext {
   store: KeyValueStore
   deviceStore: DeviceStore
   memory: SearchMemory
+  /** Requests sent as a route is entered, for the screen created there to take. */
+  early: EarlyAnswers
   app: typeof appState
 }
 
@@ -69,6 +72,7 @@ export function createContext(nav: Navigator, store: KeyValueStore = defaultKeyV
     store,
     deviceStore: createDeviceStore(store, api),
     memory: createSearchMemory(store),
+    early: createEarlyAnswers(api),
     app: appState,
   }
 }

@@ -1,6 +1,7 @@
 import { isoDate } from '../../dates'
 import { englishWords } from '../../text/english'
 import { WORD_FORM } from '../schema/formKinds'
+import type { Statement } from 'better-sqlite3'
 import type { Db } from '../schema/migrations'
 
 /** An entry with its root, as every result list needs it. */
@@ -37,6 +38,80 @@ const UNDATED = `e.id, e.dictionary_id, e.headword, e.head_entry, e.definition, 
   COALESCE(r.letters, '') AS root, COALESCE(r.id, 0) AS root_number, e.offensive, e.audio_id, e.plurals_arabic, e.plurals_transcription`
 export const ENTRY = `${UNDATED}, e.added`
 export const FROM_ENTRY = 'FROM entries e LEFT JOIN roots r ON r.id = e.root_id'
+
+/*
+ * The searches read their rows as arrays and make them into objects here: better-sqlite3 builds a
+ * row object column by column by name, much more slowly than an object literal is made, and an
+ * answer may list hundreds of rows. Each column list stands beside the function that names its
+ * values (a test checks that the two agree).
+ */
+
+/**
+ * What the Arabic searches read of an entry: the columns of their answers' records and of their own
+ * tests, no more (an answer may list hundreds of rows, each column read costs on every one).
+ */
+export type FoundRow = Pick<
+  EntryRow,
+  'id' | 'definition' | 'arabic' | 'plurals_arabic' | 'transcription' | 'plurals_transcription' | 'arabic_norm' | 'offensive' | 'audio_id'
+>
+export const FOUND = 'e.id, e.definition, e.arabic, e.plurals_arabic, e.transcription, e.plurals_transcription, e.arabic_norm, e.offensive, e.audio_id'
+type FoundValues = [number, string, string, string, string, string, string, number, number]
+export const foundRow = (r: FoundValues): FoundRow => ({
+  id: r[0],
+  definition: r[1],
+  arabic: r[2],
+  plurals_arabic: r[3],
+  transcription: r[4],
+  plurals_transcription: r[5],
+  arabic_norm: r[6],
+  offensive: r[7],
+  audio_id: r[8],
+})
+
+/** What the English searches read: their record and the headword it is listed under. */
+export type HeadedRow = Omit<FoundRow, 'arabic_norm'> & Pick<EntryRow, 'headword' | 'head_entry' | 'root' | 'root_number'>
+export const HEADED = `e.id, e.headword, e.head_entry, e.definition, e.arabic, e.plurals_arabic, e.transcription, e.plurals_transcription,
+  COALESCE(r.letters, '') AS root, COALESCE(r.id, 0) AS root_number, e.offensive, e.audio_id`
+type HeadedValues = [number, string, string, string, string, string, string, string, string, number, number, number]
+export const headedRow = (r: HeadedValues): HeadedRow => ({
+  id: r[0],
+  headword: r[1],
+  head_entry: r[2],
+  definition: r[3],
+  arabic: r[4],
+  plurals_arabic: r[5],
+  transcription: r[6],
+  plurals_transcription: r[7],
+  root: r[8],
+  root_number: r[9],
+  offensive: r[10],
+  audio_id: r[11],
+})
+/** A row of the whole-word search: `keyed` is 1 where its headword is the keyword (headword_key is headwordKey(headword)). */
+export type KeyedRow = HeadedRow & { keyed: number }
+export const KEYED = `${HEADED}, e.headword_key = @key AS keyed`
+export const keyedRow = (r: [...HeadedValues, number]): KeyedRow => ({
+  id: r[0],
+  headword: r[1],
+  head_entry: r[2],
+  definition: r[3],
+  arabic: r[4],
+  plurals_arabic: r[5],
+  transcription: r[6],
+  plurals_transcription: r[7],
+  root: r[8],
+  root_number: r[9],
+  offensive: r[10],
+  audio_id: r[11],
+  keyed: r[12],
+})
+
+/** A statement's rows, read as arrays and made into objects by `make`. */
+export function rowsOf<V, R>(statement: Statement, make: (values: V) => R): (...params: unknown[]) => R[] {
+  statement.raw(true)
+  return (...params) => (statement.all(...params) as V[]).map(make)
+}
+
 /**
  * Most rows any list of an answer holds: the first ones in the list's own order. A search as wide
  * as a whole-word "a" would otherwise answer with a large share of the dictionary.
@@ -60,6 +135,27 @@ const ROOT_ORDER = `ORDER BY COALESCE(
     CASE WHEN e.head_entry LIKE '%(v.)' THEN 50 ELSE 100 END),
   e.arabic_norm, e.id ${LIMIT}`
 
+/**
+ * Whole words of the folded script, with or without the article: "كتاب" finds "كتاب مدرسي" and
+ * "الكتاب", and "الكتاب" finds "كتاب", but neither finds "كتابة". Candidates hold the first word
+ * of one of the three spellings. Bound by arabicWordParams.
+ */
+export const ARABIC_WORD = `FROM (
+    SELECT DISTINCT entry_id FROM entry_forms WHERE dictionary_id = @lt AND kind = '${WORD_FORM}' AND form IN (@first, @bareFirst, @articleFirst)
+  ) c CROSS JOIN entries e ON e.id = c.entry_id
+  WHERE (
+    instr(' ' || e.arabic_norm || ' ', ' ' || @word || ' ') > 0
+    OR instr(' ' || e.arabic_norm || ' ', ' ' || @bare || ' ') > 0
+    OR instr(' ' || e.arabic_norm || ' ', ' ال' || @bare || ' ') > 0)
+  ${ARABIC_ORDER}`
+
+/** The values ARABIC_WORD is bound to for a folded word: `bare` is the word without its article (longer than three letters only), else the word. */
+export function arabicWordParams(lt: number, norm: string) {
+  const bare = norm.length > 3 ? norm.replace(/^ال/, '') : norm
+  const first = (text: string) => text.split(' ')[0]
+  return { lt, word: norm, bare, first: first(norm), bareFirst: first(bare), articleFirst: first(`ال${bare}`) }
+}
+
 /** The searches, root entries and new additions. */
 export function entriesRepository(db: Db) {
   const s = {
@@ -76,36 +172,36 @@ export function entriesRepository(db: Db) {
       .pluck(),
     // Of a batch of candidates (a JSON array of ids), those whose definition holds the keyword; the
     // whole-word test follows in the route.
-    englishHolding: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.id IN (SELECT value FROM json_each(@ids))
+    englishHolding: rowsOf(
+      db.prepare(
+        `SELECT ${KEYED} ${FROM_ENTRY} WHERE e.id IN (SELECT value FROM json_each(@ids))
        AND (e.headword_key = @key OR instr(e.definition_lower, @lower) > 0)`,
+      ),
+      keyedRow,
     ),
     // A range of the headword index: every key that begins with the prefix sorts between it and the
     // prefix followed by the last code point.
-    englishPrefix: db.prepare(
-      `SELECT ${ENTRY} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND e.headword_key >= @prefix AND e.headword_key < @end
+    englishPrefix: rowsOf(
+      db.prepare(
+        `SELECT ${HEADED} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND e.headword_key >= @prefix AND e.headword_key < @end
        AND substr(e.headword_key, 1, @length) = @prefix ORDER BY e.headword, e.position, e.id ${LIMIT}`,
+      ),
+      headedRow,
     ),
-    // Whole words of the folded script, with or without the article: "كتاب" finds "كتاب مدرسي" and
-    // "الكتاب", and "الكتاب" finds "كتاب", but neither finds "كتابة". Candidates hold the first word
-    // of one of the three spellings.
-    arabicWord: db.prepare(
-      `SELECT ${ENTRY} FROM (
-         SELECT DISTINCT entry_id FROM entry_forms WHERE dictionary_id = @lt AND kind = '${WORD_FORM}' AND form IN (@first, @bareFirst, @articleFirst)
-       ) f CROSS JOIN entries e ON e.id = f.entry_id LEFT JOIN roots r ON r.id = e.root_id
-       WHERE (
-         instr(' ' || e.arabic_norm || ' ', ' ' || @word || ' ') > 0
-         OR instr(' ' || e.arabic_norm || ' ', ' ' || @bare || ' ') > 0
-         OR instr(' ' || e.arabic_norm || ' ', ' ال' || @bare || ' ') > 0)
-       ${ARABIC_ORDER}`,
-    ),
+    arabicWord: rowsOf(db.prepare(`SELECT ${FOUND} ${ARABIC_WORD}`), foundRow),
     // The root first, then its entries by the root index ("+" keeps the planner off the index that
     // would read the whole dictionary in the answer's order).
-    arabicRoot: db.prepare(
-      `SELECT ${ENTRY} FROM roots r CROSS JOIN entries e ON e.root_id = r.id
+    arabicRoot: rowsOf(
+      db.prepare(
+        `SELECT ${FOUND} FROM roots r CROSS JOIN entries e ON e.root_id = r.id
        WHERE r.dictionary_id = ? AND r.letters_norm = ? AND +e.dictionary_id = r.dictionary_id ${ROOT_ORDER}`,
+      ),
+      foundRow,
     ),
-    rootEntries: db.prepare(`SELECT ${ENTRY} FROM entries e JOIN roots r ON r.id = e.root_id WHERE +e.dictionary_id = ? AND e.root_id = ? ${ROOT_ORDER}`),
+    rootEntries: rowsOf(
+      db.prepare(`SELECT ${FOUND} FROM entries e JOIN roots r ON r.id = e.root_id WHERE +e.dictionary_id = ? AND e.root_id = ? ${ROOT_ORDER}`),
+      foundRow,
+    ),
     // The sample's recent entries are dated as they are read: the n-th (in the source's order) on
     // today, yesterday, … wrapping inside the month, so a server still running when a new month
     // begins lists them again without rewriting them (the stored date follows at the next start).
@@ -125,7 +221,7 @@ export function entriesRepository(db: Db) {
   }
 
   /** The rows `read` gives for each batch of `ids`, in the order of `ids`, a batch read as it is asked for. */
-  function* inOrder(ids: Iterable<number>, read: (batch: number[]) => EntryRow[]): IterableIterator<EntryRow> {
+  function* inOrder<R extends { id: number }>(ids: Iterable<number>, read: (batch: number[]) => R[]): IterableIterator<R> {
     let batch: number[] = []
     const rows = function* () {
       const found = new Map(read(batch).map((e) => [e.id, e]))
@@ -149,32 +245,21 @@ export function entriesRepository(db: Db) {
      * The first `limit` candidates in headword order that `wanted` keeps, read no further than needed;
      * in one read transaction, so that the ids and their rows agree.
      */
-    englishCandidates: db.transaction((lt: number, key: string, lower: string, wanted: (e: EntryRow) => boolean, limit: number): EntryRow[] => {
+    englishCandidates: db.transaction((lt: number, key: string, lower: string, wanted: (e: KeyedRow) => boolean, limit: number): KeyedRow[] => {
       const word = englishWords(lower).reduce((a, b) => (b.length > a.length ? b : a), '')
       const ids = s.englishCandidates.iterate({ lt, word, key }) as IterableIterator<number>
-      const found: EntryRow[] = []
-      for (const e of inOrder(ids, (batch) => s.englishHolding.all({ ids: JSON.stringify(batch), key, lower }) as EntryRow[])) {
+      const found: KeyedRow[] = []
+      for (const e of inOrder(ids, (batch) => s.englishHolding({ ids: JSON.stringify(batch), key, lower }))) {
         if (!wanted(e)) continue
         found.push(e)
         if (found.length === limit) break
       }
       return found
     }),
-    englishPrefix: (lt: number, prefix: string) => s.englishPrefix.all({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length }) as EntryRow[],
-    arabicWord(lt: number, norm: string): EntryRow[] {
-      const bare = norm.length > 3 ? norm.replace(/^ال/, '') : norm
-      const first = (text: string) => text.split(' ')[0]
-      return s.arabicWord.all({
-        lt,
-        word: norm,
-        bare,
-        first: first(norm),
-        bareFirst: first(bare),
-        articleFirst: first(`ال${bare}`),
-      }) as EntryRow[]
-    },
-    arabicRoot: (lt: number, rootNorm: string) => s.arabicRoot.all(lt, rootNorm) as EntryRow[],
-    rootEntries: (lt: number, rootNumber: number) => s.rootEntries.all(lt, rootNumber) as EntryRow[],
+    englishPrefix: (lt: number, prefix: string) => s.englishPrefix({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length }),
+    arabicWord: (lt: number, norm: string): FoundRow[] => s.arabicWord(arabicWordParams(lt, norm)),
+    arabicRoot: (lt: number, rootNorm: string) => s.arabicRoot(lt, rootNorm),
+    rootEntries: (lt: number, rootNumber: number) => s.rootEntries(lt, rootNumber),
     /** Entries added from the first of today's month up to today, newest first. */
     newAdditions(lt: number, today: Date): EntryRow[] {
       const to = isoDate(today)

@@ -40,6 +40,11 @@ export function verbsRepository(db: Db) {
       `SELECT ${FORM} FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ? AND v.root_norm = ?
        ORDER BY v.id, f.position ${LIMIT}`,
     ),
+    anyFormByWord: db.prepare(
+      `SELECT 1 FROM verb_form_words w CROSS JOIN verb_forms f ON f.id = w.form_id CROSS JOIN verbs v ON v.id = f.verb_id
+       WHERE w.kind = ? AND w.word = ? AND v.dictionary_id = ? LIMIT 1`,
+    ),
+    anyFormByRoot: db.prepare('SELECT 1 FROM verbs v CROSS JOIN verb_forms f ON f.verb_id = v.id WHERE v.dictionary_id = ? AND v.root_norm = ? LIMIT 1'),
     form: db.prepare(`SELECT ${FORM} FROM verb_forms f JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ? AND f.id = ?`),
     tenses: db.prepare(`SELECT id, name, audio_id FROM tenses WHERE form_id = ? ORDER BY position ${LIMIT}`),
     tenseRows: db.prepare(`SELECT pronoun, transcription, arabic FROM tense_rows WHERE tense_id = ? ORDER BY position ${LIMIT}`),
@@ -53,6 +58,9 @@ export function verbsRepository(db: Db) {
     formsByEnglish: (lt: number, key: string) => s.formsByWord.all(lt, 'en', key) as FormRow[],
     formsByArabic: (lt: number, norm: string) => s.formsByWord.all(lt, 'ar', norm) as FormRow[],
     formsByRoot: (lt: number, rootNorm: string) => s.formsByRoot.all(lt, rootNorm) as FormRow[],
+    /** Whether formsByEnglish or formsByRoot would find any form. */
+    anyFormByEnglish: (lt: number, key: string) => s.anyFormByWord.get('en', key, lt) !== undefined,
+    anyFormByRoot: (lt: number, rootNorm: string) => s.anyFormByRoot.get(lt, rootNorm) !== undefined,
     form: (lt: number, id: number) => s.form.get(lt, id) as FormRow | undefined,
     tenses: (formId: number) => s.tenses.all(formId) as TenseRow[],
     tenseRows: (tenseId: number) => s.tenseRows.all(tenseId) as ConjugatedRow[],

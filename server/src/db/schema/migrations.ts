@@ -384,6 +384,11 @@ export const migrations: readonly (string | ((db: Db, steps: MigrationSteps) => 
     CREATE INDEX entries_headword ON entries (dictionary_id, headword_key, headword, position);
     `)
   },
+  // A verb's forms by the verb, in their order: a root's forms (the root search's conjugation button,
+  // the conjugation by root) were found by reading every form.
+  `
+  CREATE INDEX IF NOT EXISTS verb_forms_verb ON verb_forms (verb_id, position);
+  `,
 ]
 
 /**

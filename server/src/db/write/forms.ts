@@ -6,6 +6,7 @@
 // entry_verb_forms (which entry lists which verb form), so a search looks each candidate word up
 // by index and never scans.
 import { dictionaryRules, findDictionary } from '../../dictionaries'
+import type { DictionaryDescriptor } from '../../dictionaries/descriptor'
 import { regularEndings, shortImperfects } from '../../text/affixes'
 import { arabicWords, normaliseArabic } from '../../text/arabic'
 import { foldTranscription, transcriptionKeys } from '../../text/transcription'
@@ -22,12 +23,12 @@ const PAGE = 5000
 /** "teacher (n.)" gives "n.". */
 const partOfSpeech = (headEntry: string) => /\(([a-z]+\.)\)\s*$/.exec(headEntry)?.[1]
 
-interface FormSource {
+export interface FormSource {
   id: number
   arabic: string
   transcription: string
 }
-interface EntrySource {
+export interface EntrySource {
   id: number
   head_entry: string
   arabic_norm: string
@@ -38,7 +39,7 @@ interface EntrySource {
 const ENTRY_SOURCE = 'id, head_entry, arabic_norm, transcription, plurals_arabic, plurals_transcription'
 
 /** The entry's plurals, folded, each as written and without its article. */
-function pluralForms(e: EntrySource): string[] {
+function pluralForms(e: Pick<EntrySource, 'plurals_arabic'>): string[] {
   const forms = new Set<string>()
   for (const p of e.plurals_arabic.split(PLURAL_SEPARATORS.arabic)) {
     const norm = normaliseArabic(p)
@@ -50,9 +51,71 @@ function pluralForms(e: EntrySource): string[] {
   return [...forms]
 }
 
+type Rules = Pick<DictionaryDescriptor, 'folding' | 'verbTables'>
+
+export interface TenseRowSource {
+  name: string
+  arabic: string
+  transcription: string
+}
+
+/**
+ * Every word of a verb form's tables, in script ('conj') and in transcription ('latin'), each
+ * once, given the form and its tense rows. Pure, so that a bulk writer that holds the rows
+ * already need not read them back.
+ */
+export function tableWords(form: Omit<FormSource, 'id'>, rows: TenseRowSource[], rules: Rules): [VerbWordKind, string][] {
+  const words = [form, ...rows]
+  const arabic = new Set(words.map((w) => normaliseArabic(w.arabic)))
+  if (rules.verbTables.indicativeOnly) {
+    for (const r of rows) if (/^imperfect$/i.test(r.name.trim())) for (const w of shortImperfects(normaliseArabic(r.arabic))) arabic.add(w)
+  }
+  const out: [VerbWordKind, string][] = []
+  for (const w of arabic) if (w) out.push(['conj', w])
+  for (const w of new Set(words.map((w) => foldTranscription(w.transcription, rules.folding)))) if (w) out.push(['latin', w])
+  return out
+}
+
+/**
+ * Of the entries whose folded script is a verb form's citation, those that list it: where there
+ * are homographs (كتب "to write" and "books"), the ones of the same transcription.
+ */
+export function listingEntries(form: Pick<FormSource, 'transcription'>, same: { id: number; transcription: string }[]): number[] {
+  const exact = same.filter((e) => e.transcription === form.transcription)
+  return (exact.length ? exact : same).map((e) => e.id)
+}
+
+/**
+ * An entry's own forms, as [kind, form]; one that lists a verb (`linked`) takes its forms from the
+ * tables instead of endings. The words of its script too when asked (a bulk writer has written
+ * them already). Pure, like tableWords; rows may repeat, as the table keeps each once.
+ */
+export function entryForms(
+  e: Omit<EntrySource, 'id'>,
+  rules: Rules,
+  options: { words?: boolean; linked: boolean },
+): [StoredFormKind | typeof WORD_FORM, string][] {
+  const out: [StoredFormKind | typeof WORD_FORM, string][] = []
+  const words = new Set(arabicWords(e.arabic_norm))
+  for (const w of words) {
+    if (options.words) out.push([WORD_FORM, w])
+    const bare = withoutArticle(w)
+    if (bare && !words.has(bare)) out.push(['bare', bare])
+  }
+  if (!options.linked) {
+    for (const w of regularEndings(e.arabic_norm, { pos: partOfSpeech(e.head_entry), transcription: e.transcription })) out.push(['ending', w])
+  }
+  for (const w of pluralForms(e)) if (!words.has(w)) out.push(['plural', w])
+  for (const p of e.plurals_transcription.split(PLURAL_SEPARATORS.transcription)) {
+    if (p.trim()) for (const k of transcriptionKeys(p, rules.folding)) out.push(['latin', k])
+  }
+  for (const k of transcriptionKeys(e.transcription, rules.folding)) out.push(['latin', k])
+  return out
+}
+
 /** The statements and steps both builds share. */
 function builder(db: Db, languageTypeId: number) {
-  const { folding, verbTables } = dictionaryRules(languageTypeId)
+  const rules = dictionaryRules(languageTypeId)
   const q = {
     rows: db.prepare('SELECT t.name, r.arabic, r.transcription FROM tense_rows r JOIN tenses t ON t.id = r.tense_id WHERE t.form_id = ?'),
     sameArabic: db.prepare('SELECT id, transcription FROM entries WHERE dictionary_id = ? AND arabic_norm = ?'),
@@ -66,48 +129,21 @@ function builder(db: Db, languageTypeId: number) {
   return {
     /** Every word of a verb form's tables, in script and in transcription. */
     storeTables(form: FormSource): void {
-      const rows = q.rows.all(form.id) as { name: string; arabic: string; transcription: string }[]
-      const words = [form, ...rows]
-      const arabic = new Set(words.map((w) => normaliseArabic(w.arabic)))
-      if (verbTables.indicativeOnly) {
-        for (const r of rows) if (/^imperfect$/i.test(r.name.trim())) for (const w of shortImperfects(normaliseArabic(r.arabic))) arabic.add(w)
-      }
-      for (const w of arabic) if (w) q.formWord.run(form.id, 'conj' satisfies VerbWordKind, w)
-      for (const w of new Set(words.map((w) => foldTranscription(w.transcription, folding)))) if (w) q.formWord.run(form.id, 'latin' satisfies VerbWordKind, w)
+      const rows = q.rows.all(form.id) as TenseRowSource[]
+      for (const [kind, w] of tableWords(form, rows, rules)) q.formWord.run(form.id, kind, w)
     },
-    /**
-     * The entries that list a verb form: same folded script and, where there are homographs (كتب
-     * "to write" and "books"), the same transcription. Returns the entries linked before or after.
-     */
+    /** Links a verb form to the entries that list it (see listingEntries). Returns the entries linked before or after. */
     linkForm(form: FormSource): number[] {
       const before = q.linksOfForm.all(form.id) as number[]
       q.unlinkForm.run(form.id)
-      const same = q.sameArabic.all(languageTypeId, normaliseArabic(form.arabic)) as { id: number; transcription: string }[]
-      const exact = same.filter((e) => e.transcription === form.transcription)
-      const after = (exact.length ? exact : same).map((e) => e.id)
+      const after = listingEntries(form, q.sameArabic.all(languageTypeId, normaliseArabic(form.arabic)) as { id: number; transcription: string }[])
       for (const id of after) q.link.run(form.id, id)
       return [...before, ...after]
     },
-    /**
-     * An entry's own forms; one that lists a verb takes its forms from the tables instead of
-     * endings. The words of its script too when asked (a bulk writer has written them already).
-     */
+    /** An entry's own forms (see entryForms), linked or not as stored when not said. */
     storeEntry(e: EntrySource, options: { words?: boolean; linked?: boolean } = {}): void {
-      const add = (kind: StoredFormKind | typeof WORD_FORM, form: string) => q.entryForm.run(languageTypeId, kind, form, e.id)
-      const words = new Set(arabicWords(e.arabic_norm))
-      for (const w of words) {
-        if (options.words) add(WORD_FORM, w)
-        const bare = withoutArticle(w)
-        if (bare && !words.has(bare)) add('bare', bare)
-      }
-      if (!(options.linked ?? q.linked.get(e.id))) {
-        for (const w of regularEndings(e.arabic_norm, { pos: partOfSpeech(e.head_entry), transcription: e.transcription })) add('ending', w)
-      }
-      for (const w of pluralForms(e)) if (!words.has(w)) add('plural', w)
-      for (const p of e.plurals_transcription.split(PLURAL_SEPARATORS.transcription)) {
-        if (p.trim()) for (const k of transcriptionKeys(p, folding)) add('latin', k)
-      }
-      for (const k of transcriptionKeys(e.transcription, folding)) add('latin', k)
+      const linked = options.linked ?? Boolean(q.linked.get(e.id))
+      for (const [kind, form] of entryForms(e, rules, { words: options.words, linked })) q.entryForm.run(languageTypeId, kind, form, e.id)
     },
   }
 }

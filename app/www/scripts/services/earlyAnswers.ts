@@ -1,0 +1,51 @@
+import type { Api } from './api'
+
+/** A route's values, as the screens get them. */
+type RouteValues = Readonly<Record<string, string>>
+
+/**
+ * The request of each screen that can be sent as its route is entered, before the screen exists: the
+ * screen change (the old screen's fade, the new screen's chunk) then overlaps the request instead of
+ * coming before it. Kept here, out of the screens' own chunks, so that it is at hand on the tap.
+ */
+const loads = {
+  'main.rootKey': (api: Api, values: RouteValues) => api.FetchRootKeyResult(values.keyword ?? '', values.languageTypeId ?? ''),
+} as const
+
+export type EarlyRoute = keyof typeof loads
+type AnswerOf<R extends EarlyRoute> = ReturnType<(typeof loads)[R]>
+
+/** Route values in one text, whatever order their keys came in. */
+const canonical = (values: RouteValues): string => JSON.stringify(Object.entries(values).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+
+/**
+ * Answers asked for at a route's entry. The screen created for that entry takes its answer instead of
+ * sending the request itself; every entry of a route, and every failed navigation, drops an answer
+ * not yet taken, so that each visit still sends exactly one request of its own.
+ */
+export function createEarlyAnswers(api: Api) {
+  let held: { route: string; values: string; answer: Promise<unknown> } | null = null
+
+  return {
+    /** A route is being entered: its screen's request is sent now, if it has one to send early. */
+    entering(route: string | undefined, values: RouteValues): void {
+      held = null
+      if (route === undefined || !(route in loads)) return
+      held = { route, values: canonical(values), answer: loads[route as EarlyRoute](api, values) }
+    },
+
+    /** The navigation did not end on a new screen: what it asked for is nobody's. */
+    drop(): void {
+      held = null
+    },
+
+    /** The answer asked for at this entry, or, without one, the request sent now. */
+    take<R extends EarlyRoute>(route: R, values: RouteValues): AnswerOf<R> {
+      const mine = held !== null && held.route === route && held.values === canonical(values) ? held : null
+      held = null
+      return (mine ? mine.answer : loads[route](api, values)) as AnswerOf<R>
+    },
+  }
+}
+
+export type EarlyAnswers = ReturnType<typeof createEarlyAnswers>
