@@ -3,25 +3,37 @@
 // take seconds. The same seed always gives the same file content.
 import Database from 'better-sqlite3'
 import { existsSync, renameSync, rmSync } from 'node:fs'
+import { availableParallelism } from 'node:os'
 import { MessageChannel, receiveMessageOnPort, Worker } from 'node:worker_threads'
 import { TABLES, type GenerateOptions, type GenerateSummary, type Table } from './content'
 import { FAILED, RUNNING, type PartJob } from './part'
 import { prepareFile, writeTables } from './store'
+import type { Db } from '../../server/src/db/schema/migrations'
 
 export type { GenerateOptions, GenerateSummary } from './content'
 
 /**
  * Tables written by worker threads, a file each, while the main thread writes the rest (the
- * entries, their clips and lists, with their indexes): the English words with their index and the
- * verbs' tables in one; the forms of the word search, costly to work out and to place in their
- * key, in the other. Each of the three then has about as much to do.
+ * entries, their clips and lists, with their indexes): first the forms of the word search, costly to
+ * work out and to place in their key; then the English words with their index and the verbs'
+ * tables. With both, each of the three threads has about as much to do.
  */
-const PARTS: Record<string, Table[]> = {
-  words: ['entry_words', 'verbs', 'verb_forms', 'verb_form_words', 'tenses', 'tense_rows'],
-  forms: ['entry_forms', 'entry_verb_forms'],
-}
+const PARTS: [name: string, tables: Table[]][] = [
+  ['forms', ['entry_forms', 'entry_verb_forms']],
+  ['words', ['entry_words', 'verbs', 'verb_forms', 'verb_form_words', 'tenses', 'tense_rows']],
+]
 /** Below this many entries the threads would cost more to start than they save. */
 const THREADED_FROM = 20_000
+
+/**
+ * Each thread draws the whole dictionary again, so a thread pays only on a processor of its own:
+ * as many parts as there are processors besides the main thread's (the process may be bound to fewer
+ * than the machine has).
+ */
+function partsToWrite(entries: number, threads: boolean | undefined): typeof PARTS {
+  if (threads !== undefined) return threads ? PARTS : []
+  return entries < THREADED_FROM ? [] : PARTS.slice(0, availableParallelism() - 1)
+}
 /** How long a part may take before the main thread stops waiting for it. */
 const PART_TIMEOUT_MS = 30 * 60_000
 
@@ -29,13 +41,16 @@ interface Part {
   file: string
   tables: Table[]
   worker: Worker
-  /** Returns once the part's file is written; throws what the worker reported when it failed. */
-  wait(): void
+  /** Whether the part's file is written; throws what the worker reported when it failed. */
+  finished(): boolean
+  /** Blocks until the part has finished or `ms` have passed. */
+  sleep(ms: number): void
 }
 
 function startPart(file: string, options: GenerateOptions, tables: Table[]): Part {
   for (const f of [file, `${file}-journal`]) rmSync(f, { force: true })
   const state = new SharedArrayBuffer(4)
+  const flag = new Int32Array(state)
   const { port1, port2 } = new MessageChannel()
   const job: PartJob = { file, options, tables, state, port: port2 }
   const worker = new Worker(new URL('./partWorker.mjs', import.meta.url), { workerData: { part: job }, transferList: [port2] })
@@ -43,50 +58,64 @@ function startPart(file: string, options: GenerateOptions, tables: Table[]): Par
     file,
     tables,
     worker,
-    wait() {
-      // The main thread blocks here: it has nothing else to do, and the function stays synchronous.
-      const flag = new Int32Array(state)
-      const until = Date.now() + PART_TIMEOUT_MS
-      while (Atomics.load(flag, 0) === RUNNING) {
-        if (Date.now() > until) throw new Error(`The generator's thread for ${tables.join(', ')} did not finish in time`)
-        Atomics.wait(flag, 0, RUNNING, 1000)
-      }
-      if (Atomics.load(flag, 0) === FAILED) {
+    finished() {
+      const now = Atomics.load(flag, 0)
+      if (now === FAILED) {
         const reason = receiveMessageOnPort(port1)?.message
         throw new Error(`The generator's thread for ${tables.join(', ')} failed: ${String(reason ?? 'no reason given')}`)
       }
-      port1.close()
+      if (now !== RUNNING) port1.close()
+      return now !== RUNNING
+    },
+    sleep(ms) {
+      Atomics.wait(flag, 0, RUNNING, ms)
     },
   }
 }
 
 /**
+ * Copies each part into the main file as soon as it is written, whichever comes first. The main
+ * thread blocks meanwhile: it has nothing else to do, and generating stays synchronous.
+ */
+function copyParts(db: Db, parts: Part[]): void {
+  const pending = [...parts]
+  const until = Date.now() + PART_TIMEOUT_MS
+  while (pending.length) {
+    const ready = pending.findIndex((p) => p.finished())
+    if (ready < 0) {
+      if (Date.now() > until) throw new Error(`The generator's threads for ${pending.flatMap((p) => p.tables).join(', ')} did not finish in time`)
+      pending[0].sleep(50)
+      continue
+    }
+    const [part] = pending.splice(ready, 1)
+    // Copied whole into empty tables of the same schema and indexes, SQLite moves the rows and
+    // index entries as they are, in their order, without sorting anything again.
+    db.prepare('ATTACH ? AS part').run(part.file)
+    db.transaction(() => {
+      for (const t of part.tables) db.exec(`INSERT INTO main.${t} SELECT * FROM part.${t}`)
+    })()
+    db.exec('DETACH part')
+    rmSync(part.file, { force: true })
+  }
+}
+
+/**
  * Creates `file` (replacing it) with both dictionaries, `entries` in all, and returns what it holds.
- * `threads` (on from 20 000 entries) writes some tables in worker threads.
+ * `threads` writes some tables in worker threads: all of them when true, none when false, and when
+ * not said, from 20 000 entries, as many as there are processors to spare.
  */
 export function generateDictionaries(file: string, options: GenerateOptions & { threads?: boolean }): GenerateSummary {
   const temp = `${file}.${process.pid}.new`
   // Every thread must date the recent entries from the same day.
   const drawn: GenerateOptions = { entries: options.entries, seed: options.seed, today: options.today ?? new Date() }
-  const threaded = options.threads ?? options.entries >= THREADED_FROM
-  const parts = threaded ? Object.entries(PARTS).map(([name, tables]) => startPart(`${temp}-${name}`, drawn, tables)) : []
+  const parts = partsToWrite(options.entries, options.threads).map(([name, tables]) => startPart(`${temp}-${name}`, drawn, tables))
   const own = (Object.keys(TABLES) as Table[]).filter((t) => !parts.some((p) => p.tables.includes(t)))
   for (const f of [temp, `${temp}-journal`]) rmSync(f, { force: true })
   const db = new Database(temp)
   try {
     prepareFile(db)
     const summary = writeTables(db, drawn, own)
-    for (const part of parts) {
-      part.wait()
-      // Copied whole into empty tables of the same schema and indexes, SQLite moves the rows and
-      // index entries as they are, in their order, without sorting anything again.
-      db.prepare('ATTACH ? AS part').run(part.file)
-      db.transaction(() => {
-        for (const t of part.tables) db.exec(`INSERT INTO main.${t} SELECT * FROM part.${t}`)
-      })()
-      db.exec('DETACH part')
-      rmSync(part.file, { force: true })
-    }
+    copyParts(db, parts)
     db.pragma('journal_mode = DELETE')
     db.close()
     for (const f of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(f)) rmSync(f)
