@@ -156,6 +156,23 @@ export function arabicWordParams(lt: number, norm: string) {
   return { lt, word: norm, bare, first: first(norm), bareFirst: first(bare), articleFirst: first(`ال${bare}`) }
 }
 
+/**
+ * Whether the answer's conjugation button shows, read with its list: a last column of every row
+ * (the subquery depends on no row, so it is worked out once). A list of no rows cannot carry it:
+ * `button` is then undefined, and the caller asks on its own.
+ */
+export interface Listed<R> {
+  rows: R[]
+  button: boolean | undefined
+}
+const BY_ENGLISH = `EXISTS (SELECT 1 FROM verb_form_words vw CROSS JOIN verb_forms vf ON vf.id = vw.form_id CROSS JOIN verbs vv ON vv.id = vf.verb_id
+  WHERE vw.kind = 'en' AND vw.word = @verbKey AND vv.dictionary_id = @lt) AS button`
+const BY_ROOT = `EXISTS (SELECT 1 FROM verbs vv CROSS JOIN verb_forms vf ON vf.verb_id = vv.id WHERE vv.dictionary_id = @lt AND vv.root_norm = @root) AS button`
+const listed = <V extends unknown[], R>(rows: V[], make: (values: V) => R): Listed<R> => ({
+  rows: rows.map(make),
+  button: rows.length ? rows[0][rows[0].length - 1] === 1 : undefined,
+})
+
 /** The searches, root entries and new additions. */
 export function entriesRepository(db: Db) {
   const s = {
@@ -181,23 +198,21 @@ export function entriesRepository(db: Db) {
     ),
     // A range of the headword index: every key that begins with the prefix sorts between it and the
     // prefix followed by the last code point.
-    englishPrefix: rowsOf(
-      db.prepare(
-        `SELECT ${HEADED} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND e.headword_key >= @prefix AND e.headword_key < @end
+    englishPrefix: db
+      .prepare(
+        `SELECT ${HEADED}, ${BY_ENGLISH} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND e.headword_key >= @prefix AND e.headword_key < @end
        AND substr(e.headword_key, 1, @length) = @prefix ORDER BY e.headword, e.position, e.id ${LIMIT}`,
-      ),
-      headedRow,
-    ),
+      )
+      .raw(true),
     arabicWord: rowsOf(db.prepare(`SELECT ${FOUND} ${ARABIC_WORD}`), foundRow),
     // The root first, then its entries by the root index ("+" keeps the planner off the index that
     // would read the whole dictionary in the answer's order).
-    arabicRoot: rowsOf(
-      db.prepare(
-        `SELECT ${FOUND} FROM roots r CROSS JOIN entries e ON e.root_id = r.id
-       WHERE r.dictionary_id = ? AND r.letters_norm = ? AND +e.dictionary_id = r.dictionary_id ${ROOT_ORDER}`,
-      ),
-      foundRow,
-    ),
+    arabicRoot: db
+      .prepare(
+        `SELECT ${FOUND}, ${BY_ROOT} FROM roots r CROSS JOIN entries e ON e.root_id = r.id
+       WHERE r.dictionary_id = @lt AND r.letters_norm = @root AND +e.dictionary_id = r.dictionary_id ${ROOT_ORDER}`,
+      )
+      .raw(true),
     rootEntries: rowsOf(
       db.prepare(`SELECT ${FOUND} FROM entries e JOIN roots r ON r.id = e.root_id WHERE +e.dictionary_id = ? AND e.root_id = ? ${ROOT_ORDER}`),
       foundRow,
@@ -256,9 +271,12 @@ export function entriesRepository(db: Db) {
       }
       return found
     }),
-    englishPrefix: (lt: number, prefix: string) => s.englishPrefix({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length }),
+    /** The entries whose headword key begins with the prefix, and whether the verb key finds a verb form (the button). */
+    englishPrefix: (lt: number, prefix: string, verbKey: string): Listed<HeadedRow> =>
+      listed(s.englishPrefix.all({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length, verbKey: verbKey || null }) as HeadedValues[], headedRow),
     arabicWord: (lt: number, norm: string): FoundRow[] => s.arabicWord(arabicWordParams(lt, norm)),
-    arabicRoot: (lt: number, rootNorm: string) => s.arabicRoot(lt, rootNorm),
+    /** A root's entries, and whether the root has verb forms (the button). */
+    arabicRoot: (lt: number, rootNorm: string): Listed<FoundRow> => listed(s.arabicRoot.all({ lt, root: rootNorm }) as FoundValues[], foundRow),
     rootEntries: (lt: number, rootNumber: number) => s.rootEntries(lt, rootNumber),
     /** Entries added from the first of today's month up to today, newest first. */
     newAdditions(lt: number, today: Date): EntryRow[] {
