@@ -416,7 +416,12 @@ export async function appBench(): Promise<Table[]> {
         rowsTarget(r.size)[0],
         met(r.elapsed <= rowsTarget(r.size)[1]),
       ]),
-      ...keys.map((k) => [k.name, `${ms(k.median)} (worst ${ms(k.worst)})`, '≤ 4 ms', met(k.median <= TARGETS.keyTap)]),
+      ...keys.map((k) =>
+        k.floor
+          ? [k.name, `${ms(k.median)} (worst ${ms(k.worst)})`, '(the floor)', '']
+          : [k.name, `${ms(k.median)} (worst ${ms(k.worst)})`, '≤ 4 ms', met(k.median <= TARGETS.keyTap)],
+      ),
+      ["key tap on the screen beyond its floor (the keyboard's and the binding's part)", ms(keys[0].median - keys[1].median), '', ''],
       [`JS heap over ${LOOPS} popups (start → half → end)`, popupCell, 'stays level', met(popupsLevel)],
       [`JS heap over ${LOOPS} screen visits (start → half → end)`, visitCell, 'stays level', met(visitsLevel)],
     ]

@@ -82,6 +82,8 @@ export interface KeyTapResult {
   name: string
   median: number
   worst: number
+  /** A plain button's tap, timed the same way: what a tap that writes a letter costs without the keyboard. */
+  floor?: boolean
 }
 
 export async function keyTapBench(
@@ -109,9 +111,32 @@ async function onTheScreen(
     await field.fill('')
     await page.getByRole('button', { name: PICTURE }).first().click()
     await page.locator('#keyboardInputMaster').first().waitFor()
-    const times = await timeTaps(page, await panelKeys(page), options.runs)
+    // The floor on the same screen: a plain button, put on the page for the bench, that appends a letter
+    // to the same focused field and nothing else, tapped in turn with the keys. What the key costs
+    // beyond it is the keyboard's and the binding's own part.
+    await field.evaluate((el) => {
+      const probe = document.createElement('button')
+      probe.id = 'benchAppend'
+      probe.textContent = 'ك'
+      probe.style.cssText = 'position:fixed;left:8px;bottom:8px;width:48px;height:48px;z-index:20000'
+      probe.addEventListener('mousedown', (e) => e.preventDefault())
+      probe.addEventListener('click', (e) => {
+        ;(el as HTMLInputElement).value += 'ك'
+        // Not on to the document, whose tap closes the panel.
+        e.stopPropagation()
+      })
+      document.body.append(probe)
+    })
+    const keys = await panelKeys(page)
+    const probe = await centreOf(page, page.locator('#benchAppend'), 'the plain button')
+    const times = await timeTaps(page, (i) => (i % 2 ? probe : keys(i >> 1)), options.runs * 2)
     if ((await field.inputValue()) === '') throw new Error('the Arabic word field took no key')
-    return [{ name: 'key tap → value, Arabic word search screen, 271 rows', median: median(times), worst: Math.max(...times) }]
+    const key = times.filter((_, i) => i % 2 === 0)
+    const plain = times.filter((_, i) => i % 2 === 1)
+    return [
+      { name: 'key tap → value, Arabic word search screen, 271 rows', median: median(key), worst: Math.max(...key) },
+      { name: 'the same screen: a plain button appending a letter to the field', median: median(plain), worst: Math.max(...plain), floor: true },
+    ]
   } finally {
     await context.close()
   }
@@ -138,7 +163,7 @@ async function onTheTestPage(
     const floor = await timeTaps(page, () => append, options.runs)
     if ((await plain.inputValue()).length !== options.runs) throw new Error('the plain field did not take every letter')
     const results: KeyTapResult[] = [
-      { name: "tap → value, test page: a button appending a letter (the measure's floor)", median: median(floor), worst: Math.max(...floor) },
+      { name: 'tap → value, test page: a button appending a letter', median: median(floor), worst: Math.max(...floor), floor: true },
     ]
     const cases: [string, string][] = [
       ['key tap → value, test page: engine alone (no binding)', 'Bare'],

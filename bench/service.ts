@@ -5,6 +5,7 @@ import autocannon from 'autocannon'
 import Database from 'better-sqlite3'
 import { spawn, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { cpus, tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { createRepositories } from '../server/src/db/repositories'
@@ -25,7 +26,11 @@ const WORKER_COUNTS = (process.env.BENCH_WORKERS ?? '1,2,4,8').split(',').map(Nu
 const DRIVER_THREADS = 4
 
 type Search = 'English whole word' | 'English first five' | 'Arabic word' | 'Arabic word, inflected' | 'Arabic root'
-const SEARCHES: Search[] = ['English whole word', 'English first five', 'Arabic word', 'Arabic word, inflected', 'Arabic root']
+const ALL_SEARCHES: Search[] = ['English whole word', 'English first five', 'Arabic word', 'Arabic word, inflected', 'Arabic root']
+/** BENCH_SEARCHES="Arabic word;Arabic root" runs only those. */
+const SEARCHES = process.env.BENCH_SEARCHES ? ALL_SEARCHES.filter((s) => process.env.BENCH_SEARCHES!.split(';').includes(s)) : ALL_SEARCHES
+/** The service measured; BENCH_SERVICE names another build's main.ts, to compare two side by side. */
+const SERVICE = process.env.BENCH_SERVICE ?? 'server/src/main.ts'
 
 interface Queries {
   /** Query words by popularity, most asked first. */
@@ -34,6 +39,14 @@ interface Queries {
   distinct: string[]
   /** Queries that find one to three entries, whatever the dictionary's size. */
   few: string[]
+}
+
+// autocannon keeps every answer's body as text, which the bench never reads: decoding UTF-8 costs
+// the driver more for the service's Arabic answers than for the bare route's ASCII filler, and at
+// these rates the driver is the bottleneck. Bodies are counted (autocannon counts the bytes read),
+// not kept. (Driver threads load the same module and do the same in driver/nextPath.cjs.)
+export function countBodiesOnly(): void {
+  if (process.env.BENCH_KEEP_BODIES === undefined) createRequire(import.meta.url)('autocannon/lib/pipelinedRequestsQueue.js').prototype.addBody = () => {}
 }
 
 const enc = encodeURIComponent
@@ -284,6 +297,7 @@ function table(header: string[], rows: string[][]): string {
 }
 
 export async function benchService(): Promise<string> {
+  countBodiesOnly()
   const dir = mkdtempSync(join(tmpdir(), 'nahwiq-scale-'))
   const bare = await start('bench/bare.ts', {})
   const rows: string[][] = []
@@ -299,7 +313,7 @@ export async function benchService(): Promise<string> {
       if (size <= 100_000) Object.assign(clusterFile, { file, size })
       const queries = queriesOf(file)
       // The time a search takes is measured without the answer cache, which would only time itself.
-      const uncached = await start('server/src/main.ts', { DATABASE: file, ANSWER_CACHE_MB: '0' })
+      const uncached = await start(SERVICE, { DATABASE: file, ANSWER_CACHE_MB: '0' })
       try {
         for (const search of SEARCHES) {
           perQuery.set(search, [...(perQuery.get(search) ?? []), await timePerQuery(uncached.base, queries[search].few)])
@@ -307,13 +321,16 @@ export async function benchService(): Promise<string> {
       } finally {
         await stop(uncached.child)
       }
-      const service = await start('server/src/main.ts', { DATABASE: file })
+      const service = await start(SERVICE, { DATABASE: file })
       try {
         for (const search of SEARCHES) {
           const q = queries[search]
           // No repeats first, while nothing is cached; the body size is taken afterwards for the same reason.
-          for (const mix of ['no repeats', 'Zipf over 10 k'] as const) {
+          // The Zipf mix then runs cold (none of its queries asked before), and again warm: after
+          // each of its distinct queries has been asked once, so that nearly every request is a hit.
+          for (const mix of ['no repeats', 'Zipf, cold', 'Zipf, warm'] as const) {
             const paths = mix === 'no repeats' ? q.distinct.slice(0, NO_REPEAT_MAX) : zipfMix(q.popular, 50_000, size)
+            if (mix === 'Zipf, warm') await drive(service.base, [...new Set(paths)], { once: true })
             const m = await drive(service.base, paths, { once: mix === 'no repeats' })
             const bytes = await bodySize(service.base, paths)
             const b = await drive(bare.base, [`/bare?size=${bytes}`])
@@ -352,7 +369,7 @@ export async function benchService(): Promise<string> {
     if (clusterFile.file) {
       const paths = queriesOf(clusterFile.file)['Arabic word'].distinct
       for (const n of WORKER_COUNTS) {
-        const service = await start('server/src/main.ts', { DATABASE: clusterFile.file, WORKERS: String(n) })
+        const service = await start(SERVICE, { DATABASE: clusterFile.file, WORKERS: String(n) })
         try {
           // A first second to compile and fill every worker's cache, then the measured run.
           await driveThreads(service.base, paths, CONNECTIONS * n, Math.min(n, DRIVER_THREADS), 1)
@@ -368,7 +385,8 @@ export async function benchService(): Promise<string> {
     const cpu = cpus()[0]?.model ?? 'unknown CPU'
     return [
       `Service at size: ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, ${cpus().length} × ${cpu}, Node ${process.version},`,
-      `${CONNECTIONS} connections on loopback, ${SECONDS} s a run (no-repeat runs: each query once), log level warn.`,
+      `${CONNECTIONS} connections on loopback, ${SECONDS} s a run (no-repeat runs: each query once), log level warn;`,
+      'Zipf, warm: measured after each distinct query of the mix was asked once. Bodies are counted, not kept by the driver.',
       '',
       table(['search', 'dictionary, mix', 'body B', 'req/s', 'p50 ms', 'p99 ms', 'bare req/s', 'bare p99', 'ratio', 'p99 ×bare', 'errors'], rows),
       '',

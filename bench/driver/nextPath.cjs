@@ -3,6 +3,9 @@
 // query at the same moment. (Driver threads load it by path, hence plain CommonJS.)
 const { readFileSync } = require('node:fs')
 
+// Bodies counted, not kept as text, as on the main thread (see countBodiesOnly in service.ts).
+if (process.env.BENCH_KEEP_BODIES === undefined) require('autocannon/lib/pipelinedRequestsQueue.js').prototype.addBody = () => {}
+
 const paths = JSON.parse(readFileSync(process.env.NAHWIQ_BENCH_PATHS, 'utf8'))
 let next = Math.floor(Math.random() * paths.length)
 

@@ -108,11 +108,12 @@ export function generateDictionaries(file: string, options: GenerateOptions & { 
   const temp = `${file}.${process.pid}.new`
   // Every thread must date the recent entries from the same day.
   const drawn: GenerateOptions = { entries: options.entries, seed: options.seed, today: options.today ?? new Date() }
-  const parts = partsToWrite(options.entries, options.threads).map(([name, tables]) => startPart(`${temp}-${name}`, drawn, tables))
-  const own = (Object.keys(TABLES) as Table[]).filter((t) => !parts.some((p) => p.tables.includes(t)))
   for (const f of [temp, `${temp}-journal`]) rmSync(f, { force: true })
   const db = new Database(temp)
+  const parts: Part[] = []
   try {
+    for (const [name, tables] of partsToWrite(options.entries, options.threads)) parts.push(startPart(`${temp}-${name}`, drawn, tables))
+    const own = (Object.keys(TABLES) as Table[]).filter((t) => !parts.some((p) => p.tables.includes(t)))
     prepareFile(db)
     const summary = writeTables(db, drawn, own)
     copyParts(db, parts)

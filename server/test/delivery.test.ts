@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { chooseEncoding } from '../src/http/delivery'
+import { chooseEncoding, namesNoFile } from '../src/http/delivery'
 import { eca, msa } from './fixtures/dictionaries'
 import { makeApp, type TestApp } from './helper'
 
@@ -142,5 +142,52 @@ describe('the built app', () => {
 
   it('the compressed files themselves are no address of their own to guess at', async () => {
     expect((await get('/assets/missing-AbCd1234.js', 'br')).statusCode).toBe(404)
+  })
+
+  it.each(['/nothing', '/assets/none-AbCd1234.js', '/api/Nothing', '/deep/er/page.html', '/index.html/more'])(
+    '%s, which names no file, answers 404 as any unknown address does',
+    async (url) => {
+      const res = await get(url, 'br')
+      expect(res.statusCode).toBe(404)
+      expect(res.json()).toEqual({ error: 'Not found' })
+      expect(res.headers['content-security-policy']).toBeDefined()
+    },
+  )
+
+  it('serves a file put in the folder under the running service at once, and not once it is gone', async () => {
+    const file = join(appDir, 'assets/late-AbCd1234.js')
+    expect((await get('/assets/late-AbCd1234.js')).statusCode).toBe(404)
+    writeFileSync(file, 'export {}\n')
+    const res = await get('/assets/late-AbCd1234.js')
+    expect(res.statusCode).toBe(200)
+    expect(res.body).toBe('export {}\n')
+    rmSync(file)
+    expect((await get('/assets/late-AbCd1234.js')).statusCode).toBe(404)
+  })
+})
+
+describe('an address that names no file', () => {
+  const root = mkdtempSync(join(tmpdir(), 'nahwiq-names-'))
+  mkdirSync(join(root, 'assets'))
+  writeFileSync(join(root, 'index.html'), '')
+  writeFileSync(join(root, 'assets/only-packed.js.br'), '')
+  afterAll(() => rmSync(root, { recursive: true, force: true }))
+
+  it.each([
+    ['/nope', true],
+    ['/assets/nope.js?v=1', true],
+    ['/index.html', false],
+    ['/index.html?x=1', false],
+    ['/', false],
+    ['/assets', false],
+    ['/assets/', false],
+    // Sent in place of the file it is written beside.
+    ['/assets/only-packed.js', false],
+    // Left to the file server, which refuses these in its own way.
+    ['/%E0%A4%A', false],
+    ['/../outside', false],
+    ['/x%00y', false],
+  ])('%s: %s', (url, none) => {
+    expect(namesNoFile(root, url)).toBe(none)
   })
 })

@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import fp from 'fastify-plugin'
+import { statSync } from 'node:fs'
+import { join, resolve, sep } from 'node:path'
 import { brotliCompress, constants, gzip } from 'node:zlib'
 
 /** Below this size the headers of a compressed answer cost about what compression saves. */
@@ -90,6 +92,30 @@ async function compressAnswers(app: FastifyInstance): Promise<void> {
 /** Compression of in-memory answers, for the whole service (not only the plugin that registers it). */
 export const compression: FastifyPluginAsync = fp(compressAnswers, { name: 'nahwiq-compression' })
 
+/**
+ * Whether an address surely names no file under root: neither the file nor the .br or .gz beside
+ * it (sent in its place) is there. Anything else (a folder, a name that cannot be read, one outside
+ * the root, which the file server refuses in its own way) is left to the file server.
+ */
+export function namesNoFile(root: string, url: string): boolean {
+  const q = url.indexOf('?')
+  let path: string
+  try {
+    path = decodeURIComponent(q < 0 ? url : url.slice(0, q))
+  } catch {
+    return false
+  }
+  if (path.endsWith('/')) return false
+  const file = join(root, path)
+  if (!file.startsWith(root + sep)) return false
+  try {
+    for (const name of [file, `${file}.br`, `${file}.gz`]) if (statSync(name, { throwIfNoEntry: false }) !== undefined) return false
+  } catch {
+    return false
+  }
+  return true
+}
+
 /** Vite writes the app's scripts, styles and fonts under assets/, each with a content hash in its name. */
 export function cacheControlFor(path: string): string {
   return /[\\/]assets[\\/][^\\/]+$/.test(path) ? IMMUTABLE : REVALIDATE
@@ -105,6 +131,15 @@ export async function appFiles(app: FastifyInstance, options: { root: string }):
   // worker keeps its copies without one, and a cache that honours Vary would then never match them.
   app.addHook('onRoute', (route) => {
     route.config = { ...(route.config as object | undefined), cors: false } as typeof route.config
+  })
+  // Every address no route takes reaches the files: one that names no file is answered 404 after a
+  // look at the disk for that name alone, not by the file server's whole way of sending a file
+  // (an unknown address is the cheapest thing to flood). The look is made at each request, so a
+  // build swapped in under the running service is served at once.
+  const root = resolve(options.root)
+  app.addHook('onRequest', (req, reply, done) => {
+    if ((req.method === 'GET' || req.method === 'HEAD') && namesNoFile(root, req.url)) return reply.callNotFound()
+    done()
   })
   await app.register(fastifyStatic, {
     root: options.root,

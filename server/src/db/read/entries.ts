@@ -87,24 +87,40 @@ export const headedRow = (r: HeadedValues): HeadedRow => ({
   offensive: r[10],
   audio_id: r[11],
 })
-/** A row of the whole-word search: `keyed` is 1 where its headword is the keyword (headword_key is headwordKey(headword)). */
+/**
+ * A row of the whole-word search: `keyed` is 1 where its headword is the keyword (headword_key is
+ * headwordKey(headword)). Its first three columns are the place it is listed at: headword, position
+ * and id as the index it was found by holds them.
+ */
 export type KeyedRow = HeadedRow & { keyed: number }
-export const KEYED = `${HEADED}, e.headword_key = @key AS keyed`
-export const keyedRow = (r: [...HeadedValues, number]): KeyedRow => ({
-  id: r[0],
-  headword: r[1],
-  head_entry: r[2],
-  definition: r[3],
-  arabic: r[4],
-  plurals_arabic: r[5],
-  transcription: r[6],
-  plurals_transcription: r[7],
-  root: r[8],
-  root_number: r[9],
-  offensive: r[10],
-  audio_id: r[11],
-  keyed: r[12],
+export const keyed = (headword: string, position: string, id: string) => `${headword} AS listed_headword, ${position} AS listed_position,
+  ${id} AS listed_id, ${HEADED}, e.headword_key = @key AS keyed`
+type KeyedValues = [string, number, number, ...HeadedValues, number]
+export const keyedRow = (r: KeyedValues): KeyedRow => ({
+  id: r[3],
+  headword: r[4],
+  head_entry: r[5],
+  definition: r[6],
+  arabic: r[7],
+  plurals_arabic: r[8],
+  transcription: r[9],
+  plurals_transcription: r[10],
+  root: r[11],
+  root_number: r[12],
+  offensive: r[13],
+  audio_id: r[14],
+  keyed: r[15],
 })
+/** The whole-word rows, each listed place once (an entry found by both indexes comes from each, side by side). */
+function listedOnce(rows: KeyedValues[]): KeyedRow[] {
+  const out: KeyedRow[] = []
+  let last: KeyedValues | undefined
+  for (const r of rows) {
+    if (!last || r[0] !== last[0] || r[1] !== last[1] || r[2] !== last[2]) out.push(keyedRow(r))
+    last = r
+  }
+  return out
+}
 
 /** A statement's rows, read as arrays and made into objects by `make`. */
 export function rowsOf<V, R>(statement: Statement, make: (values: V) => R): (...params: unknown[]) => R[] {
@@ -160,25 +176,20 @@ export function arabicWordParams(lt: number, norm: string) {
 export function entriesRepository(db: Db) {
   const s = {
     anyEntry: db.prepare('SELECT 1 FROM entries LIMIT 1'),
-    // Candidates are the entries that hold the keyword's longest word, or its headword, as both
-    // indexes give them: in the answer's order, without reading an entry. The rows are read after,
-    // a batch at a time, as far as the route reads.
-    englishCandidates: db
+    // The entries that hold the keyword's longest word, or have it as their headword, and whose
+    // definition holds the keyword; the whole-word test follows in the route. Both indexes give
+    // their entries in the answer's order (headword, position, id), so the two halves are merged
+    // as they are read, without a sort, and `read` rows end the statement.
+    englishWhole: db
       .prepare(
-        `SELECT entry_id AS id, headword, position FROM entry_words WHERE dictionary_id = @lt AND word = @word
-       UNION SELECT id, headword, position FROM entries WHERE dictionary_id = @lt AND headword_key = @key
-       ORDER BY 2, 3, 1`,
+        `SELECT ${keyed('w.headword', 'w.position', 'w.entry_id')} FROM entry_words w CROSS JOIN entries e ON e.id = w.entry_id
+         LEFT JOIN roots r ON r.id = e.root_id
+         WHERE w.dictionary_id = @lt AND w.word = @word AND (e.headword_key = @key OR instr(e.definition_lower, @lower) > 0)
+         UNION ALL SELECT ${keyed('e.headword', 'e.position', 'e.id')} ${FROM_ENTRY}
+         WHERE e.dictionary_id = @lt AND e.headword_key = @key
+         ORDER BY 1, 2, 3 LIMIT @read`,
       )
-      .pluck(),
-    // Of a batch of candidates (a JSON array of ids), those whose definition holds the keyword; the
-    // whole-word test follows in the route.
-    englishHolding: rowsOf(
-      db.prepare(
-        `SELECT ${KEYED} ${FROM_ENTRY} WHERE e.id IN (SELECT value FROM json_each(@ids))
-       AND (e.headword_key = @key OR instr(e.definition_lower, @lower) > 0)`,
-      ),
-      keyedRow,
-    ),
+      .raw(true),
     // A range of the headword index: every key that begins with the prefix sorts between it and the
     // prefix followed by the last code point.
     englishPrefix: rowsOf(
@@ -220,42 +231,27 @@ export function entriesRepository(db: Db) {
     ),
   }
 
-  /** The rows `read` gives for each batch of `ids`, in the order of `ids`, a batch read as it is asked for. */
-  function* inOrder<R extends { id: number }>(ids: Iterable<number>, read: (batch: number[]) => R[]): IterableIterator<R> {
-    let batch: number[] = []
-    const rows = function* () {
-      const found = new Map(read(batch).map((e) => [e.id, e]))
-      for (const id of batch) {
-        const row = found.get(id)
-        if (row) yield row
-      }
-      batch = []
-    }
-    for (const id of ids) {
-      batch.push(id)
-      if (batch.length === LIST_LIMIT) yield* rows()
-    }
-    if (batch.length) yield* rows()
-  }
-
   return {
     /** Whether the dictionary holds any entry at all. */
     hasEntries: () => s.anyEntry.get() !== undefined,
     /**
-     * The first `limit` candidates in headword order that `wanted` keeps, read no further than needed;
-     * in one read transaction, so that the ids and their rows agree.
+     * The first `limit` entries in headword order that `wanted` keeps. Read in one statement, so
+     * that its rows agree with each other; as `wanted` may turn some away, a read that gave as
+     * many rows as asked for and kept too few is made again, four times as wide.
      */
-    englishCandidates: db.transaction((lt: number, key: string, lower: string, wanted: (e: KeyedRow) => boolean, limit: number): KeyedRow[] => {
+    englishCandidates(lt: number, key: string, lower: string, wanted: (e: KeyedRow) => boolean, limit: number): KeyedRow[] {
       const word = englishWords(lower).reduce((a, b) => (b.length > a.length ? b : a), '')
-      const ids = s.englishCandidates.iterate({ lt, word, key }) as IterableIterator<number>
-      const found: KeyedRow[] = []
-      for (const e of inOrder(ids, (batch) => s.englishHolding({ ids: JSON.stringify(batch), key, lower }))) {
-        if (!wanted(e)) continue
-        found.push(e)
-        if (found.length === limit) break
+      for (let read = limit; ; read *= 4) {
+        const rows = s.englishWhole.all({ lt, word, key, lower, read }) as KeyedValues[]
+        const found: KeyedRow[] = []
+        for (const e of listedOnce(rows)) {
+          if (!wanted(e)) continue
+          found.push(e)
+          if (found.length === limit) return found
+        }
+        if (rows.length < read) return found
       }
-      return found
-    }),
+    },
     englishPrefix: (lt: number, prefix: string) => s.englishPrefix({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length }),
     arabicWord: (lt: number, norm: string): FoundRow[] => s.arabicWord(arabicWordParams(lt, norm)),
     arabicRoot: (lt: number, rootNorm: string) => s.arabicRoot(lt, rootNorm),

@@ -1,0 +1,30 @@
+import { h, render, type Component, type ObjectDirective } from 'vue'
+
+/** An icon component and the props it is drawn with. */
+export type IconSpec = readonly [icon: Component, props: Readonly<Record<string, unknown>>]
+
+/**
+ * `v-icon="spec"`: puts a copy of the icon's SVG into the element. The icon is drawn once per spec and
+ * cloned after that: a row of a result list has four icons, and drawing each as a component of its own
+ * cost a new answer's first screenful more than its text. The element's own content is left to this
+ * directive; a spec is fixed for the element's life.
+ */
+export const vIcon: ObjectDirective<HTMLElement, IconSpec> = {
+  mounted(el, { value }) {
+    el.append(drawnOnce(value).cloneNode(true))
+  },
+}
+
+const drawn = new WeakMap<IconSpec, Element>()
+
+function drawnOnce(spec: IconSpec): Element {
+  let svg = drawn.get(spec)
+  if (!svg) {
+    const box = document.createElement('div')
+    render(h(spec[0], spec[1]), box)
+    svg = box.firstElementChild!.cloneNode(true) as Element
+    render(null, box)
+    drawn.set(spec, svg)
+  }
+  return svg
+}
