@@ -112,7 +112,7 @@ describe('a kept answer', () => {
     ['from an allowed origin', { origin: 'capacitor://localhost' }, 'Origin, Accept-Encoding'],
     ['from another origin', { origin: 'https://elsewhere.example' }, 'Origin, Accept-Encoding'],
     ['compressed, without an Origin', { 'accept-encoding': 'br' }, 'Origin, Accept-Encoding'],
-  ])('carries the very headers of the answer that was kept, %s', async (_, headers, vary) => {
+  ])('carries the very headers of the answer that was kept, %s', async (_, headers: Record<string, string>, vary) => {
     const app = await makeApp({ settings: { allowedOrigins: ['capacitor://localhost'], answerCacheBytes: 1 << 20 } })
     try {
       const first = await app.app.inject({ url, headers })
