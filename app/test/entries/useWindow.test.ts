@@ -60,7 +60,11 @@ async function mount(initial: Line[]): Promise<void> {
           h('div', [
             h(
               'ul',
-              { ref: list, style: { paddingTop: `${window_.drawn.value.before}px`, paddingBottom: `${window_.drawn.value.after}px` } },
+              {
+                key: window_.generation.value,
+                ref: list,
+                style: { paddingTop: `${window_.drawn.value.before}px`, paddingBottom: `${window_.drawn.value.after}px` },
+              },
               window_.shown.value.map(({ item }) => h('li', { key: item.key, 'data-line': item.key, ref: (el) => window_.measure(item.key, el) })),
             ),
           ])
@@ -199,5 +203,36 @@ describe('a windowed list', () => {
     await runFrames(1)
     const watched = [...observer!.observed].map((el) => (el as HTMLElement).dataset.line).filter(Boolean)
     expect(watched.sort()).toEqual(page().keys.sort())
+  })
+
+  describe('the element of a list', () => {
+    it.each([
+      ['replaced whole', () => (lines.value = rowsOf(50, 'n')), ['n0', 'n1', 'n2', 'n3', 'n4', 'n5', 'n6', 'n7', 'n8']],
+      ['emptied', () => (lines.value = []), []],
+      ['scrolled past all its drawn lines', () => scrollTo(9000), ['r96', 'r97', 'r98', 'r99', 'r100', 'r101', 'r102', 'r103', 'r104', 'r105', 'r106']],
+    ])('is made anew when %s, its old lines leaving the page with it as one node', async (_, change, keys) => {
+      await mount(rowsOf(200))
+      const before = host.querySelector('ul')!
+      const removeChild = vi.spyOn(Node.prototype, 'removeChild')
+      change()
+      await runFrames(1)
+      expect(removeChild.mock.calls.map(([node]) => node)).toEqual([before])
+      expect(host.querySelector('ul')).not.toBe(before)
+      expect(page().keys).toEqual(keys)
+    })
+
+    it.each([
+      ['a new list keeps some of its drawn lines', rowsOf(200), () => (lines.value = [...rowsOf(4, 'n'), ...rowsOf(100)])],
+      ['a scroll keeps some lines drawn', rowsOf(200), () => scrollTo(400)],
+      ['an empty list gets its first lines', [], () => (lines.value = rowsOf(3))],
+    ])('stays when %s', async (_, initial, change) => {
+      await mount(initial)
+      const before = host.querySelector('ul')!
+      const shownBefore = page().keys
+      change()
+      await runFrames(1)
+      expect(host.querySelector('ul')).toBe(before)
+      expect(page().keys).not.toEqual(shownBefore)
+    })
   })
 })

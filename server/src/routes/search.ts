@@ -2,8 +2,8 @@ import type { EnglishHeadEntry } from '@nahwiq/contract'
 import type { FastifyInstance } from 'fastify'
 import type { Services } from '../context'
 import { normaliseArabic, normaliseRoot } from '../text/arabic'
-import { englishKeyword, headwordKey, wholeWordTest } from '../text/english'
-import { LIST_LIMIT, type FoundRow, type HeadedRow } from '../db/read/entries'
+import { englishKeyword, englishVerbKey, headwordKey, wholeWordTest } from '../text/english'
+import { LIST_LIMIT, type FoundRow, type HeadedRow, type Listed } from '../db/read/entries'
 import { matchable, schemaOf, typed } from '../http/schemas'
 import { anyOffensive, arabicSearchItem, englishSubEntry, newAddition, rootKeyItem } from '../records'
 import { leadsToForms } from '../verbs'
@@ -39,18 +39,24 @@ export function searchRoutes(server: FastifyInstance, { entries, verbs, forms, s
   app.get('/EnglishSearch', { schema: schemaOf('EnglishSearch') }, async (req) => {
     const lt = Number(req.query.LanguageTypeId)
     const keyword = englishKeyword(matchable(req.query.Keyword, KEYWORD_MAX))
-    let rows: HeadedRow[] = []
+    // The conjugation button is read with the list where the list has a row (first five).
+    const verbKey = englishVerbKey(keyword)
+    let found: Listed<HeadedRow> = { rows: [], button: undefined }
     if (keyword && req.query.FirstFive === 'true') {
-      rows = entries.englishPrefix(lt, headwordKey(keyword).slice(0, FIRST_FIVE))
+      found = entries.englishPrefix(lt, headwordKey(keyword).slice(0, FIRST_FIVE), verbKey)
     } else if (keyword) {
       // Cheap candidates from SQL, then the whole-word test that SQL cannot express.
       const key = headwordKey(keyword)
       const test = wholeWordTest(keyword)
-      rows = entries.englishCandidates(lt, key, keyword, (e) => e.keyed === 1 || test(e.definition, e.definition.toLowerCase()), LIST_LIMIT)
+      found = {
+        rows: entries.englishCandidates(lt, key, keyword, (e) => e.keyed === 1 || test(e.definition, e.definition.toLowerCase()), LIST_LIMIT),
+        button: undefined,
+      }
     }
+    const { rows } = found
     return {
       SearchResultData: headEntries(rows),
-      IsConjugationEnabled: keyword !== '' && leadsToForms(verbs, forms, lt, keyword, 0),
+      IsConjugationEnabled: keyword !== '' && (found.button ?? leadsToForms(verbs, forms, lt, keyword, 0)),
       Offensive: anyOffensive(rows),
     }
   })
@@ -76,7 +82,10 @@ export function searchRoutes(server: FastifyInstance, { entries, verbs, forms, s
   const rootSearch: ArabicSearch = {
     maxLength: ROOT_MAX,
     fold: normaliseRoot,
-    find: (lt, folded, typed) => ({ rows: entries.arabicRoot(lt, folded), leadsToForms: leadsToForms(verbs, forms, lt, typed, 1) }),
+    find: (lt, folded, typed) => {
+      const { rows, button } = entries.arabicRoot(lt, folded)
+      return { rows, leadsToForms: button ?? leadsToForms(verbs, forms, lt, typed, 1) }
+    },
   }
 
   app.get('/ArabicWordSearch', { schema: schemaOf('ArabicWordSearch') }, async (req) => {

@@ -21,6 +21,12 @@ export interface ListWindow<L> {
   shown: ComputedRef<{ item: L; index: number }[]>
   /** To be called with a drawn line's element (or null once it goes): its height is then watched. */
   measure(key: string, el: unknown): void
+  /**
+   * Changes when none of the lines drawn stays drawn (a list replaced whole, or emptied). The list's
+   * element keyed on it is made anew, so that the old lines leave the page with it as one node rather
+   * than each taken out of the page in turn.
+   */
+  generation: ComputedRef<number>
 }
 
 /**
@@ -47,6 +53,20 @@ export function useWindow<K extends string, L extends WindowLine<K>>(
     return last && last.first === next.first && last.end === next.end && last.before === next.before && last.after === next.after ? last : next
   })
   const shown = computed(() => lines.value.slice(drawn.value.first, drawn.value.end).map((item, i) => ({ item, index: drawn.value.first + i })))
+  // Compared with the lines drawn when it was last read, that is, when the list was last drawn.
+  const drawnLines = computed<{ count: number; keys: Set<string> }>((last) => {
+    const keys = new Set(shown.value.map(({ item }) => item.key))
+    if (!last) return { count: 0, keys }
+    let stays = last.keys.size === 0
+    if (!stays)
+      for (const key of keys)
+        if (last.keys.has(key)) {
+          stays = true
+          break
+        }
+    return { count: stays ? last.count : last.count + 1, keys }
+  })
+  const generation = computed(() => drawnLines.value.count)
 
   let frame = 0
   let settling = 0
@@ -175,5 +195,5 @@ export function useWindow<K extends string, L extends WindowLine<K>>(
     if (idle) cancelIdle(idle)
   })
 
-  return { drawn, shown, measure }
+  return { drawn, shown, measure, generation }
 }

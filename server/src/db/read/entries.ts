@@ -87,40 +87,24 @@ export const headedRow = (r: HeadedValues): HeadedRow => ({
   offensive: r[10],
   audio_id: r[11],
 })
-/**
- * A row of the whole-word search: `keyed` is 1 where its headword is the keyword (headword_key is
- * headwordKey(headword)). Its first three columns are the place it is listed at: headword, position
- * and id as the index it was found by holds them.
- */
+/** A row of the whole-word search: `keyed` is 1 where its headword is the keyword (headword_key is headwordKey(headword)). */
 export type KeyedRow = HeadedRow & { keyed: number }
-export const keyed = (headword: string, position: string, id: string) => `${headword} AS listed_headword, ${position} AS listed_position,
-  ${id} AS listed_id, ${HEADED}, e.headword_key = @key AS keyed`
-type KeyedValues = [string, number, number, ...HeadedValues, number]
-export const keyedRow = (r: KeyedValues): KeyedRow => ({
-  id: r[3],
-  headword: r[4],
-  head_entry: r[5],
-  definition: r[6],
-  arabic: r[7],
-  plurals_arabic: r[8],
-  transcription: r[9],
-  plurals_transcription: r[10],
-  root: r[11],
-  root_number: r[12],
-  offensive: r[13],
-  audio_id: r[14],
-  keyed: r[15],
+export const KEYED = `${HEADED}, e.headword_key = @key AS keyed`
+export const keyedRow = (r: [...HeadedValues, number]): KeyedRow => ({
+  id: r[0],
+  headword: r[1],
+  head_entry: r[2],
+  definition: r[3],
+  arabic: r[4],
+  plurals_arabic: r[5],
+  transcription: r[6],
+  plurals_transcription: r[7],
+  root: r[8],
+  root_number: r[9],
+  offensive: r[10],
+  audio_id: r[11],
+  keyed: r[12],
 })
-/** The whole-word rows, each listed place once (an entry found by both indexes comes from each, side by side). */
-function listedOnce(rows: KeyedValues[]): KeyedRow[] {
-  const out: KeyedRow[] = []
-  let last: KeyedValues | undefined
-  for (const r of rows) {
-    if (!last || r[0] !== last[0] || r[1] !== last[1] || r[2] !== last[2]) out.push(keyedRow(r))
-    last = r
-  }
-  return out
-}
 
 /** A statement's rows, read as arrays and made into objects by `make`. */
 export function rowsOf<V, R>(statement: Statement, make: (values: V) => R): (...params: unknown[]) => R[] {
@@ -172,43 +156,63 @@ export function arabicWordParams(lt: number, norm: string) {
   return { lt, word: norm, bare, first: first(norm), bareFirst: first(bare), articleFirst: first(`ال${bare}`) }
 }
 
+/**
+ * Whether the answer's conjugation button shows, read with its list: a last column of every row
+ * (the subquery depends on no row, so it is worked out once). A list of no rows cannot carry it:
+ * `button` is then undefined, and the caller asks on its own.
+ */
+export interface Listed<R> {
+  rows: R[]
+  button: boolean | undefined
+}
+const BY_ENGLISH = `EXISTS (SELECT 1 FROM verb_form_words vw CROSS JOIN verb_forms vf ON vf.id = vw.form_id CROSS JOIN verbs vv ON vv.id = vf.verb_id
+  WHERE vw.kind = 'en' AND vw.word = @verbKey AND vv.dictionary_id = @lt) AS button`
+const BY_ROOT = `EXISTS (SELECT 1 FROM verbs vv CROSS JOIN verb_forms vf ON vf.verb_id = vv.id WHERE vv.dictionary_id = @lt AND vv.root_norm = @root) AS button`
+const listed = <V extends unknown[], R>(rows: V[], make: (values: V) => R): Listed<R> => ({
+  rows: rows.map(make),
+  button: rows.length ? rows[0][rows[0].length - 1] === 1 : undefined,
+})
+
 /** The searches, root entries and new additions. */
 export function entriesRepository(db: Db) {
   const s = {
     anyEntry: db.prepare('SELECT 1 FROM entries LIMIT 1'),
-    // The entries that hold the keyword's longest word, or have it as their headword, and whose
-    // definition holds the keyword; the whole-word test follows in the route. Both indexes give
-    // their entries in the answer's order (headword, position, id), so the two halves are merged
-    // as they are read, without a sort, and `read` rows end the statement.
-    englishWhole: db
+    // Candidates are the entries that hold the keyword's longest word, or its headword, as both
+    // indexes give them: in the answer's order, without reading an entry. The rows are read after,
+    // a batch at a time, as far as the route reads.
+    englishCandidates: db
       .prepare(
-        `SELECT ${keyed('w.headword', 'w.position', 'w.entry_id')} FROM entry_words w CROSS JOIN entries e ON e.id = w.entry_id
-         LEFT JOIN roots r ON r.id = e.root_id
-         WHERE w.dictionary_id = @lt AND w.word = @word AND (e.headword_key = @key OR instr(e.definition_lower, @lower) > 0)
-         UNION ALL SELECT ${keyed('e.headword', 'e.position', 'e.id')} ${FROM_ENTRY}
-         WHERE e.dictionary_id = @lt AND e.headword_key = @key
-         ORDER BY 1, 2, 3 LIMIT @read`,
+        `SELECT entry_id AS id, headword, position FROM entry_words WHERE dictionary_id = @lt AND word = @word
+       UNION SELECT id, headword, position FROM entries WHERE dictionary_id = @lt AND headword_key = @key
+       ORDER BY 2, 3, 1`,
       )
-      .raw(true),
+      .pluck(),
+    // Of a batch of candidates (a JSON array of ids), those whose definition holds the keyword; the
+    // whole-word test follows in the route.
+    englishHolding: rowsOf(
+      db.prepare(
+        `SELECT ${KEYED} ${FROM_ENTRY} WHERE e.id IN (SELECT value FROM json_each(@ids))
+       AND (e.headword_key = @key OR instr(e.definition_lower, @lower) > 0)`,
+      ),
+      keyedRow,
+    ),
     // A range of the headword index: every key that begins with the prefix sorts between it and the
     // prefix followed by the last code point.
-    englishPrefix: rowsOf(
-      db.prepare(
-        `SELECT ${HEADED} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND e.headword_key >= @prefix AND e.headword_key < @end
+    englishPrefix: db
+      .prepare(
+        `SELECT ${HEADED}, ${BY_ENGLISH} ${FROM_ENTRY} WHERE e.dictionary_id = @lt AND e.headword_key >= @prefix AND e.headword_key < @end
        AND substr(e.headword_key, 1, @length) = @prefix ORDER BY e.headword, e.position, e.id ${LIMIT}`,
-      ),
-      headedRow,
-    ),
+      )
+      .raw(true),
     arabicWord: rowsOf(db.prepare(`SELECT ${FOUND} ${ARABIC_WORD}`), foundRow),
     // The root first, then its entries by the root index ("+" keeps the planner off the index that
     // would read the whole dictionary in the answer's order).
-    arabicRoot: rowsOf(
-      db.prepare(
-        `SELECT ${FOUND} FROM roots r CROSS JOIN entries e ON e.root_id = r.id
-       WHERE r.dictionary_id = ? AND r.letters_norm = ? AND +e.dictionary_id = r.dictionary_id ${ROOT_ORDER}`,
-      ),
-      foundRow,
-    ),
+    arabicRoot: db
+      .prepare(
+        `SELECT ${FOUND}, ${BY_ROOT} FROM roots r CROSS JOIN entries e ON e.root_id = r.id
+       WHERE r.dictionary_id = @lt AND r.letters_norm = @root AND +e.dictionary_id = r.dictionary_id ${ROOT_ORDER}`,
+      )
+      .raw(true),
     rootEntries: rowsOf(
       db.prepare(`SELECT ${FOUND} FROM entries e JOIN roots r ON r.id = e.root_id WHERE +e.dictionary_id = ? AND e.root_id = ? ${ROOT_ORDER}`),
       foundRow,
@@ -231,30 +235,48 @@ export function entriesRepository(db: Db) {
     ),
   }
 
+  /** The rows `read` gives for each batch of `ids`, in the order of `ids`, a batch read as it is asked for. */
+  function* inOrder<R extends { id: number }>(ids: Iterable<number>, read: (batch: number[]) => R[]): IterableIterator<R> {
+    let batch: number[] = []
+    const rows = function* () {
+      const found = new Map(read(batch).map((e) => [e.id, e]))
+      for (const id of batch) {
+        const row = found.get(id)
+        if (row) yield row
+      }
+      batch = []
+    }
+    for (const id of ids) {
+      batch.push(id)
+      if (batch.length === LIST_LIMIT) yield* rows()
+    }
+    if (batch.length) yield* rows()
+  }
+
   return {
     /** Whether the dictionary holds any entry at all. */
     hasEntries: () => s.anyEntry.get() !== undefined,
     /**
-     * The first `limit` entries in headword order that `wanted` keeps. Read in one statement, so
-     * that its rows agree with each other; as `wanted` may turn some away, a read that gave as
-     * many rows as asked for and kept too few is made again, four times as wide.
+     * The first `limit` candidates in headword order that `wanted` keeps, read no further than needed;
+     * in one read transaction, so that the ids and their rows agree.
      */
-    englishCandidates(lt: number, key: string, lower: string, wanted: (e: KeyedRow) => boolean, limit: number): KeyedRow[] {
+    englishCandidates: db.transaction((lt: number, key: string, lower: string, wanted: (e: KeyedRow) => boolean, limit: number): KeyedRow[] => {
       const word = englishWords(lower).reduce((a, b) => (b.length > a.length ? b : a), '')
-      for (let read = limit; ; read *= 4) {
-        const rows = s.englishWhole.all({ lt, word, key, lower, read }) as KeyedValues[]
-        const found: KeyedRow[] = []
-        for (const e of listedOnce(rows)) {
-          if (!wanted(e)) continue
-          found.push(e)
-          if (found.length === limit) return found
-        }
-        if (rows.length < read) return found
+      const ids = s.englishCandidates.iterate({ lt, word, key }) as IterableIterator<number>
+      const found: KeyedRow[] = []
+      for (const e of inOrder(ids, (batch) => s.englishHolding({ ids: JSON.stringify(batch), key, lower }))) {
+        if (!wanted(e)) continue
+        found.push(e)
+        if (found.length === limit) break
       }
-    },
-    englishPrefix: (lt: number, prefix: string) => s.englishPrefix({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length }),
+      return found
+    }),
+    /** The entries whose headword key begins with the prefix, and whether the verb key finds a verb form (the button). */
+    englishPrefix: (lt: number, prefix: string, verbKey: string): Listed<HeadedRow> =>
+      listed(s.englishPrefix.all({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length, verbKey: verbKey || null }) as HeadedValues[], headedRow),
     arabicWord: (lt: number, norm: string): FoundRow[] => s.arabicWord(arabicWordParams(lt, norm)),
-    arabicRoot: (lt: number, rootNorm: string) => s.arabicRoot(lt, rootNorm),
+    /** A root's entries, and whether the root has verb forms (the button). */
+    arabicRoot: (lt: number, rootNorm: string): Listed<FoundRow> => listed(s.arabicRoot.all({ lt, root: rootNorm }) as FoundValues[], foundRow),
     rootEntries: (lt: number, rootNumber: number) => s.rootEntries(lt, rootNumber),
     /** Entries added from the first of today's month up to today, newest first. */
     newAdditions(lt: number, today: Date): EntryRow[] {
