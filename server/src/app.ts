@@ -1,6 +1,5 @@
 import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify'
 import fastifyCookie from '@fastify/cookie'
-import fastifyCors from '@fastify/cors'
 import fastifyStatic from '@fastify/static'
 import { existsSync } from 'node:fs'
 import { attemptPruning } from './auth/attempts'
@@ -18,7 +17,7 @@ import { appFiles, compression } from './http/delivery'
 import { capConnectionsPerAddress, timeouts } from './http/limits'
 import { loggerOptions, requestLog, requestLogger } from './http/logging'
 import { malformed, parseFields } from './http/query'
-import { securityHeaders } from './http/security'
+import { crossOrigin, securityHeaders } from './http/security'
 import { archiveRoutes } from './routes/archives'
 import { audioRoutes } from './routes/audio'
 import { authRoutes } from './routes/auth'
@@ -108,11 +107,7 @@ export async function buildApp({ db, settings, data = sqliteUserData(db) }: AppO
   await securityHeaders(app, settings)
   // Parsed for the handlers that read them, not for the answers given before (kept ones, refusals).
   await app.register(fastifyCookie, { hook: 'preHandler' })
-  await app.register(fastifyCors, {
-    origin: (origin, cb) => cb(null, origin !== undefined && settings.allowedOrigins.includes(origin)),
-    credentials: true,
-    methods: ['GET', 'POST'],
-  })
+  await crossOrigin(app, settings.allowedOrigins)
 
   // A post from a page of another site is refused even when the browser sends our cookie along
   // (SameSite=None builds): only this origin and the phone builds may change anything.

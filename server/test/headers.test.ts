@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { makeApp, type TestApp } from './helper'
+import { entryId, makeApp, type TestApp } from './helper'
 
 let t: TestApp
 beforeAll(async () => {
@@ -98,6 +98,39 @@ describe('audio addresses', () => {
       }
     } finally {
       await live.close()
+    }
+  })
+})
+
+describe('a kept answer', () => {
+  const url = '/api/EnglishSearch?Keyword=book&FirstFive=false&LanguageTypeId=1'
+  // Everything but the moment it was sent.
+  const headersOf = (headers: Record<string, unknown>) => Object.fromEntries(Object.entries(headers).filter(([name]) => name !== 'date'))
+
+  it.each([
+    ['without an Origin', {}, 'Origin, Accept-Encoding'],
+    ['from an allowed origin', { origin: 'capacitor://localhost' }, 'Origin, Accept-Encoding'],
+    ['from another origin', { origin: 'https://elsewhere.example' }, 'Origin, Accept-Encoding'],
+    ['compressed, without an Origin', { 'accept-encoding': 'br' }, 'Origin, Accept-Encoding'],
+  ])('carries the very headers of the answer that was kept, %s', async (_, headers: Record<string, string>, vary) => {
+    const app = await makeApp({ settings: { allowedOrigins: ['capacitor://localhost'], answerCacheBytes: 1 << 20 } })
+    try {
+      const first = await app.app.inject({ url, headers })
+      // An edit the version does not see: the same body again shows that it was the kept one.
+      app.db.exec('DROP TRIGGER entries_update_version')
+      app.db.prepare("UPDATE entries SET definition = 'book, volume' WHERE id = ?").run(entryId(app.db, 1, 'book'))
+      const again = await app.app.inject({ url, headers })
+      expect(first.statusCode).toBe(200)
+      expect(again.rawPayload.equals(first.rawPayload)).toBe(true)
+      expect(headersOf(again.headers)).toEqual(headersOf(first.headers))
+      // In the same order, too.
+      expect(Object.keys(headersOf(again.headers))).toEqual(Object.keys(headersOf(first.headers)))
+      expect(first.headers.vary).toBe(vary)
+      const allowed = headers.origin === 'capacitor://localhost'
+      expect(first.headers['access-control-allow-origin']).toBe(allowed ? 'capacitor://localhost' : undefined)
+      expect(first.headers['access-control-allow-credentials']).toBe(allowed ? 'true' : undefined)
+    } finally {
+      await app.close()
     }
   })
 })
