@@ -223,21 +223,30 @@ interface Measured {
 export async function drive(base: string, paths: string[], options: { once?: boolean; connections?: number; seconds?: number } = {}): Promise<Measured> {
   let next = 0
   const started = performance.now()
-  const result = await autocannon({
-    url: base,
-    connections: options.connections ?? CONNECTIONS,
-    ...(options.once ? { amount: paths.length } : { duration: options.seconds ?? SECONDS }),
-    requests: [
+  let lastAnswer = started
+  const result = await new Promise<autocannon.Result>((resolve, reject) => {
+    const run = autocannon(
       {
-        setupRequest: (req) => {
-          req.path = paths[next++ % paths.length]
-          return req
-        },
+        url: base,
+        connections: options.connections ?? CONNECTIONS,
+        ...(options.once ? { amount: paths.length } : { duration: options.seconds ?? SECONDS }),
+        requests: [
+          {
+            setupRequest: (req) => {
+              req.path = paths[next++ % paths.length]
+              return req
+            },
+          },
+        ],
       },
-    ],
+      (err, res) => (err ? reject(err) : resolve(res)),
+    )
+    run.on('response', () => (lastAnswer = performance.now()))
   })
-  // autocannon's own duration is whole seconds, too coarse for a short run of distinct queries.
-  const seconds = (performance.now() - started) / 1000
+  // autocannon's own duration is whole seconds, too coarse for a short run of distinct queries. A run
+  // of a given amount ends only at its next one-second tick, when nothing has been asked for a while:
+  // it lasted until its last answer.
+  const seconds = ((options.once ? lastAnswer : performance.now()) - started) / 1000
   return {
     rps: result.requests.total / seconds,
     p50: result.latency.p50,
