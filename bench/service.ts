@@ -188,7 +188,17 @@ export async function start(script: string, env: Record<string, string>): Promis
   const nodeArgs = (process.env.BENCH_NODE_ARGS ?? '').split(' ').filter(Boolean)
   const child = spawn(process.execPath, [...(script.includes('bare') ? [] : nodeArgs), '--import', 'tsx', script], {
     cwd: root,
-    env: { ...process.env, HOST: '127.0.0.1', PORT: port, LOG_LEVEL: 'warn', SEARCHES_PER_SECOND_PER_ADDRESS: '1000000', ...env },
+    // Every connection of the driver comes from one address, which stands for many clients here:
+    // the per-address limits would refuse most of the 128 connections of eight workers.
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: port,
+      LOG_LEVEL: 'warn',
+      SEARCHES_PER_SECOND_PER_ADDRESS: '1000000',
+      MAX_CONNECTIONS_PER_ADDRESS: '100000',
+      ...env,
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   })
   const base = `http://127.0.0.1:${port}`
