@@ -90,21 +90,12 @@ export const headedRow = (r: HeadedValues): HeadedRow => ({
 /** A row of the whole-word search: `keyed` is 1 where its headword is the keyword (headword_key is headwordKey(headword)). */
 export type KeyedRow = HeadedRow & { keyed: number }
 export const KEYED = `${HEADED}, e.headword_key = @key AS keyed`
-export const keyedRow = (r: [...HeadedValues, number]): KeyedRow => ({
-  id: r[0],
-  headword: r[1],
-  head_entry: r[2],
-  definition: r[3],
-  arabic: r[4],
-  plurals_arabic: r[5],
-  transcription: r[6],
-  plurals_transcription: r[7],
-  root: r[8],
-  root_number: r[9],
-  offensive: r[10],
-  audio_id: r[11],
-  keyed: r[12],
-})
+export const keyedRow = (r: [...HeadedValues, number]): KeyedRow => {
+  // Its first twelve values are a headed row's.
+  const row = headedRow(r as unknown as HeadedValues) as KeyedRow
+  row.keyed = r[12]
+  return row
+}
 
 /** A statement's rows, read as arrays and made into objects by `make`. */
 export function rowsOf<V, R>(statement: Statement, make: (values: V) => R): (...params: unknown[]) => R[] {
