@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { createApp, h, nextTick, ref, render, withDirectives } from 'vue'
 import { Sprout, Volume2 } from 'lucide-vue-next'
-import { vIcon, type IconSpec } from '../../www/scripts/directives/icon'
+import { vIcon, type IconDrawing } from '../../www/scripts/directives/icon'
 
-const AUDIO: IconSpec = [Volume2, { size: 22 }]
-const ROOT: IconSpec = [Sprout, { size: 16, strokeWidth: 2.25 }]
+const AUDIO: IconDrawing = [Volume2, { size: 22 }]
+const ROOT: IconDrawing = [Sprout, { size: 16, strokeWidth: 2.25 }]
 
 /** The icon as its own component draws it. */
-function drawnAlone(spec: IconSpec): string {
+function drawnAlone(drawing: IconDrawing): string {
   const host = document.createElement('div')
-  render(h(spec[0], spec[1]), host)
+  render(h(drawing[0], drawing[1]), host)
   const html = host.innerHTML
   render(null, host)
   return html
