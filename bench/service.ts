@@ -428,7 +428,7 @@ export async function benchService(): Promise<string> {
     const cpu = cpus()[0]?.model ?? 'unknown CPU'
     return [
       `Service at size: ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, ${cpus().length} × ${cpu}, Node ${process.version},`,
-      `${CONNECTIONS} connections on loopback, ${SECONDS} s a run (no-repeat runs: each query once, after ${WARM_UP} others warmed the process), log level warn;`,
+      `${CONNECTIONS} connections on loopback, ${SECONDS} s a run (no-repeat runs: each query once, in a process warmed by ${WARM_UP} distinct queries, its cache emptied), log level warn;`,
       'Zipf, warm: measured after each distinct query of the mix was asked once. Bodies are counted, not kept by the driver.',
       '',
       table(['search', 'dictionary, mix', 'body B', 'req/s', 'p50 ms', 'p99 ms', 'bare req/s', 'bare p99', 'ratio', 'p99 ×bare', 'errors'], rows),
