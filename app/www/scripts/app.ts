@@ -6,7 +6,7 @@ import '@fontsource/noto-naskh-arabic/arabic-700.css'
 import '../styles/theme.css'
 import '../styles/keyboard.css'
 import App from '../views/App.vue'
-import { prefetchAfterSplash, routes } from './routes'
+import { prefetchAfterSplash, prefetchScreen, routes } from './routes'
 import { routeValues } from './routeValues'
 import { createContext, routerNavigator } from './services/context'
 import { OnBackButton } from './services/backNavigation'
@@ -20,7 +20,7 @@ import { noteStartWidth } from '../lib/keyboard/startWidth'
 noteStartWidth()
 
 const router = createRouter({ history: createWebHashHistory(), routes })
-const ctx = createContext(routerNavigator(router))
+const ctx = createContext(routerNavigator(router, prefetchScreen))
 const nameOf = (to: RouteLocationNormalized) => (typeof to.name === 'string' ? to.name : undefined)
 // A screen that could not be loaded has raised the connection-error bar (see retryOnce); anything else is a fault.
 router.onError((err, to) => {
