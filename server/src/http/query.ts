@@ -63,7 +63,7 @@ function decodeMixed(text: string): string | undefined {
 export function parseFields(text: string): Fields {
   const fields: Fields = Object.create(null)
   let broken = false
-  for (let start = 0; start <= text.length; ) {
+  for (let start = 0; start <= text.length;) {
     let end = text.indexOf('&', start)
     if (end < 0) end = text.length
     // The pair is cut out before "=" is looked for, so that a long run of pairs without one stays linear.
