@@ -22,6 +22,8 @@ const QUERY_WORDS = 10_000
 /** Queries of the time per query, each finding 1–3 entries. */
 const FEW = 2000
 const NO_REPEAT_MAX = Number(process.env.BENCH_NO_REPEAT ?? 30_000)
+/** Distinct queries a service answers before its no-repeat run is measured (BENCH_WARM_UP=0: none). */
+const WARM_UP = Number(process.env.BENCH_WARM_UP ?? 5000)
 const WORKER_COUNTS = (process.env.BENCH_WORKERS ?? '1,2,4,8').split(',').map(Number)
 const DRIVER_THREADS = 4
 
@@ -288,6 +290,27 @@ async function driveThreads(base: string, paths: string[], connections: number, 
   }
 }
 
+/**
+ * Readies a fresh service for a no-repeat run, which is to measure the misses of a running service
+ * rather than its start: in a fresh process the first few thousand requests run before V8 has
+ * compiled their code, at two to three times the cost of later ones, and at 10 k entries that is
+ * half or more of a search's distinct queries. The service first answers WARM_UP distinct queries of the
+ * same search (others than those measured where the search has enough, else the first measured
+ * ones), then the dictionary's version is raised, which empties its answer cache: every measured
+ * request is a miss again, as in a fresh process.
+ */
+async function warmUp(base: string, file: string, distinct: string[]): Promise<void> {
+  if (WARM_UP <= 0) return
+  const others = distinct.slice(NO_REPEAT_MAX, NO_REPEAT_MAX + WARM_UP)
+  await drive(base, others.length === WARM_UP ? others : distinct.slice(0, WARM_UP), { once: true })
+  const db = new Database(file)
+  try {
+    db.prepare('UPDATE dictionary_state SET version = version + 1').run()
+  } finally {
+    db.close()
+  }
+}
+
 /** Mean body size of a sample of the paths' answers, for the bare route to match. */
 export async function bodySize(base: string, paths: string[]): Promise<number> {
   let total = 0
@@ -344,11 +367,12 @@ export async function benchService(): Promise<string> {
       try {
         for (const search of SEARCHES) {
           const q = queries[search]
-          // No repeats first, while nothing is cached; the body size is taken afterwards for the same reason.
+          // No repeats first, while nothing is cached (after a warm-up, see warmUp); the body size is taken afterwards for the same reason.
           // The Zipf mix then runs cold (none of its queries asked before), and again warm: after
           // each of its distinct queries has been asked once, so that nearly every request is a hit.
           for (const mix of ['no repeats', 'Zipf, cold', 'Zipf, warm'] as const) {
             const paths = mix === 'no repeats' ? q.distinct.slice(0, NO_REPEAT_MAX) : zipfMix(q.popular, 50_000, size)
+            if (mix === 'no repeats') await warmUp(service.base, file, q.distinct)
             if (mix === 'Zipf, warm') await drive(service.base, [...new Set(paths)], { once: true })
             const m = await drive(service.base, paths, { once: mix === 'no repeats' })
             const bytes = await bodySize(service.base, paths)
@@ -404,7 +428,7 @@ export async function benchService(): Promise<string> {
     const cpu = cpus()[0]?.model ?? 'unknown CPU'
     return [
       `Service at size: ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, ${cpus().length} × ${cpu}, Node ${process.version},`,
-      `${CONNECTIONS} connections on loopback, ${SECONDS} s a run (no-repeat runs: each query once), log level warn;`,
+      `${CONNECTIONS} connections on loopback, ${SECONDS} s a run (no-repeat runs: each query once, in a process warmed by ${WARM_UP} distinct queries, its cache emptied), log level warn;`,
       'Zipf, warm: measured after each distinct query of the mix was asked once. Bodies are counted, not kept by the driver.',
       '',
       table(['search', 'dictionary, mix', 'body B', 'req/s', 'p50 ms', 'p99 ms', 'bare req/s', 'bare p99', 'ratio', 'p99 ×bare', 'errors'], rows),

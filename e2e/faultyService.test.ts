@@ -80,12 +80,14 @@ async function go(page: Page, hash: string) {
 }
 
 /**
- * Home in between, and shown: going from a screen to the same screen again at once would find the
- * old one still fading out, under the same title, and type into it while the new one restores its search.
+ * Home in between, and drawn: going from a screen to the same screen again at once would find the
+ * old one still fading out under the same title. The title changes with the address, before the old
+ * screen has gone, so it is Home's own heading that shows the old screen is off the page.
  */
 async function goHome(page: Page) {
   await go(page, '/main/home')
   await expect(headerTitle(page)).toHaveText('Home Page')
+  await expect(page.getByRole('main').getByRole('heading', { name: 'Main Menu' })).toBeVisible()
 }
 
 /** Signs in the way a person would against a flaky service: tapping "Log in" again until it works. */

@@ -147,3 +147,25 @@ test('the busy overlay covers the screen while a slow answer is on its way, and 
   await expect(page.getByRole('main').getByRole('button', { name: 'Play audio' }).first()).toBeVisible()
   await expect(loading).toHaveCount(0)
 })
+
+test('the screen fading out takes no tap and no focus: they belong to the screen coming in', async ({ page }) => {
+  await signIn(page, DEMO)
+  await searchEnglish(page, 'write')
+  await expect(page.getByRole('main').getByRole('button', { name: 'Play audio' }).first()).toBeVisible()
+  // Leave for Home and look at the old screen during its fade, as a tap at once would find it.
+  const seen = await page.evaluate(async () => {
+    const search = Array.from(document.querySelectorAll('main button')).find((b) => b.textContent?.trim() === 'Search') as HTMLElement
+    const field = document.querySelector<HTMLInputElement>('main input[placeholder="English word"]')!
+    const box = search.getBoundingClientRect()
+    location.hash = '#/main/home'
+    await new Promise<void>((done) => {
+      const look = () => (search.closest('.slide-leave-active') ? done() : requestAnimationFrame(look))
+      look()
+    })
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+    field.focus()
+    return { onPage: search.isConnected, hitsOld: hit !== null && search.contains(hit), focused: document.activeElement === field }
+  })
+  expect(seen).toEqual({ onPage: true, hitsOld: false, focused: false })
+  await expect(headerTitle(page)).toHaveText('Home Page')
+})

@@ -83,6 +83,13 @@ describe('answers of the service', () => {
     const small = await get('/api/health', 'br')
     expect(small.headers['content-encoding']).toBeUndefined()
     expect(small.json()).toEqual({ ok: true })
+    // Each could have been compressed for another client, so a cache between must not hand it to that
+    // client (asked for the first time, each with no Accept-Encoding or with "identity": not kept answers).
+    for (const res of [await get(search.replace('FirstFive=false', 'FirstFive=true')), await get('/api/health'), await get('/api/health', 'identity')]) {
+      expect(res.statusCode).toBe(200)
+      expect(res.headers['content-encoding']).toBeUndefined()
+      expect(res.headers.vary).toMatch(/accept-encoding/i)
+    }
   })
 
   it('a refusal for bad input is still a short, readable 400', async () => {

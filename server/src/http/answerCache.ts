@@ -54,6 +54,13 @@ function ownBytes(bytes: Buffer): Buffer {
   return own
 }
 
+/** Text encoded straight into a buffer of its own (see ownBytes), not into the shared slab first and copied. */
+function ownText(text: string): Buffer {
+  const own = Buffer.allocUnsafeSlow(Buffer.byteLength(text))
+  own.write(text)
+  return own
+}
+
 /** The WAL index's header: two copies of 48 bytes, the first read here. */
 const WAL_INDEX_HEADER = 48
 /** The format number every WAL index starts with (3.7.0), and the byte that says it is set up. */
@@ -296,7 +303,7 @@ export function answerCaching(app: FastifyInstance, db: Db, maxBytes: number): A
       const building = pending.get(req)
       if (building === undefined || reply.statusCode !== 200 || (typeof payload !== 'string' && !Buffer.isBuffer(payload))) return done(null, payload)
       // Kept and sent as bytes: the text is encoded once, not on every answer.
-      const bytes = typeof payload === 'string' ? Buffer.from(payload) : payload
+      const bytes = typeof payload === 'string' ? ownText(payload) : payload
       const encoding = reply.getHeader('content-encoding')
       cache.set(building.key, { bytes, encoding: typeof encoding === 'string' ? encoding : undefined }, building.version)
       done(null, bytes)

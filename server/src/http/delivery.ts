@@ -74,10 +74,11 @@ async function compressAnswers(app: FastifyInstance): Promise<void> {
     if (reply.getHeader('content-encoding') !== undefined) return done(null, payload)
     if (!COMPRESSIBLE.test(String(reply.getHeader('content-type') ?? ''))) return done(null, payload)
     addVary(reply)
-    const body = typeof payload === 'string' ? Buffer.from(payload) : payload
-    if (body.length < COMPRESS_MIN_BYTES) return done(null, payload)
+    // Asked first, so that an answer sent as it is (the client takes no encoding) is not encoded here only to be measured.
     const encoding = chooseEncoding(req.headers['accept-encoding'])
     if (!encoding) return done(null, payload)
+    const body = typeof payload === 'string' ? Buffer.from(payload) : payload
+    if (body.length < COMPRESS_MIN_BYTES) return done(null, payload)
     const packed = (err: Error | null, bytes: Buffer) => {
       if (err) return done(err)
       reply.header('content-encoding', encoding)

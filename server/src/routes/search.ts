@@ -36,7 +36,9 @@ interface ArabicSearch {
 
 export function searchRoutes(server: FastifyInstance, { entries, verbs, forms, settings }: Services): void {
   const app = typed(server)
-  app.get('/EnglishSearch', { schema: schemaOf('EnglishSearch') }, async (req) => {
+  // The handlers are plain functions returning the answer: the searches do not wait on anything,
+  // and an async handler costs every answer a promise and a turn of the microtask queue.
+  app.get('/EnglishSearch', { schema: schemaOf('EnglishSearch') }, (req) => {
     const lt = Number(req.query.LanguageTypeId)
     const keyword = englishKeyword(matchable(req.query.Keyword, KEYWORD_MAX))
     // The conjugation button is read with the list where the list has a row (first five).
@@ -88,22 +90,22 @@ export function searchRoutes(server: FastifyInstance, { entries, verbs, forms, s
     },
   }
 
-  app.get('/ArabicWordSearch', { schema: schemaOf('ArabicWordSearch') }, async (req) => {
+  app.get('/ArabicWordSearch', { schema: schemaOf('ArabicWordSearch') }, (req) => {
     const { items, ...flags } = arabicAnswer(wordSearch, req.query.LanguageTypeId, req.query.word)
     return { ArabicWordSearchResultItems: items, ...flags }
   })
 
-  app.get('/ArabicRootSearch', { schema: schemaOf('ArabicRootSearch') }, async (req) => {
+  app.get('/ArabicRootSearch', { schema: schemaOf('ArabicRootSearch') }, (req) => {
     const { items, ...flags } = arabicAnswer(rootSearch, req.query.LanguageTypeId, req.query.rootkey)
     return { ArabicRootSearchResultItems: items, ...flags }
   })
 
-  app.get('/RootKey', { schema: schemaOf('RootKey') }, async (req) => ({
+  app.get('/RootKey', { schema: schemaOf('RootKey') }, (req) => ({
     RootKeyDtos: entries.rootEntries(Number(req.query.LanguageTypeId), Number(req.query.Keyword)).map(rootKeyItem),
   }))
 
   // Entries added from the first of this month up to today, newest first.
-  app.get('/NewAdditions', { schema: schemaOf('NewAdditions') }, async (req) =>
+  app.get('/NewAdditions', { schema: schemaOf('NewAdditions') }, (req) =>
     entries.newAdditions(Number(req.query.LanguageTypeId), settings.now()).map(newAddition),
   )
 }
