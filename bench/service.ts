@@ -311,11 +311,24 @@ async function warmUp(base: string, file: string, distinct: string[]): Promise<v
   }
 }
 
-/** Mean body size of a sample of the paths' answers, for the bare route to match. */
-export async function bodySize(base: string, paths: string[]): Promise<number> {
+/**
+ * Mean body size of the first paths' answers, for the bare route to match. The sizes of a Zipf mix
+ * at 1 M entries have a long tail (up to 500 rows): the first 200 answers of the inflected word
+ * search read 16 % below the whole mix's mean, the first 2000 of every search within 1 %. The run
+ * before has asked them all, so they are answered from the cache.
+ */
+export async function bodySize(base: string, paths: string[], count = 2000): Promise<number> {
+  const sample = paths.slice(0, count)
   let total = 0
-  const sample = paths.slice(0, 200)
-  for (const p of sample) total += (await (await fetch(base + p)).arrayBuffer()).byteLength
+  let next = 0
+  const fetcher = async () => {
+    while (next < sample.length) {
+      // Read first, added after: \`total += await …\` would add to the total as it was before the wait.
+      const bytes = (await (await fetch(base + sample[next++])).arrayBuffer()).byteLength
+      total += bytes
+    }
+  }
+  await Promise.all([fetcher(), fetcher(), fetcher(), fetcher()])
   return Math.round(total / sample.length)
 }
 

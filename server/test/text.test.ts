@@ -91,6 +91,8 @@ describe('form and query decoding', () => {
     ['Arabic bytes', '%D9%83%D8%AA%D8%A8', 'كتب'],
     ['lower-case hex', '%d9%83', 'ك'],
     ['unescaped non-ASCII', 'كتب', 'كتب'],
+    ['unescaped non-ASCII after escapes', '%D9%83تب+x', 'كتب x'],
+    ['percent and plus only', '%25+', '% '],
   ])('%s', (_, raw, decoded) => {
     expect(decodeComponent(raw)).toBe(decoded)
   })
@@ -112,6 +114,20 @@ describe('form and query decoding', () => {
     expect({ ...ok }).toEqual({ FileName: 'my list', UserId: '7', flag: '', a: ['1', '2'] })
     expect(malformed.has(ok)).toBe(false)
     expect(malformed.has(parseFields('a=1&b=%E0%A4'))).toBe(true)
+  })
+
+  it.each([
+    ['nothing', '', {}],
+    ['empty pairs and a trailing &', '&a=1&&b=2&', { a: '1', b: '2' }],
+    ['a name without a value', 'a', { a: '' }],
+    ['a value without a name', '=x', { '': 'x' }],
+    ['"=" inside a value', 'a=b=c', { a: 'b=c' }],
+    ['"=" in the next pair only', 'a&b=c', { a: '', b: 'c' }],
+    ['escapes in names', 'a%20b=1&c+d=2', { 'a b': '1', 'c d': '2' }],
+  ])('splits %s', (_, text, fields) => {
+    const parsed = parseFields(text)
+    expect({ ...parsed }).toEqual(fields)
+    expect(malformed.has(parsed)).toBe(false)
   })
 
   it('gives "__proto__" no special meaning', () => {

@@ -7,7 +7,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteOptions, onRequestHookHandler, onSendHookHandler } from 'fastify'
 import { closeSync, openSync, readSync } from 'node:fs'
 import type { Db } from '../db/schema/migrations'
-import { addVary, chooseEncoding, keptBytes } from './delivery'
+import { addVary, chooseEncoding, sendsKeptBytes } from './delivery'
 
 /** Routes whose answer depends on nothing but the dictionary and the query. */
 export const CACHED_ROUTES = new Set(
@@ -317,7 +317,7 @@ export function answerCaching(app: FastifyInstance, db: Db, maxBytes: number): A
 function sendKept(reply: FastifyReply, answer: Kept): void {
   addVary(reply)
   if (answer.encoding) reply.header('content-encoding', answer.encoding)
-  keptBytes.add(reply)
+  sendsKeptBytes(reply)
   void reply.type('application/json; charset=utf-8').send(answer.bytes)
 }
 

@@ -54,12 +54,21 @@ const COMPRESSIBLE = /^(application\/(json|javascript|manifest\+json)|text\/|ima
 
 export function addVary(reply: FastifyReply): void {
   const vary = reply.getHeader('vary')
-  if (vary === undefined || vary === '') reply.header('vary', 'Accept-Encoding')
+  // What CORS leaves on nearly every answer, done without a test.
+  if (vary === 'Origin') reply.header('vary', 'Origin, Accept-Encoding')
+  else if (vary === undefined || vary === '') reply.header('vary', 'Accept-Encoding')
   else if (!/\baccept-encoding\b/i.test(String(vary))) reply.header('vary', `${String(vary)}, Accept-Encoding`)
 }
 
-/** Answers sent as bytes kept from an earlier answer, in the encoding the client takes: compression leaves them alone. */
-export const keptBytes = new WeakSet<FastifyReply>()
+// Marks a reply that sends bytes kept from an earlier answer, in the encoding the client takes:
+// compression leaves them alone. A property of the reply rather than a weak set, which every
+// cached answer would add to and the collector would have to sweep.
+const KEPT_BYTES = Symbol('nahwiq.keptBytes')
+type Marked = FastifyReply & { [KEPT_BYTES]?: true }
+
+export function sendsKeptBytes(reply: FastifyReply): void {
+  ;(reply as Marked)[KEPT_BYTES] = true
+}
 
 /**
  * Compresses the answers that handlers build in memory (the JSON of /api, the pages of /site). Files
@@ -68,7 +77,7 @@ export const keptBytes = new WeakSet<FastifyReply>()
  */
 async function compressAnswers(app: FastifyInstance): Promise<void> {
   app.addHook('onSend', (req, reply, payload, done) => {
-    if (keptBytes.has(reply)) return done(null, payload)
+    if ((reply as Marked)[KEPT_BYTES] === true) return done(null, payload)
     if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return done(null, payload)
     if (req.method === 'HEAD' || reply.statusCode === 204 || reply.statusCode === 304) return done(null, payload)
     if (reply.getHeader('content-encoding') !== undefined) return done(null, payload)

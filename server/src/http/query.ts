@@ -11,17 +11,26 @@ const encoder = new TextEncoder()
 
 /** Decodes one name or value of application/x-www-form-urlencoded text; undefined when it is broken. */
 export function decodeComponent(text: string): string | undefined {
-  const ascii = !/[^\x00-\x7f]/.test(text)
-  if (ascii && !/[%+]/.test(text)) return text
-  // Escapes in ASCII text, the common case: the built-in decoder is as strict about broken escapes
-  // and bytes that are not UTF-8 (overlong forms and surrogates included).
-  if (ascii) {
-    try {
-      return decodeURIComponent(text.replace(/\+/g, ' '))
-    } catch {
-      return undefined
-    }
+  // One pass tells the case: most names and values need no decoding, and browsers send the rest
+  // as ASCII escapes. Every request's query is decoded, a cached answer's too.
+  let escaped = false
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i)
+    if (c > 0x7f) return decodeMixed(text)
+    if (c === 0x25 || c === 0x2b) escaped = true
   }
+  if (!escaped) return text
+  // Escapes in ASCII text: the built-in decoder is as strict about broken escapes and bytes that
+  // are not UTF-8 (overlong forms and surrogates included).
+  try {
+    return decodeURIComponent(text.includes('+') ? text.replace(/\+/g, ' ') : text)
+  } catch {
+    return undefined
+  }
+}
+
+/** Text with unescaped characters beyond ASCII (sent raw by some clients) and escapes mixed. */
+function decodeMixed(text: string): string | undefined {
   const bytes: number[] = []
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i)
@@ -54,11 +63,16 @@ export function decodeComponent(text: string): string | undefined {
 export function parseFields(text: string): Fields {
   const fields: Fields = Object.create(null)
   let broken = false
-  for (const pair of text.split('&')) {
+  for (let start = 0; start <= text.length;) {
+    let end = text.indexOf('&', start)
+    if (end < 0) end = text.length
+    // The pair is cut out before "=" is looked for, so that a long run of pairs without one stays linear.
+    const pair = text.slice(start, end)
+    start = end + 1
     if (pair === '') continue
     const eq = pair.indexOf('=')
     const name = decodeComponent(eq < 0 ? pair : pair.slice(0, eq))
-    const value = decodeComponent(eq < 0 ? '' : pair.slice(eq + 1))
+    const value = eq < 0 ? '' : decodeComponent(pair.slice(eq + 1))
     if (name === undefined || value === undefined) {
       broken = true
       continue
