@@ -27,6 +27,7 @@
  */
 import { markRaw } from 'vue'
 import { defaultKey, settings } from '../settings'
+import type { AppContext } from '../services/context'
 import { records } from '../services/read'
 import { addToArchive, type ArchiveContext } from './addToArchive'
 import type { Entry, EntryReader } from './entry'
@@ -122,7 +123,7 @@ export class EntryList<R = unknown> {
   private readonly pronunciation: PronunciationPopup
 
   constructor(
-    private readonly ctx: ArchiveContext,
+    private readonly ctx: ArchiveContext & Pick<AppContext, 'nav'>,
     private readonly config: EntryListConfig<R>,
   ) {
     this.pronunciation = new PronunciationPopup(ctx, true)
@@ -237,6 +238,8 @@ export class EntryList<R = unknown> {
     }
     this.answeredEmpty = this.isEmpty
     if (this.config.rebuildLegend !== false) this.legend.listChanged(this.count)
+    // A root line opens the root entries screen: its files are at hand by the time it is tapped.
+    if (this.config.rootLine && this.entries.some((e) => e.root !== '')) this.ctx.nav.prefetch('main.rootKey')
   }
 
   private rowsOf(entries: Entry<R>[]): EntryRow<R>[] {
