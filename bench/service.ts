@@ -322,7 +322,11 @@ export async function bodySize(base: string, paths: string[], count = 2000): Pro
   let total = 0
   let next = 0
   const fetcher = async () => {
-    while (next < sample.length) total += (await (await fetch(base + sample[next++])).arrayBuffer()).byteLength
+    while (next < sample.length) {
+      // Read first, added after: \`total += await …\` would add to the total as it was before the wait.
+      const bytes = (await (await fetch(base + sample[next++])).arrayBuffer()).byteLength
+      total += bytes
+    }
   }
   await Promise.all([fetcher(), fetcher(), fetcher(), fetcher()])
   return Math.round(total / sample.length)

@@ -154,8 +154,8 @@ test('the screen fading out takes no tap and no focus: they belong to the screen
   await expect(page.getByRole('main').getByRole('button', { name: 'Play audio' }).first()).toBeVisible()
   // Leave for Home and look at the old screen during its fade, as a tap at once would find it.
   const seen = await page.evaluate(async () => {
-    const search = Array.from(document.querySelectorAll('main button')).find((b) => b.textContent?.trim() === 'Search') as HTMLElement
-    const field = document.querySelector<HTMLInputElement>('main input[placeholder="English word"]')!
+    const search = Array.from(document.querySelectorAll('[role="main"] button')).find((b) => b.textContent?.trim() === 'Search') as HTMLElement
+    const field = document.querySelector<HTMLInputElement>('[role="main"] input[placeholder="English word"]')!
     const box = search.getBoundingClientRect()
     location.hash = '#/main/home'
     await new Promise<void>((done) => {
@@ -168,4 +168,36 @@ test('the screen fading out takes no tap and no focus: they belong to the screen
   })
   expect(seen).toEqual({ onPage: true, hitsOld: false, focused: false })
   await expect(headerTitle(page)).toHaveText('Home Page')
+})
+
+test('the new screen comes in at once, at the top, while the old one fades out where it was', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 420 })
+  await signIn(page, DEMO)
+  await searchEnglish(page, 'write')
+  const play = page.getByRole('main').getByRole('button', { name: 'Play audio' })
+  await expect(play.first()).toBeVisible()
+  await page.evaluate(() => window.scrollTo(0, 150))
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0)
+  const seen = await page.evaluate(async () => {
+    const old = document.querySelector<HTMLElement>('[role="main"]')!
+    const row = old.querySelector('li')!
+    const before = row.getBoundingClientRect().top
+    location.hash = '#/main/home'
+    await new Promise<void>((done) => {
+      const look = () => (old.classList.contains('slide-leave-active') ? done() : requestAnimationFrame(look))
+      look()
+    })
+    const mains = Array.from(document.querySelectorAll<HTMLElement>('[role="main"]'))
+    return {
+      oldOnPage: old.isConnected,
+      oldMoved: Math.round(row.getBoundingClientRect().top - before),
+      oldHidden: old.getAttribute('aria-hidden'),
+      scrolled: window.scrollY,
+      mains: mains.length,
+      newIsHome: mains[0] !== old && mains[0]?.textContent?.includes('Main Menu'),
+    }
+  })
+  expect(seen).toEqual({ oldOnPage: true, oldMoved: 0, oldHidden: 'true', scrolled: 0, mains: 1, newIsHome: true })
+  await expect(page.getByPlaceholder('English word')).toHaveCount(0)
+  await expect(page.getByRole('main').getByRole('heading', { name: 'Main Menu' })).toBeVisible()
 })

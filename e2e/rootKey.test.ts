@@ -144,3 +144,28 @@ test('a row’s root line is underlined by one unbroken line under all its lette
   const picture = await page.screenshot({ clip: { x: b.x, y: b.y, width: b.width, height: b.height + 6 } })
   expect(await longestBlueRun(page, picture)).toBeGreaterThan(0.95)
 })
+
+test('with its answer slow to come, the screen still comes in, under the loading overlay, and fills once the answer is in', async ({ page }) => {
+  await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: 'Modern Standard Arabic' })
+  await page.getByPlaceholder('English word').fill('write')
+  await page.getByRole('button', { name: 'Search', exact: true }).click()
+  await expect(rows(page)).toHaveCount(3)
+
+  let release = () => {}
+  const held = new Promise<void>((done) => (release = done))
+  let asked = 0
+  await page.route('**/api/RootKey?*', async (route) => {
+    asked++
+    await held
+    await route.continue()
+  })
+  await page.getByRole('main').getByRole('button', { name: 'ك ت ب', exact: true }).last().click()
+  await expect(headerTitle(page)).toHaveText('Root Search')
+  await expect(page.getByRole('heading', { name: 'ك ت ب', level: 2 })).toBeVisible()
+  await expect(page.getByRole('status').filter({ hasText: 'Loading' })).toBeVisible()
+  await expect(rows(page)).toHaveCount(0)
+  release()
+  await expect(rows(page)).toHaveCount(ktb.length)
+  await expect(rows(page).first()).toContainText(ktb[0][0])
+  expect(asked).toBe(1)
+})

@@ -206,6 +206,26 @@ describe('rows', () => {
   })
 })
 
+describe('the root entries screen loaded ahead', () => {
+  const noRoot = { ...records.englishSubEntry, SubentryId: 2, Root: '' }
+  it.each([
+    ['a list with a root line, by rows', { rootLine: true }, (l: EntryList<unknown>) => l.set([noRoot, records.englishSubEntry]), ['main.rootKey']],
+    [
+      'a list with a root line, by head entries',
+      { rootLine: true },
+      (l: EntryList<unknown>) => l.setGroups([{ divider: 'd', items: [records.englishSubEntry] }]),
+      ['main.rootKey'],
+    ],
+    ['a list whose entries have no root', { rootLine: true }, (l: EntryList<unknown>) => l.set([noRoot]), []],
+    ['a list drawn without root lines', {}, (l: EntryList<unknown>) => l.set([records.englishSubEntry]), []],
+    ['an empty list', { rootLine: true }, (l: EntryList<unknown>) => l.set([]), []],
+  ] as const)('is asked for by %s: %j', (_, config, fill, expected) => {
+    const t = list({ read: readEnglishSubEntry, ...config })
+    fill(t.list)
+    expect(t.prefetched).toEqual(expected)
+  })
+})
+
 describe('offensive flag and legend', () => {
   const clean = { ...records.rootKeyItem, Offensive: false }
   const rude = records.rootKeyItem

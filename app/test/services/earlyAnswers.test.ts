@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '../../www/scripts/services/api'
 import { appState } from '../../www/scripts/services/appState'
-import { createEarlyAnswers } from '../../www/scripts/services/earlyAnswers'
+import { ANSWER_WAIT_MS, createEarlyAnswers } from '../../www/scripts/services/earlyAnswers'
 import { installFakeFetch, settle } from '../support/fakeFetch'
 
 let net: ReturnType<typeof installFakeFetch>
@@ -38,7 +38,7 @@ describe('a request sent as its route is entered', () => {
     ['a screen of other route values', () => early.take('main.rootKey', { ...values, keyword: '302' }), 'Keyword=302'],
     ['a second screen of the same entry', () => (early.take('main.rootKey', values), early.take('main.rootKey', values)), 'Keyword=301'],
     ['a screen after another route was entered', () => (early.entering('main.home', {}), early.take('main.rootKey', values)), 'Keyword=301'],
-    ['a screen after the navigation failed', () => (early.drop(), early.take('main.rootKey', values)), 'Keyword=301'],
+    ['a screen after the navigation failed', () => (early.drop('main.rootKey', values), early.take('main.rootKey', values)), 'Keyword=301'],
   ])('is not handed to %s, which sends its own', async (_, takeOther, query) => {
     early.entering('main.rootKey', values)
     const answer = takeOther()
@@ -54,5 +54,62 @@ describe('a request sent as its route is entered', () => {
     early.entering('main.englishSearch', {})
     early.entering(undefined, {})
     expect(asked()).toEqual([])
+  })
+})
+
+describe('the wait of a route entry for its answer', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  /** Whether `wait` has settled once pending promises have run. */
+  async function settledYet(wait: Promise<void>): Promise<boolean> {
+    let done = false
+    void wait.then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(0)
+    return done
+  }
+
+  it('ends as the answer comes in', async () => {
+    early.entering('main.rootKey', values)
+    const wait = early.arrived('main.rootKey', { ...values })
+    await vi.advanceTimersByTimeAsync(ANSWER_WAIT_MS - 10)
+    expect(await settledYet(wait)).toBe(false)
+    net.take('RootKey').answer(200, { RootKeyDtos: [] })
+    expect(await settledYet(wait)).toBe(true)
+  })
+
+  it.each([
+    ['no answer yet', () => undefined],
+    ['a failed request, whose answer never comes', () => net.take('RootKey').answer(500, {})],
+  ])('ends at the limit with %s', async (_, meanwhile) => {
+    early.entering('main.rootKey', values)
+    const wait = early.arrived('main.rootKey', values)
+    meanwhile()
+    await vi.advanceTimersByTimeAsync(ANSWER_WAIT_MS - 1)
+    expect(await settledYet(wait)).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(await settledYet(wait)).toBe(true)
+  })
+
+  it.each([
+    ['a route that asks for nothing early', () => early.entering('main.home', {}), 'main.home', {}],
+    ['other route values than those asked for', () => early.entering('main.rootKey', values), 'main.rootKey', { ...values, keyword: '302' }],
+    ['an answer already taken by its screen', () => (early.entering('main.rootKey', values), early.take('main.rootKey', values)), 'main.rootKey', values],
+  ])('ends at once for %s', async (_, before, route, routeValues) => {
+    before()
+    expect(await settledYet(early.arrived(route, routeValues))).toBe(true)
+  })
+
+  it('keeps the answer of a later entry when an overtaken navigation fails after it began', async () => {
+    early.entering('main.rootKey', values)
+    const later = { ...values, keyword: '302' }
+    early.entering('main.rootKey', later)
+    early.drop('main.rootKey', values)
+    early.take('main.rootKey', later)
+    expect(asked()).toEqual(['/api/RootKey?Keyword=301&LanguageTypeId=1', '/api/RootKey?Keyword=302&LanguageTypeId=1'])
   })
 })

@@ -52,16 +52,18 @@ export interface Visit {
   query?: RouteValues
 }
 
-/** A navigator that records every route asked for, and every step back, in `visits`. */
+/** A navigator that records every route asked for, and every step back, in `visits`; the screens loaded ahead in `prefetched`. */
 export function recordingNavigator(current = 'main.englishSearch') {
   const visits: (Visit | 'back')[] = []
+  const prefetched: string[] = []
   const nav: Navigator = {
     go: (name, params = {}, query = {}) => void visits.push({ name, params, query }),
     goPath: (path) => void visits.push({ path }),
     back: () => void visits.push('back'),
     current: () => current,
+    prefetch: (name) => void prefetched.push(name),
   }
-  return { nav, visits }
+  return { nav, visits, prefetched }
 }
 
 /** The phone as a browser would be, recording the pages opened outside, the files shared and the exits. */
@@ -93,7 +95,7 @@ export interface TestContextOptions {
 export function testContext(options: TestContextOptions = {}) {
   const net = installFakeFetch()
   const store = memoryStore(options.stored)
-  const { nav, visits } = recordingNavigator(options.current)
+  const { nav, visits, prefetched } = recordingNavigator(options.current)
   const phone = recordingPhone(options.ios)
   const ctx: AppContext = {
     api,
@@ -108,7 +110,7 @@ export function testContext(options: TestContextOptions = {}) {
   }
   /** The navigator's visits in short: "go main.rootKey", "goPath /main/…", "back". */
   const steps = () => visits.map((v) => (v === 'back' ? 'back' : v.path !== undefined ? `goPath ${v.path}` : `go ${v.name}`))
-  return { ctx, net, store, log: store.log, visits, steps, phone, urls: () => net.sent.map((r) => r.url) }
+  return { ctx, net, store, log: store.log, visits, prefetched, steps, phone, urls: () => net.sent.map((r) => r.url) }
 }
 
 /** The popups open now, oldest first, as the host would draw them. */

@@ -1,12 +1,12 @@
 import { createApp } from 'vue'
-import { createRouter, createWebHashHistory } from 'vue-router'
+import { createRouter, createWebHashHistory, type RouteLocationNormalized } from 'vue-router'
 // The Arabic subset only: Latin text is set in the system's face.
 import '@fontsource/noto-naskh-arabic/arabic-400.css'
 import '@fontsource/noto-naskh-arabic/arabic-700.css'
 import '../styles/theme.css'
 import '../styles/keyboard.css'
 import App from '../views/App.vue'
-import { prefetchAfterSplash, routes } from './routes'
+import { prefetchAfterSplash, prefetchScreen, routes } from './routes'
 import { routeValues } from './routeValues'
 import { createContext, routerNavigator } from './services/context'
 import { OnBackButton } from './services/backNavigation'
@@ -20,18 +20,21 @@ import { noteStartWidth } from '../lib/keyboard/startWidth'
 noteStartWidth()
 
 const router = createRouter({ history: createWebHashHistory(), routes })
-const ctx = createContext(routerNavigator(router))
+const ctx = createContext(routerNavigator(router, prefetchScreen))
+const nameOf = (to: RouteLocationNormalized) => (typeof to.name === 'string' ? to.name : undefined)
 // A screen that could not be loaded has raised the connection-error bar (see retryOnce); anything else is a fault.
-router.onError((err) => {
-  ctx.early.drop()
+router.onError((err, to) => {
+  ctx.early.drop(nameOf(to), routeValues(to))
   if (!(err instanceof ChunkUnavailable)) console.error(err)
 })
-// A screen's request goes out with the tap that enters it, while the old screen fades out.
+// A screen's request goes out with the tap that enters it, and the screen is built once its answer is
+// in (or a short while has passed: see ANSWER_WAIT_MS), while its chunk loads on a first visit.
 router.beforeEach((to) => {
-  ctx.early.entering(typeof to.name === 'string' ? to.name : undefined, routeValues(to))
+  ctx.early.entering(nameOf(to), routeValues(to))
 })
+router.beforeResolve((to) => ctx.early.arrived(nameOf(to), routeValues(to)))
 router.afterEach((to, from, failure) => {
-  if (failure) ctx.early.drop()
+  if (failure) ctx.early.drop(nameOf(to), routeValues(to))
   if (!failure && to.fullPath !== from.fullPath) ctx.popups.screenEntered()
 })
 

@@ -87,6 +87,20 @@ export const routes: RouteRecordRaw[] = [
 
 export const DEFAULT_ROUTE = 'splash'
 
+/** Loads the files of a screen of the frame while the app is idle; a failure is left to its entry. */
+export function prefetchScreen(name: string): void {
+  const screen = screens.find((s) => s.name === name)
+  if (!screen || prefetched.has(name)) return
+  prefetched.add(name)
+  const load = () =>
+    void screen.layout().catch(() => {
+      prefetched.delete(name)
+    })
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 })
+  else setTimeout(load, 50)
+}
+const prefetched = new Set<string>()
+
 /** Loads what follows the splash screen (sign-in, the frame, the first screen after sign-in, the popups) while it shows. */
 export function prefetchAfterSplash(): void {
   void Promise.all([login(), mainContainer(), englishSearch(), loadPopupLayouts()]).catch(() => {

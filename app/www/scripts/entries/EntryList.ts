@@ -27,6 +27,7 @@
  */
 import { markRaw } from 'vue'
 import { defaultKey, settings } from '../settings'
+import type { AppContext } from '../services/context'
 import { records } from '../services/read'
 import { addToArchive, type ArchiveContext } from './addToArchive'
 import type { Entry, EntryReader } from './entry'
@@ -123,7 +124,7 @@ export class EntryList<R = unknown> {
   private readonly config: EntryListConfig<R>
 
   constructor(
-    private readonly ctx: ArchiveContext,
+    private readonly ctx: ArchiveContext & Pick<AppContext, 'nav'>,
     config: EntryListConfig<R>,
   ) {
     // Fixed for the list's life, and read for every row drawn: raw, not watched through the screen's
@@ -245,6 +246,8 @@ export class EntryList<R = unknown> {
     }
     this.answeredEmpty = this.isEmpty
     if (this.config.rebuildLegend !== false) this.legend.listChanged(this.count)
+    // A root line opens the root entries screen: its files are at hand by the time it is tapped.
+    if (this.config.rootLine && this.entries.some((e) => e.root !== '')) this.ctx.nav.prefetch('main.rootKey')
   }
 
   /** The rows of a group's entries, in the order drawn. */

@@ -22,6 +22,11 @@ export interface Navigator {
   back(): void
   /** Name of the route shown now. */
   current(): string | undefined
+  /**
+   * Loads a screen's files while the app is idle, ahead of its first entry; nothing shows if that
+   * fails (its entry then loads them again).
+   */
+  prefetch(name: string): void
 }
 
 /** Everything a screen unit may use; tests build one with a fake fetch and a recording navigator. */
@@ -43,7 +48,7 @@ function screenUnavailable(err: unknown): void {
   if (!(err instanceof ChunkUnavailable)) throw err
 }
 
-export function routerNavigator(router: Router): Navigator {
+export function routerNavigator(router: Router, prefetch: (name: string) => void = () => {}): Navigator {
   return {
     go(name, params = {}, query = {}) {
       void router.push({ name, params, query }).catch(screenUnavailable)
@@ -60,6 +65,7 @@ export function routerNavigator(router: Router): Navigator {
       const name = router.currentRoute.value.name
       return typeof name === 'string' ? name : undefined
     },
+    prefetch,
   }
 }
 

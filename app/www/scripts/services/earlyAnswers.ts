@@ -19,6 +19,14 @@ type AnswerOf<R extends EarlyRoute> = ReturnType<(typeof loads)[R]>
 const canonical = (values: RouteValues): string => JSON.stringify(Object.entries(values).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
 
 /**
+ * How long a route's entry may wait for its early answer before its screen is built anyway. A screen
+ * built before its answer is painted empty, and the answer then waits behind those frames and the
+ * screen's slide-in before its rows are drawn; built once the answer is in, the screen comes with its
+ * rows in one go. The wait is short enough for the screen change still to start at once to the eye.
+ */
+export const ANSWER_WAIT_MS = 100
+
+/**
  * Answers asked for at a route's entry. The screen created for that entry takes its answer instead of
  * sending the request itself; every entry of a route, and every failed navigation, drops an answer
  * not yet taken, so that each visit still sends exactly one request of its own.
@@ -34,9 +42,29 @@ export function createEarlyAnswers(api: Api) {
       held = { route, values: canonical(values), answer: loads[route as EarlyRoute](api, values) }
     },
 
-    /** The navigation did not end on a new screen: what it asked for is nobody's. */
-    drop(): void {
-      held = null
+    /**
+     * Settles once the answer asked for at this entry is in, or after `limit` ms, whichever comes first
+     * (a failed request's answer never comes: the error bar is up, and the screen comes at the limit);
+     * at once when nothing was asked for at this entry.
+     */
+    arrived(route: string | undefined, values: RouteValues, limit = ANSWER_WAIT_MS): Promise<void> {
+      const mine = held !== null && held.route === route && held.values === canonical(values) ? held : null
+      if (mine === null) return Promise.resolve()
+      return new Promise<void>((done) => {
+        const timer = setTimeout(done, limit)
+        void mine.answer.then(() => {
+          clearTimeout(timer)
+          done()
+        })
+      })
+    },
+
+    /**
+     * The navigation to this entry did not end on its screen: what it asked for is nobody's. A later
+     * entry's answer stays (a navigation that is overtaken fails after the next one has begun).
+     */
+    drop(route: string | undefined, values: RouteValues): void {
+      if (held !== null && held.route === route && held.values === canonical(values)) held = null
     },
 
     /** The answer asked for at this entry, or, without one, the request sent now. */
