@@ -121,11 +121,15 @@ export class EntryList<R = unknown> {
   private headEntries = false
   private answeredEmpty = false
   private readonly pronunciation: PronunciationPopup
+  private readonly config: EntryListConfig<R>
 
   constructor(
     private readonly ctx: ArchiveContext & Pick<AppContext, 'nav'>,
-    private readonly config: EntryListConfig<R>,
+    config: EntryListConfig<R>,
   ) {
+    // Fixed for the list's life, and read for every row drawn: raw, not watched through the screen's
+    // reactive proxy (which made building a 500-row answer's rows some four times as long).
+    this.config = markRaw({ ...config })
     this.pronunciation = new PronunciationPopup(ctx, true)
   }
 
@@ -179,7 +183,8 @@ export class EntryList<R = unknown> {
   get groups(): EntryGroup<R>[] {
     // Made anew from the entries each time and never changed: read through the screen's reactive
     // proxy, every group, row and line would be wrapped and watched on its way to the screen.
-    return markRaw(this.held.map((g) => ({ key: g.key, divider: g.divider, rows: this.rowsOf(g.entries) })))
+    const rowsOf = this.rowMaker()
+    return markRaw(this.held.map((g) => ({ key: g.key, divider: g.divider, rows: rowsOf(g.entries) })))
   }
 
   /** Every row, in the order drawn. */
@@ -210,12 +215,15 @@ export class EntryList<R = unknown> {
   }
 
   private readAll(items: unknown): Entry<R>[] {
-    // Entries are never changed once read: Vue need not watch inside them.
+    // Entries are never changed once read: Vue need not watch inside them. A loop rather than a flatMap
+    // of one-entry arrays, which took a 500-row answer more time than reading its records.
     const { read } = this.config
-    return records(items).flatMap((raw) => {
+    const entries: Entry<R>[] = []
+    for (const raw of records(items)) {
       const entry = read(raw)
-      return entry ? [markRaw(entry)] : []
-    })
+      if (entry) entries.push(markRaw(entry))
+    }
+    return entries
   }
 
   private fill(held: Held<R>[], answerOffensive: boolean): void {
@@ -242,24 +250,27 @@ export class EntryList<R = unknown> {
     if (this.config.rootLine && this.entries.some((e) => e.root !== '')) this.ctx.nav.prefetch('main.rootKey')
   }
 
-  private rowsOf(entries: Entry<R>[]): EntryRow<R>[] {
-    // Read once, not once per row: through the screen's reactive proxy every read is also watched.
+  /** The rows of a group's entries, in the order drawn. */
+  private rowMaker(): (entries: Entry<R>[]) => EntryRow<R>[] {
+    // Read once, not once per group or row: through the screen's reactive proxy every read is also watched.
     const { order, action, rootLine } = this.config
     const script = this.script
     const linesOf = this.arabicLinesIn(script)
-    const drawn = order ? [...entries].sort((a, b) => order(a, b, script)) : entries
-    return drawn.map((entry, i) => ({
-      key: `${i}:${entry.id ?? ''}`,
-      entry,
-      english: entry.english,
-      offensive: entry.offensive,
-      arabic: linesOf(entry),
-      root: rootLine && entry.root !== '' ? entry.root : undefined,
-      audio: entry.audioId !== null,
-      archive: action === 'archive' && entry.id !== null,
-      // Removing an entry names it by its id: without one there is nothing to remove.
-      delete: action === 'delete' && entry.id !== null,
-    }))
+    return (entries) => {
+      const drawn = order ? [...entries].sort((a, b) => order(a, b, script)) : entries
+      return drawn.map((entry, i) => ({
+        key: `${i}:${entry.id ?? ''}`,
+        entry,
+        english: entry.english,
+        offensive: entry.offensive,
+        arabic: linesOf(entry),
+        root: rootLine && entry.root !== '' ? entry.root : undefined,
+        audio: entry.audioId !== null,
+        archive: action === 'archive' && entry.id !== null,
+        // Removing an entry names it by its id: without one there is nothing to remove.
+        delete: action === 'delete' && entry.id !== null,
+      }))
+    }
   }
 
   private arabicLines(entry: Entry<R>): ArabicLine[] {
