@@ -170,34 +170,24 @@ test('the screen fading out takes no tap and no focus: they belong to the screen
   await expect(headerTitle(page)).toHaveText('Home Page')
 })
 
-test('the new screen comes in at once, at the top, while the old one fades out where it was', async ({ page }) => {
+test('one screen at a time: the new one comes after the old one has faded, at the top of the page', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 420 })
   await signIn(page, DEMO)
   await searchEnglish(page, 'write')
-  const play = page.getByRole('main').getByRole('button', { name: 'Play audio' })
-  await expect(play.first()).toBeVisible()
+  await expect(page.getByRole('main').getByRole('button', { name: 'Play audio' }).first()).toBeVisible()
   await page.evaluate(() => window.scrollTo(0, 150))
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0)
   const seen = await page.evaluate(async () => {
     const old = document.querySelector<HTMLElement>('[role="main"]')!
-    const row = old.querySelector('li')!
-    const before = row.getBoundingClientRect().top
     location.hash = '#/main/home'
     await new Promise<void>((done) => {
       const look = () => (old.classList.contains('slide-leave-active') ? done() : requestAnimationFrame(look))
       look()
     })
-    const mains = Array.from(document.querySelectorAll<HTMLElement>('[role="main"]'))
-    return {
-      oldOnPage: old.isConnected,
-      oldMoved: Math.round(row.getBoundingClientRect().top - before),
-      oldHidden: old.getAttribute('aria-hidden'),
-      scrolled: window.scrollY,
-      mains: mains.length,
-      newIsHome: mains[0] !== old && mains[0]?.textContent?.includes('Main Menu'),
-    }
+    return { oldHidden: old.getAttribute('aria-hidden'), mains: document.querySelectorAll('[role="main"]').length }
   })
-  expect(seen).toEqual({ oldOnPage: true, oldMoved: 0, oldHidden: 'true', scrolled: 0, mains: 1, newIsHome: true })
-  await expect(page.getByPlaceholder('English word')).toHaveCount(0)
+  expect(seen).toEqual({ oldHidden: 'true', mains: 0 })
   await expect(page.getByRole('main').getByRole('heading', { name: 'Main Menu' })).toBeVisible()
+  await expect(page.getByPlaceholder('English word')).toHaveCount(0)
+  expect(await page.evaluate(() => window.scrollY)).toBe(0)
 })
