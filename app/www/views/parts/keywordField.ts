@@ -2,7 +2,7 @@ import { h, type FunctionalComponent } from 'vue'
 import ArabicSearchField from './arabicSearchField.vue'
 
 /** What an Arabic search screen gives its keyword field. */
-export interface KeywordScreen {
+interface KeywordScreen {
   searchKeyword: string
   Search(): unknown
 }
