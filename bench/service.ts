@@ -417,9 +417,10 @@ export async function benchService(): Promise<string> {
       return [search, ...times.map((t) => fmt(t, 2)), fmt(times[times.length - 1] / times[0], 2)]
     })
 
-    // Many processes on one file: distinct Arabic word searches (small answers, so that the driver
-    // keeps up, and no repeats, so that every process works alike however warm its own cache is),
-    // 16 connections per process, the driver itself spread over threads.
+    // Many processes on one file: the distinct Arabic word searches asked round and round (small
+    // answers, so that the driver keeps up), 16 connections per process, the driver itself spread over
+    // threads. After the first pass each process answers from its own cache, so this measures how the
+    // processes share the machine and the file, not the searches themselves.
     const cluster: string[][] = []
     let single = 0
     if (clusterFile.file) {
@@ -450,7 +451,7 @@ export async function benchService(): Promise<string> {
       '',
       table(['search', ...SIZES.map((s) => `${s / 1000} k`), `growth ${SIZES[0] / 1000} k → ${SIZES[SIZES.length - 1] / 1000} k`], growth),
       '',
-      `Processes on one file (WORKERS), Arabic word searches without repeats, ${CONNECTIONS} connections per process, driver on up to ${DRIVER_THREADS} threads:`,
+      `Processes on one file (WORKERS), the distinct Arabic word searches in turn (after the first pass mostly each process's cache hits), ${CONNECTIONS} connections per process, driver on up to ${DRIVER_THREADS} threads:`,
       '',
       table(['workers', 'dictionary', 'req/s', 'p50 ms', 'p99 ms', 'of N × one'], cluster),
     ].join('\n')
