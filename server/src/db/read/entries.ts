@@ -180,12 +180,13 @@ export function entriesRepository(db: Db) {
       )
       .pluck(),
     // Of a batch of candidates (a JSON array of ids), those whose definition holds the keyword, with
-    // the conjugation button; the whole-word test follows in the route. The ids drive the join, each
-    // found by its rowid: an IN list would first be copied into a temporary table.
+    // the conjugation button; the whole-word test follows in the route. The IN list has the entries
+    // read in rowid order, so that a batch of a common word at a large dictionary's size reads
+    // neighbouring pages one after another (the ids themselves come in headword order).
     englishHolding: db
       .prepare(
-        `SELECT ${KEYED}, ${BY_ENGLISH} FROM json_each(@ids) c CROSS JOIN entries e ON e.id = c.value LEFT JOIN roots r ON r.id = e.root_id
-       WHERE e.headword_key = @key OR instr(e.definition_lower, @lower) > 0`,
+        `SELECT ${KEYED}, ${BY_ENGLISH} ${FROM_ENTRY} WHERE e.id IN (SELECT value FROM json_each(@ids))
+       AND (e.headword_key = @key OR instr(e.definition_lower, @lower) > 0)`,
       )
       .raw(true),
     // A range of the headword index: every key that begins with the prefix sorts between it and the
