@@ -80,9 +80,8 @@ async function go(page: Page, hash: string) {
 }
 
 /**
- * Home in between, and drawn: going from a screen to the same screen again at once would find the
- * old one still fading out under the same title. The title changes with the address, before the old
- * screen has gone, so it is Home's own heading that shows the old screen is off the page.
+ * Home in between, and drawn: a screen is made anew only when the address changes, so going to the same
+ * screen again passes through another. Home's own heading shows that its screen is the one on the page.
  */
 async function goHome(page: Page) {
   await go(page, '/main/home')

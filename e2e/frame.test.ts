@@ -148,46 +148,61 @@ test('the busy overlay covers the screen while a slow answer is on its way, and 
   await expect(loading).toHaveCount(0)
 })
 
-test('the screen fading out takes no tap and no focus: they belong to the screen coming in', async ({ page }) => {
+test('the old screen goes at once: in the frame that shows the new title, the new screen is the only one', async ({ page }) => {
   await signIn(page, DEMO)
   await searchEnglish(page, 'write')
   await expect(page.getByRole('main').getByRole('button', { name: 'Play audio' }).first()).toBeVisible()
-  // Leave for Home and look at the old screen during its fade, as a tap at once would find it.
   const seen = await page.evaluate(async () => {
-    const search = Array.from(document.querySelectorAll('[role="main"] button')).find((b) => b.textContent?.trim() === 'Search') as HTMLElement
-    const field = document.querySelector<HTMLInputElement>('[role="main"] input[placeholder="English word"]')!
-    const box = search.getBoundingClientRect()
+    const old = document.querySelector<HTMLElement>('[role="main"]')!
+    const title = document.querySelector('.header__title')!
     location.hash = '#/main/home'
     await new Promise<void>((done) => {
-      const look = () => (search.closest('.slide-leave-active') ? done() : requestAnimationFrame(look))
+      const look = () => (title.textContent?.trim() === 'Home Page' ? done() : requestAnimationFrame(look))
       look()
     })
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
-    field.focus()
-    return { onPage: search.isConnected, hitsOld: hit !== null && search.contains(hit), focused: document.activeElement === field }
+    const screens = Array.from(document.querySelectorAll<HTMLElement>('.frame__main > *'))
+    return {
+      oldOnPage: old.isConnected,
+      screens: screens.length,
+      isHome: screens[0]?.getAttribute('role') === 'main' && screens[0]?.textContent?.includes('Main Menu'),
+    }
   })
-  expect(seen).toEqual({ onPage: true, hitsOld: false, focused: false })
-  await expect(headerTitle(page)).toHaveText('Home Page')
+  expect(seen).toEqual({ oldOnPage: false, screens: 1, isHome: true })
+  await expect(page.getByPlaceholder('English word')).toHaveCount(0)
 })
 
-test('one screen at a time: the new one comes after the old one has faded, at the top of the page', async ({ page }) => {
+test('the new screen slides in from its first frame, at the top of the page, and then stays put', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 420 })
   await signIn(page, DEMO)
+  await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: 'Modern Standard Arabic' })
   await searchEnglish(page, 'write')
   await expect(page.getByRole('main').getByRole('button', { name: 'Play audio' }).first()).toBeVisible()
   await page.evaluate(() => window.scrollTo(0, 150))
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0)
+  // A root line opens the root's entries, a screen taller than the window: the page must not stay scrolled.
   const seen = await page.evaluate(async () => {
     const old = document.querySelector<HTMLElement>('[role="main"]')!
-    location.hash = '#/main/home'
-    await new Promise<void>((done) => {
-      const look = () => (old.classList.contains('slide-leave-active') ? done() : requestAnimationFrame(look))
+    const line = Array.from(old.querySelectorAll<HTMLElement>('button.root-link')).find((b) => b.textContent?.trim() === 'ك ت ب')!
+    line.click()
+    const shown = await new Promise<HTMLElement>((done) => {
+      const look = () => {
+        const now = document.querySelector<HTMLElement>('[role="main"]')
+        return now && now !== old && now.querySelector('li') ? done(now) : requestAnimationFrame(look)
+      }
       look()
     })
-    return { oldHidden: old.getAttribute('aria-hidden'), mains: document.querySelectorAll('[role="main"]').length }
+    return {
+      scrolled: window.scrollY,
+      tall: document.documentElement.scrollHeight > window.innerHeight + 150,
+      sliding: shown
+        .getAnimations()
+        .map((a) => (a as CSSAnimation).animationName)
+        .sort(),
+    }
   })
-  expect(seen).toEqual({ oldHidden: 'true', mains: 0 })
-  await expect(page.getByRole('main').getByRole('heading', { name: 'Main Menu' })).toBeVisible()
-  await expect(page.getByPlaceholder('English word')).toHaveCount(0)
-  expect(await page.evaluate(() => window.scrollY)).toBe(0)
+  expect(seen).toEqual({ scrolled: 0, tall: true, sliding: ['screen-fade', 'screen-slide'] })
+  await expect(headerTitle(page)).toHaveText('Root Search')
+  // Once in, the screen keeps no animation or class of its coming in.
+  await expect.poll(() => page.evaluate(() => document.querySelector('[role="main"]')!.getAnimations().length)).toBe(0)
+  await expect(page.locator('[role="main"].screen-in')).toHaveCount(0)
 })

@@ -76,6 +76,35 @@ for (const s of screens.filter((x) => x.menu !== 'English')) {
   })
 }
 
+for (const s of screens.filter((x) => x.menu !== 'English')) {
+  test(`${s.title}: the field's row is as tall as the field on its own, at any type size, and the Search button sits under it`, async ({ page }) => {
+    const menu = await openMenu(page)
+    await menu.getByRole('button', { name: s.menu, exact: true }).click()
+    await expect(headerTitle(page)).toHaveText(s.title)
+    await expect(page.getByPlaceholder('English word')).toHaveCount(0)
+    const field = page.getByPlaceholder(s.placeholder)
+    await field.fill(s.word)
+    for (const rootSize of ['16px', '20px', '13px']) {
+      // The row is sized from outside; the field's own height is what it takes once the row is not.
+      const heights = await field.evaluate((input: HTMLInputElement, size) => {
+        document.documentElement.style.fontSize = size
+        const row = input.parentElement!
+        const sized = { row: row.getBoundingClientRect().height, field: input.getBoundingClientRect().height }
+        const button = document.querySelector('.search-button')!.getBoundingClientRect().top - row.getBoundingClientRect().bottom
+        row.style.contain = 'none'
+        row.style.height = 'auto'
+        input.style.height = 'auto'
+        const own = input.getBoundingClientRect().height
+        row.style.contain = row.style.height = input.style.height = ''
+        return { ...sized, own, button }
+      }, rootSize)
+      expect(heights.field).toBeCloseTo(heights.own, 1)
+      expect(heights.row).toBeCloseTo(heights.own, 1)
+      expect(heights.button).toBeGreaterThanOrEqual(0)
+    }
+  })
+}
+
 test('every search field takes as many characters as the service accepts in a keyword, and no more', async ({ page }) => {
   const long = 'ب'.repeat(150)
   for (const s of screens) {

@@ -71,6 +71,17 @@ describe('loading', () => {
     expect(t.urls()).toEqual(['/api/RootKey?Keyword=301&LanguageTypeId=1'])
   })
 
+  it('with the answer of its entry in already, shows the entries as it is made, before any answer is awaited', async () => {
+    const t = testContext({ current: 'main.rootKey', stored: signedIn(7) })
+    t.ctx.early.entering('main.rootKey', route)
+    t.net.take('RootKey').answer(200, { RootKeyDtos: [item({ EnglishDefinition: 'writer' }), item()] })
+    await settle()
+    const c = reactive(new RootKeyController(t.ctx, { ...route })) as RootKeyController
+    c.Init()
+    expect(c.list.rows.map((r) => r.english)).toEqual(['writer', 'book'])
+    expect(t.urls()).toEqual(['/api/RootKey?Keyword=301&LanguageTypeId=1'])
+  })
+
   it('a failed request shows no list and no "No Results Found", and is not sent again', async () => {
     const { c, net } = build()
     net.take('RootKey').fail()

@@ -110,6 +110,7 @@ beforeEach(() => {
     },
   )
   Object.defineProperty(window, 'innerHeight', { value: 800, configurable: true })
+  window.dispatchEvent(new Event('resize'))
   scrollTo(0)
   vi.spyOn(HTMLUListElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList)
   vi.spyOn(HTMLUListElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ top: 60 - window.scrollY, bottom: 0 }) as DOMRect)
@@ -129,7 +130,11 @@ afterEach(() => {
 describe('a windowed list', () => {
   it('draws the lines that meet the window, estimated until measured, and stands in for the rest', async () => {
     await mount(rowsOf(200))
-    // Row 8 spans 736-828 and meets the band's bottom at 820; row 9 starts at 828.
+    // Until it has shown, the list is drawn as if it began at the window's top, so that its first frame
+    // has every line the window can show: the band runs to 880 px, where row 9 (828-920) meets it.
+    expect(page()).toEqual({ keys: rowsOf(10).map((l) => l.key), before: 0, after: 190 * 92 })
+    // Then it is placed where it showed. Row 8 spans 736-828 and meets the band's bottom at 820; row 9 starts at 828.
+    await runFrames(1)
     expect(page()).toEqual({ keys: rowsOf(9).map((l) => l.key), before: 0, after: 191 * 92 })
   })
 
@@ -203,6 +208,21 @@ describe('a windowed list', () => {
     await runFrames(1)
     const watched = [...observer!.observed].map((el) => (el as HTMLElement).dataset.line).filter(Boolean)
     expect(watched.sort()).toEqual(page().keys.sort())
+  })
+
+  it('a list made with a new screen starts from the window height last read, and from a new one after a resize', async () => {
+    await mount(rowsOf(200))
+    app!.unmount()
+    // The window's height is not read while a list is made, so a change of it is seen only with a resize.
+    const read = vi.fn(() => 400)
+    Object.defineProperty(window, 'innerHeight', { get: read, configurable: true })
+    await mount(rowsOf(200))
+    expect([read.mock.calls.length, page().keys.length]).toEqual([0, 10])
+    app!.unmount()
+    window.dispatchEvent(new Event('resize'))
+    await mount(rowsOf(200))
+    // Band -40 to 440: row 4 (368-460) meets its bottom.
+    expect(page().keys).toEqual(rowsOf(5).map((l) => l.key))
   })
 
   describe('the element of a list', () => {

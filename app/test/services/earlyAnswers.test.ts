@@ -50,6 +50,29 @@ describe('a request sent as its route is entered', () => {
     expect(await answerOf(answer)).toEqual([{ RootKeyDtos: [{ Id: 'own' }] }])
   })
 
+  it('is handed over at once when it is in already, and only then', async () => {
+    early.entering('main.rootKey', values)
+    // Still on its way: nothing is taken, and the screen's take still finds it.
+    expect(early.takeIfIn('main.rootKey', values)).toBeNull()
+    net.take('RootKey').answer(200, { RootKeyDtos: [{ Id: 1 }] })
+    await settle()
+    expect(early.takeIfIn('main.rootKey', { ...values, keyword: '302' })).toBeNull()
+    expect(early.takeIfIn('main.rootKey', values)).toEqual({ value: { RootKeyDtos: [{ Id: 1 }] } })
+    // Taken: a second screen of the same entry asks for its own.
+    expect(early.takeIfIn('main.rootKey', values)).toBeNull()
+    void early.take('main.rootKey', values)
+    expect(asked()).toHaveLength(2)
+  })
+
+  it('a failed answer is never in: the screen takes the request, which never answers', async () => {
+    early.entering('main.rootKey', values)
+    net.take('RootKey').fail()
+    await settle()
+    expect(early.takeIfIn('main.rootKey', values)).toBeNull()
+    expect(await answerOf(early.take('main.rootKey', values))).toEqual([])
+    expect(asked()).toHaveLength(1)
+  })
+
   it('is not sent for a route whose screen asks for its own', () => {
     early.entering('main.englishSearch', {})
     early.entering(undefined, {})

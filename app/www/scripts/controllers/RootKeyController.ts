@@ -36,7 +36,9 @@ export class RootKeyController {
   /** FetchRootKeyResult with the route's keyword and languageTypeId, sent as the route was entered where it could be. */
   async Search(): Promise<void> {
     this.list.clear()
-    const answer = await this.ctx.early.take('main.rootKey', this.route)
+    // An answer already in fills the list at once: the screen is then first drawn with its rows.
+    const ready = this.ctx.early.takeIfIn('main.rootKey', this.route)
+    const answer = ready ? ready.value : await this.ctx.early.take('main.rootKey', this.route)
     this.list.set(fields(answer).RootKeyDtos)
   }
 }

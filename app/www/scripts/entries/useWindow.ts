@@ -9,6 +9,22 @@ import { bandAt, heightsOf, offsetsOf, rowWindow, withMeasured, type RowWindow, 
 export const MARGINS = [0.1, 1, 2, 4, Infinity]
 /** The last step draws the list whole, for lists of up to this many lines. */
 export const WHOLE_LIST_MAX = 150
+/**
+ * The window's height as last read, shared by every list: a list made with a new screen starts from it,
+ * since reading the height while that screen is being built would lay the page out (on a phone's
+ * viewport) before the screen is even complete. Each list reads it afresh where it places its window;
+ * a resize forgets it.
+ */
+let lastWindowHeight: number | null = null
+let forgetsOnResize = false
+function windowHeightAtStart(): number {
+  if (!forgetsOnResize) {
+    forgetsOnResize = true
+    window.addEventListener('resize', () => (lastWindowHeight = null))
+  }
+  return (lastWindowHeight ??= window.innerHeight)
+}
+
 /** Between the tools row and the list: the margins around the closed legend panel. */
 const TOOLS_GAP = 8
 /** The tools row with its margins: one line of buttons. */
@@ -43,7 +59,7 @@ export function useWindow<K extends string, L extends WindowLine<K>>(
   let margin = 0
   const heights = shallowRef<ReadonlyMap<string, number>>(new Map())
   /** The window's height, read where the page is laid out anyway: reading it can make the browser lay the page out. */
-  let windowHeight = window.innerHeight
+  let windowHeight = windowHeightAtStart()
   const band = ref(bandAt(0, windowHeight, MARGINS[0]))
 
   const offsets = computed(() => offsetsOf(heightsOf(lines.value, heights.value, estimate)))
@@ -91,7 +107,7 @@ export function useWindow<K extends string, L extends WindowLine<K>>(
       pending = new Map()
     }
     // A hidden list (no entries) has no box to measure: its place is known from when it last showed.
-    windowHeight = window.innerHeight
+    windowHeight = lastWindowHeight = window.innerHeight
     scrolled = window.scrollY
     const shows = el.getClientRects().length > 0
     const top = shows ? el.getBoundingClientRect().top : topEstimate()
@@ -184,7 +200,9 @@ export function useWindow<K extends string, L extends WindowLine<K>>(
     window.addEventListener('resize', schedule)
     // What is above the list (the legend panel) can open and shut: the list moves without a scroll.
     if (list.value?.parentElement) sizes.observe(list.value.parentElement)
-    schedule()
+    // Placed once the list has shown, as a new list is: its first band, from the top of the page, covers
+    // all it can show, and placing it before the first frame would draw the list twice before it shows.
+    settle()
   })
   onBeforeUnmount(() => {
     window.removeEventListener('scroll', schedule)

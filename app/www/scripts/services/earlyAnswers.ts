@@ -5,7 +5,7 @@ type RouteValues = Readonly<Record<string, string>>
 
 /**
  * The request of each screen that can be sent as its route is entered, before the screen exists: the
- * screen change (the old screen's fade, the new screen's chunk) then overlaps the request instead of
+ * screen change (the new screen's chunk, on a first visit) then overlaps the request instead of
  * coming before it. Kept here, out of the screens' own chunks, so that it is at hand on the tap.
  */
 const loads = {
@@ -32,14 +32,22 @@ export const ANSWER_WAIT_MS = 100
  * not yet taken, so that each visit still sends exactly one request of its own.
  */
 export function createEarlyAnswers(api: Api) {
-  let held: { route: string; values: string; answer: Promise<unknown> } | null = null
+  /** The entry's answer, and once it is in, its value (`in` tells an answer in from one still on its way). */
+  type Held = { route: string; values: string; answer: Promise<unknown>; in: boolean; value?: unknown }
+  let held: Held | null = null
+  const mineAt = (route: string | undefined, values: RouteValues) => (held !== null && held.route === route && held.values === canonical(values) ? held : null)
 
   return {
     /** A route is being entered: its screen's request is sent now, if it has one to send early. */
     entering(route: string | undefined, values: RouteValues): void {
       held = null
       if (route === undefined || !(route in loads)) return
-      held = { route, values: canonical(values), answer: loads[route as EarlyRoute](api, values) }
+      const entry: Held = { route, values: canonical(values), answer: loads[route as EarlyRoute](api, values), in: false }
+      void entry.answer.then((value) => {
+        entry.in = true
+        entry.value = value
+      })
+      held = entry
     },
 
     /**
@@ -48,7 +56,7 @@ export function createEarlyAnswers(api: Api) {
      * at once when nothing was asked for at this entry.
      */
     arrived(route: string | undefined, values: RouteValues, limit = ANSWER_WAIT_MS): Promise<void> {
-      const mine = held !== null && held.route === route && held.values === canonical(values) ? held : null
+      const mine = mineAt(route, values)
       if (mine === null) return Promise.resolve()
       return new Promise<void>((done) => {
         const timer = setTimeout(done, limit)
@@ -64,14 +72,26 @@ export function createEarlyAnswers(api: Api) {
      * entry's answer stays (a navigation that is overtaken fails after the next one has begun).
      */
     drop(route: string | undefined, values: RouteValues): void {
-      if (held !== null && held.route === route && held.values === canonical(values)) held = null
+      if (mineAt(route, values) !== null) held = null
     },
 
     /** The answer asked for at this entry, or, without one, the request sent now. */
     take<R extends EarlyRoute>(route: R, values: RouteValues): AnswerOf<R> {
-      const mine = held !== null && held.route === route && held.values === canonical(values) ? held : null
+      const mine = mineAt(route, values)
       held = null
       return (mine ? mine.answer : loads[route](api, values)) as AnswerOf<R>
+    },
+
+    /**
+     * The answer asked for at this entry when it is in already, taken as `take` takes it; otherwise
+     * nothing is taken. A screen built after its answer came draws its rows as it is first drawn, instead
+     * of in a second pass once it is on the page (which has the page laid out between the two).
+     */
+    takeIfIn<R extends EarlyRoute>(route: R, values: RouteValues): { value: Awaited<AnswerOf<R>> } | null {
+      const mine = mineAt(route, values)
+      if (mine === null || !mine.in) return null
+      held = null
+      return { value: mine.value as Awaited<AnswerOf<R>> }
     },
   }
 }

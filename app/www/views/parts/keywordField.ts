@@ -8,15 +8,9 @@ interface KeywordScreen {
 }
 
 /**
- * The screen's keyword field as a component of its own, which alone reads the keyword: each key tap
- * draws the field again, not the whole screen.
+ * The screen's keyword field as a component of its own, given the screen: the keyword is read by the
+ * field's binding alone, so a key tap draws neither the screen nor its field component again.
  */
 export function keywordField(screen: KeywordScreen, field: { keyboard: 'word' | 'letter'; label: string; fieldId?: string }): FunctionalComponent {
-  return () =>
-    h(ArabicSearchField, {
-      ...field,
-      modelValue: screen.searchKeyword,
-      'onUpdate:modelValue': (keyword: string) => (screen.searchKeyword = keyword),
-      onSearch: () => screen.Search(),
-    })
+  return () => h(ArabicSearchField, { ...field, screen })
 }
