@@ -13,9 +13,11 @@ import { ANCHOR, serveAnchor } from './anchor'
 import { keyTapBench } from './keys'
 import { ARABIC, ENGLISH, NAME_HELPER, openScreen, search, tap, type SearchScreen } from './phone'
 import { ANSWER_SIZES, EMPTY_KEYWORD, ROOTS_KEYWORD, defaultAudio, firstDefinition, firstRootDefinition, rootOf, startStandIn, type StandIn } from './standin'
-import { kb, mb, median, ms, type Table } from './table'
+import { kb, mb, median, ms, quantile, type Table } from './table'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+/** Timed taps a figure of the tap-to-rows rows, taken in turn with the other screens' (tapsInTurn). */
+const TAPS = Number(process.env.BENCH_TAPS ?? 11)
 const LOOPS = Number(process.env.BENCH_LOOPS ?? 200)
 const CPU_SLOWDOWN = 4
 const VIEWPORT = { width: 390, height: 844 }
@@ -29,6 +31,14 @@ export const TARGETS = {
   /** 500 rows: the anchor page's figure of the same run. */
   rows: { 20: 60, 100: 60 } as Record<number, number>,
   keyTap: 4,
+}
+
+/** A figure in milliseconds without its unit, as `ms` rounds it. */
+const num = (value: number): string => ms(value).replace(/ ms$/, '')
+const signed = (value: number): string => `${value < 0 ? '−' : '+'}${num(Math.abs(value))}`
+/** The middle half of some figures: from their 25th to their 75th percentile. */
+function spread(values: number[], show: (value: number) => string = num): string {
+  return `${show(quantile(values, 0.25))}${show === signed ? ' to ' : '–'}${show(quantile(values, 0.75))}`
 }
 
 /** What the bench is doing, on stderr, so that the table on stdout stays clean. */
@@ -149,113 +159,226 @@ async function secondStart(browser: Browser, base: string): Promise<number> {
 /**
  * Arms the page to time the next tap until `text` is on screen: from the click event to the task
  * after the frame that first holds the text (style, layout and paint of that frame included).
+ * `marks` also marks both ends on the page's timeline, for a trace (mainThreadTime).
  */
-export async function armPaintTimer(page: Page, text: string): Promise<() => Promise<{ elapsed: number; nodes: number }>> {
-  await page.evaluate((text) => {
-    const w = window as unknown as { paintTimed: Promise<{ elapsed: number; nodes: number }> }
-    w.paintTimed = new Promise((done) => {
-      let tapped = 0
-      addEventListener('click', (e) => (tapped = e.timeStamp), { capture: true, once: true })
-      const holds = (node: Node): boolean => {
-        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT)
-        for (let t = walker.nextNode(); t; t = walker.nextNode()) if (t.nodeValue?.includes(text)) return true
-        return false
-      }
-      const observer = new MutationObserver((changes) => {
-        if (!changes.some((c) => Array.from(c.addedNodes).some(holds))) return
-        observer.disconnect()
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel()
-          channel.port1.onmessage = () => done({ elapsed: performance.now() - tapped, nodes: document.getElementsByTagName('*').length })
-          channel.port2.postMessage(0)
+export async function armPaintTimer(page: Page, text: string, marks = false): Promise<() => Promise<{ elapsed: number; nodes: number }>> {
+  await page.evaluate(
+    ({ text, marks }) => {
+      const w = window as unknown as { paintTimed: Promise<{ elapsed: number; nodes: number }> }
+      w.paintTimed = new Promise((done) => {
+        let tapped = 0
+        addEventListener(
+          'click',
+          (e) => {
+            tapped = e.timeStamp
+            if (marks) performance.mark('tapped')
+          },
+          { capture: true, once: true },
+        )
+        const holds = (node: Node): boolean => {
+          const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT)
+          for (let t = walker.nextNode(); t; t = walker.nextNode()) if (t.nodeValue?.includes(text)) return true
+          return false
+        }
+        const observer = new MutationObserver((changes) => {
+          if (!changes.some((c) => Array.from(c.addedNodes).some(holds))) return
+          observer.disconnect()
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel()
+            channel.port1.onmessage = () => {
+              if (marks) performance.mark('painted')
+              done({ elapsed: performance.now() - tapped, nodes: document.getElementsByTagName('*').length })
+            }
+            channel.port2.postMessage(0)
+          })
         })
+        observer.observe(document.body, { childList: true, subtree: true })
       })
-      observer.observe(document.body, { childList: true, subtree: true })
-    })
-  }, text)
+    },
+    { text, marks },
+  )
   return () => page.evaluate(() => (window as unknown as { paintTimed: Promise<{ elapsed: number; nodes: number }> }).paintTimed)
 }
 
 interface RowsResult {
   size: number
+  /** Each timed tap, in the order of the rounds. */
+  taps: number[]
   elapsed: number
   nodes: number
 }
 
 const openEnglishSearch = (page: Page, base: string) => openScreen(page, base, ENGLISH)
 
-export async function tapToRows(browser: Browser, base: string, screen: SearchScreen): Promise<RowsResult[]> {
-  const phone = await phonePage(browser)
-  const results: RowsResult[] = []
-  const field = phone.page.getByPlaceholder(screen.field)
-  try {
-    if (screen === ANCHOR) await serveAnchor(phone.page, base)
-    await openScreen(phone.page, base, screen)
-    // The floor: the same tap answered with no rows at all ("No Results Found" painted).
-    const floor: number[] = []
-    let floorNodes = 0
-    for (let run = 0; run < RUNS; run++) {
-      await search(phone.page, 'rows20', screen)
-      await phone.page.getByText(firstDefinition()).waitFor()
-      await field.fill(EMPTY_KEYWORD)
-      const timed = await armPaintTimer(phone.page, 'No Results Found')
-      await tap(phone.page, phone.page.getByRole('button', { name: 'Search', exact: true }))
-      const r = await timed()
-      floor.push(r.elapsed)
-      floorNodes = r.nodes
-    }
-    results.push({ size: 0, elapsed: median(floor), nodes: floorNodes })
-    progress(`${screen.name}, no rows: ${ms(median(floor))}`)
-    for (const size of ANSWER_SIZES) {
-      const times: number[] = []
-      let nodes = 0
-      for (let run = 0; run < RUNS; run++) {
-        await search(phone.page, EMPTY_KEYWORD, screen)
-        await phone.page.getByText('No Results Found').waitFor()
+/** The no-rows tap of a search screen: its answer is empty ("No Results Found" painted). */
+const FLOOR = 0
+
+/**
+ * Waits until the page has been idle for a few idle periods in a row, so that what its last tap left to
+ * be done while idle (a list growing its drawn margin) is done before it is tapped again, and does not
+ * fall into the tap timed next on another page.
+ */
+async function quiet(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let calm = 0
+        let tries = 0
+        const step = (deadline: IdleDeadline) => {
+          calm = deadline.timeRemaining() >= 10 ? calm + 1 : 0
+          if (calm >= 3 || ++tries > 100) done()
+          else requestIdleCallback(step, { timeout: 1000 })
+        }
+        requestIdleCallback(step, { timeout: 1000 })
+      }),
+  )
+}
+
+/** A screen's timed taps, one answer size at a time; taken in turn with the other screens' taps. */
+interface Tapper {
+  name: string
+  page: Page
+  cdp: CDPSession
+  sizes: readonly number[]
+  /** Readies the screen, times one tap that shows an answer of `size` rows, and leaves it ready again. */
+  timeTap(size: number): Promise<{ elapsed: number; nodes: number }>
+}
+
+/** Tap "Search" on a search screen (the app's or the anchor's): `size` rows, or FLOOR. */
+async function searchTapper(
+  browser: Browser,
+  base: string,
+  screen: SearchScreen,
+  { slow = true, marks = false, sizes = [FLOOR, ...ANSWER_SIZES] as readonly number[] } = {},
+): Promise<Tapper & { close(): Promise<void> }> {
+  const phone = await phonePage(browser, { slow })
+  const { page, cdp } = phone
+  if (screen === ANCHOR) await serveAnchor(page, base)
+  await openScreen(page, base, screen)
+  const field = page.getByPlaceholder(screen.field)
+  return {
+    name: screen.name,
+    page,
+    cdp,
+    sizes,
+    async timeTap(size) {
+      // Each tap replaces what the last answer showed: the floor's 20 rows go, the rows' "No Results Found".
+      if (size === FLOOR) {
+        await search(page, 'rows20', screen)
+        await page.getByText(firstDefinition()).waitFor()
+        await field.fill(EMPTY_KEYWORD)
+      } else {
+        await search(page, EMPTY_KEYWORD, screen)
+        await page.getByText('No Results Found').waitFor()
         await field.fill(`rows${size}`)
-        const timed = await armPaintTimer(phone.page, firstDefinition())
-        await tap(phone.page, phone.page.getByRole('button', { name: 'Search', exact: true }))
-        const r = await timed()
-        times.push(r.elapsed)
-        nodes = r.nodes
       }
-      results.push({ size, elapsed: median(times), nodes })
-      progress(`${screen.name}, ${size} rows: ${ms(median(times))}`)
-    }
-  } finally {
-    await phone.close()
+      await quiet(page)
+      const timed = await armPaintTimer(page, size === FLOOR ? 'No Results Found' : firstDefinition(), marks)
+      await tap(page, page.getByRole('button', { name: 'Search', exact: true }))
+      return timed()
+    },
+    close: () => phone.close(),
   }
-  return results
 }
 
 /** Tap on an English result's root line → the root entries screen with its rows painted. */
-async function rootLineToRows(browser: Browser, base: string): Promise<RowsResult[]> {
+async function rootLineTapper(browser: Browser, base: string): Promise<Tapper & { close(): Promise<void> }> {
   const phone = await phonePage(browser)
-  const results: RowsResult[] = []
-  try {
-    await openEnglishSearch(phone.page, base)
-    await search(phone.page, ROOTS_KEYWORD)
-    for (const size of ANSWER_SIZES) {
-      const times: number[] = []
-      let nodes = 0
-      for (let run = 0; run < RUNS; run++) {
-        const line = phone.page.getByRole('button', { name: rootOf(size) })
-        await line.waitFor()
-        const timed = await armPaintTimer(phone.page, firstRootDefinition)
-        await tap(phone.page, line)
-        const r = await timed()
-        times.push(r.elapsed)
-        nodes = r.nodes
-        // The phone's back button: the English search comes back with its search.
-        await phone.page.evaluate(() => document.dispatchEvent(new Event('backbutton')))
-        await phone.page.getByRole('heading', { level: 1, name: 'English Search' }).waitFor()
-      }
-      results.push({ size, elapsed: median(times), nodes })
-    }
-  } finally {
-    await phone.close()
+  const { page, cdp } = phone
+  await openEnglishSearch(page, base)
+  await search(page, ROOTS_KEYWORD)
+  return {
+    name: 'root entries',
+    page,
+    cdp,
+    sizes: ANSWER_SIZES,
+    async timeTap(size) {
+      const line = page.getByRole('button', { name: rootOf(size) })
+      await line.waitFor()
+      await quiet(page)
+      const timed = await armPaintTimer(page, firstRootDefinition)
+      await tap(page, line)
+      const r = await timed()
+      // The phone's back button: the English search comes back with its search.
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')))
+      await page.getByRole('heading', { level: 1, name: 'English Search' }).waitFor()
+      return r
+    },
+    close: () => phone.close(),
   }
-  return results
+}
+
+/**
+ * Times every screen's taps in rounds: in each round, for each answer size, each screen that has it is
+ * tapped once, in an order that moves on by one screen each round. A page of its own per screen, all in
+ * one browser. The machine's speed drifts (on a shared machine, by half within minutes), so taps taken
+ * in turn meet the same drift, and the figures of one run can be compared with each other.
+ */
+async function tapsInTurn(
+  tappers: Tapper[],
+  rounds: number,
+  measure: (tapper: Tapper, size: number) => Promise<{ elapsed: number; nodes: number }> = (tapper, size) => tapper.timeTap(size),
+): Promise<Map<Tapper, RowsResult[]>> {
+  const taken = new Map(tappers.map((t) => [t, new Map(t.sizes.map((size) => [size, { taps: [] as number[], nodes: 0 }]))]))
+  const sizes = [FLOOR, ...ANSWER_SIZES]
+  for (let round = 0; round < rounds; round++) {
+    progress(`taps in turn, round ${round + 1} of ${rounds}`)
+    for (const size of sizes) {
+      const these = tappers.filter((t) => t.sizes.includes(size))
+      for (let i = 0; i < these.length; i++) {
+        const tapper = these[(i + round) % these.length]
+        const r = await measure(tapper, size)
+        const figure = taken.get(tapper)!.get(size)!
+        figure.taps.push(r.elapsed)
+        figure.nodes = r.nodes
+        await quiet(tapper.page)
+      }
+    }
+  }
+  return new Map(tappers.map((t) => [t, t.sizes.map((size) => ({ size, ...taken.get(t)!.get(size)!, elapsed: median(taken.get(t)!.get(size)!.taps) }))]))
+}
+
+interface TraceEvent {
+  name: string
+  cat: string
+  ph: string
+  pid: number
+  tid: number
+  ts: number
+  dur?: number
+  tdur?: number
+}
+
+/**
+ * The renderer main thread's own time (CPU time, not wall time) in its tasks from the tap to the paint
+ * that the paint timer sees, from a trace of `timeTap`. The wall time of a tap at 4× moves with the
+ * machine's load by half between runs; this moves far less, and it counts the page's own work apart from
+ * its waits (the network, the next frame).
+ */
+async function mainThreadTime(cdp: CDPSession, timeTap: () => Promise<{ nodes: number }>): Promise<{ elapsed: number; nodes: number }> {
+  const events: TraceEvent[] = []
+  // The protocol types trace events as string records; these hold numbers where Chromium writes them.
+  const collect = ({ value }: { value: object[] }) => void events.push(...(value as TraceEvent[]))
+  cdp.on('Tracing.dataCollected', collect)
+  await cdp.send('Tracing.start', { categories: 'toplevel,blink.user_timing', transferMode: 'ReportEvents' })
+  let nodes: number
+  try {
+    nodes = (await timeTap()).nodes
+  } finally {
+    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done))
+    await cdp.send('Tracing.end')
+    await complete
+    cdp.off('Tracing.dataCollected', collect)
+  }
+  const mark = (name: string) => events.find((e) => e.name === name && e.cat.includes('blink.user_timing'))
+  const [from, to] = [mark('tapped'), mark('painted')]
+  if (!from || !to) throw new Error('The trace of a tap holds no mark of the tap or of the paint')
+  let thread = 0
+  for (const e of events) {
+    const onThread = e.pid === from.pid && e.tid === from.tid && e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask'
+    if (onThread && e.ts + (e.dur ?? 0) > from.ts && e.ts < to.ts) thread += e.tdur ?? 0
+  }
+  return { elapsed: thread / 1000, nodes }
 }
 
 async function heapUsed(cdp: CDPSession): Promise<number> {
@@ -357,15 +480,46 @@ export async function appBench(): Promise<Table[]> {
     const warm: number[] = []
     for (let run = 0; run < RUNS; run++) warm.push(await secondStart(browser, standIn.base))
     progress('tap to rows')
-    const rows = await tapToRows(browser, standIn.base, ENGLISH)
-    const arabicRows = await tapToRows(browser, standIn.base, ARABIC)
-    const anchorRows = await tapToRows(browser, standIn.base, ANCHOR)
-    const anchor500 = anchorRows.find((r) => r.size === 500)!.elapsed
+    const tappers = [
+      await searchTapper(browser, standIn.base, ENGLISH),
+      await searchTapper(browser, standIn.base, ARABIC),
+      await searchTapper(browser, standIn.base, ANCHOR),
+      await rootLineTapper(browser, standIn.base),
+    ]
+    let taps: Map<Tapper, RowsResult[]>
+    try {
+      taps = await tapsInTurn(tappers, TAPS)
+    } finally {
+      for (const t of tappers) await t.close()
+    }
+    const [rows, arabicRows, anchorRows, rootRows] = tappers.map((t) => taps.get(t)!)
+    progress('main-thread time of taps, full speed')
+    const threadSizes = [FLOOR, 500]
+    const fullSpeed = [
+      await searchTapper(browser, standIn.base, ENGLISH, { slow: false, marks: true, sizes: threadSizes }),
+      await searchTapper(browser, standIn.base, ARABIC, { slow: false, marks: true, sizes: threadSizes }),
+      await searchTapper(browser, standIn.base, ANCHOR, { slow: false, marks: true, sizes: threadSizes }),
+    ]
+    let threads: Map<Tapper, RowsResult[]>
+    try {
+      threads = await tapsInTurn(fullSpeed, TAPS, (t, size) => mainThreadTime(t.cdp, () => t.timeTap(size)))
+    } finally {
+      for (const t of fullSpeed) await t.close()
+    }
+    const anchor500 = anchorRows.find((r) => r.size === 500)!
     /** 500 rows: no slower than the anchor page in this run; the other sizes their own budget. */
     const rowsTarget = (size: number): [string, number] =>
-      size === 500 ? [`≤ anchor's ${ms(anchor500)}`, anchor500] : [`≤ ${TARGETS.rows[size]} ms`, TARGETS.rows[size]]
-    progress('root line to rows')
-    const rootRows = await rootLineToRows(browser, standIn.base)
+      size === 500 ? [`≤ anchor's ${ms(anchor500.elapsed)}`, anchor500.elapsed] : [`≤ ${TARGETS.rows[size]} ms`, TARGETS.rows[size]]
+    /** A figure with the middle half of its taps. */
+    const tapCell = (r: RowsResult) => `${ms(r.elapsed)} (${spread(r.taps)})`
+    /** The same to a tenth of a millisecond, for the smaller figures at full speed. */
+    const fine = (value: number) => value.toFixed(1)
+    const threadCell = (r: RowsResult) => `${fine(r.elapsed)} ms (${spread(r.taps, fine)})`
+    /** 500 rows against the anchor's tap of the same round. */
+    const overAnchor = (r: RowsResult) => {
+      const d = r.taps.map((t, i) => t - anchor500.taps[i])
+      return `${signed(median(d))} ms (${spread(d, signed)})`
+    }
     progress('key taps')
     const keys = await keyTapBench(browser, { viewport: VIEWPORT, slowdown: CPU_SLOWDOWN, runs: RUNS * 4, base: standIn.base })
     progress(`${LOOPS} popups`)
@@ -394,11 +548,11 @@ export async function appBench(): Promise<Table[]> {
         ] as const
       ).flatMap(([name, found]) =>
         found.map((r) =>
-          r.size === 0
-            ? [`${name}: tap "Search" → empty answer painted (${r.nodes} DOM nodes)`, ms(r.elapsed), '(the floor)', '']
+          r.size === FLOOR
+            ? [`${name}: tap "Search" → empty answer painted (${r.nodes} DOM nodes)`, tapCell(r), '(the floor)', '']
             : [
                 `${name}: tap "Search" → rows painted, ${r.size} rows (${r.nodes} DOM nodes)`,
-                ms(r.elapsed),
+                tapCell(r),
                 rowsTarget(r.size)[0],
                 met(r.elapsed <= rowsTarget(r.size)[1]),
               ],
@@ -406,16 +560,33 @@ export async function appBench(): Promise<Table[]> {
       ),
       ...anchorRows.map((r) => [
         `anchor page (@tanstack/vue-virtual): tap "Search" → ${r.size ? `rows painted, ${r.size} rows` : 'empty answer painted'} (${r.nodes} DOM nodes)`,
-        ms(r.elapsed),
+        tapCell(r),
         '(the yardstick)',
         '',
       ]),
       ...rootRows.map((r) => [
         `tap a root line → root entries painted, ${r.size} rows (${r.nodes} DOM nodes)`,
-        ms(r.elapsed),
+        tapCell(r),
         rowsTarget(r.size)[0],
         met(r.elapsed <= rowsTarget(r.size)[1]),
       ]),
+      ...(
+        [
+          ['English', rows],
+          ['Arabic word', arabicRows],
+          ['root entries', rootRows],
+        ] as const
+      ).map(([name, found]) => [`${name}, 500 rows, less the anchor's tap of the same round`, overAnchor(found.find((r) => r.size === 500)!), '', '']),
+      ...fullSpeed.flatMap((t) =>
+        threads
+          .get(t)!
+          .map((r) => [
+            `${t.name}: main-thread time, tap "Search" → ${r.size === FLOOR ? 'empty answer' : `${r.size} rows`} painted, full speed`,
+            threadCell(r),
+            '',
+            '',
+          ]),
+      ),
       ...keys.map((k) =>
         k.floor
           ? [k.name, `${ms(k.median)} (worst ${ms(k.worst)})`, '(the floor)', '']
@@ -429,11 +600,12 @@ export async function appBench(): Promise<Table[]> {
     const version = browser.version()
     return [
       {
-        title: `The app in Chromium ${version}, 390×844, CPU slowed ${CPU_SLOWDOWN}×, stand-in service on loopback; medians of ${RUNS} runs`,
+        title: `The app in Chromium ${version}, 390×844, CPU slowed ${CPU_SLOWDOWN}×, stand-in service on loopback; medians of ${RUNS} runs, of ${TAPS} taps for the tap rows`,
         header: ['measure', 'result', 'target', ''],
         rows: table,
         notes: [
           `Machine: ${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}, load average ${loadavg()[0].toFixed(1)} at the end, Node ${process.version}, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC.`,
+          `Tap rows: the English and Arabic word searches, the anchor page and the root line, a page each, tapped in turn: ${TAPS} rounds, each tapping every screen once for each answer size, in an order that moves on by one screen a round; in brackets the middle half of the taps (25th to 75th percentile). "Less the anchor's tap": each 500-row tap minus the anchor's 500-row tap of its round. "Main-thread time": the same taps in pages of their own at full speed, also in turn, traced: the CPU time of the page's main thread in its tasks from the tap to the paint (its own work, without its waits).`,
           'gzip: each file at level 9, as the build writes its .gz; as sent: the body the browser received (brotli when it asks for it).',
         ],
       },

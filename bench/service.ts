@@ -4,7 +4,7 @@
 import autocannon from 'autocannon'
 import Database from 'better-sqlite3'
 import { spawn, type ChildProcess } from 'node:child_process'
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { cpus, tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
@@ -31,6 +31,12 @@ type Search = 'English whole word' | 'English first five' | 'Arabic word' | 'Ara
 const ALL_SEARCHES: Search[] = ['English whole word', 'English first five', 'Arabic word', 'Arabic word, inflected', 'Arabic root']
 /** BENCH_SEARCHES="Arabic word;Arabic root" runs only those. */
 const SEARCHES = process.env.BENCH_SEARCHES ? ALL_SEARCHES.filter((s) => process.env.BENCH_SEARCHES!.split(';').includes(s)) : ALL_SEARCHES
+/**
+ * BENCH_DICTIONARIES=DIR keeps the generated dictionaries there and reuses those it finds (the
+ * generator with the same seed writes the same dictionary; delete them when the generator changes).
+ * Runs write to them as to any dictionary: the version is raised, the sample accounts are added.
+ */
+const KEPT_DICTIONARIES = process.env.BENCH_DICTIONARIES
 /** The service measured; BENCH_SERVICE names another build's main.ts, to compare two side by side. */
 const SERVICE = process.env.BENCH_SERVICE ?? 'server/src/main.ts'
 
@@ -332,6 +338,45 @@ export async function bodySize(base: string, paths: string[], count = 2000): Pro
   return Math.round(total / sample.length)
 }
 
+/** Turns of the service and of the bare route in a warm Zipf row (BENCH_TURNS), each BENCH_TURN_SECONDS long. */
+const TURNS = Number(process.env.BENCH_TURNS ?? 4)
+const TURN_SECONDS = Number(process.env.BENCH_TURN_SECONDS ?? 2)
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = sorted.length >> 1
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+/**
+ * The service and the bare route driven in turns (service first, then bare first, and so on), for
+ * a mix that can be asked again and again: both meet the same moments of the machine's load, which
+ * on a shared machine moved the bare route alone between 15 and 38 k req/s from one 5 s run to the
+ * next. Medians of the turns, and the ratio of each turn's pair.
+ */
+async function inTurns(service: string, paths: string[], bare: string, barePath: string) {
+  const ours: Measured[] = []
+  const bares: Measured[] = []
+  for (let i = 0; i < TURNS; i++) {
+    for (const which of i % 2 ? ['bare', 'ours'] : ['ours', 'bare']) {
+      if (which === 'ours') ours.push(await drive(service, paths, { seconds: TURN_SECONDS }))
+      else bares.push(await drive(bare, [barePath], { seconds: TURN_SECONDS }))
+    }
+  }
+  const of = (list: Measured[]): Measured => ({
+    rps: median(list.map((x) => x.rps)),
+    p50: median(list.map((x) => x.p50)),
+    p99: median(list.map((x) => x.p99)),
+    errors: list.reduce((sum, x) => sum + x.errors, 0),
+  })
+  return {
+    m: of(ours),
+    b: of(bares),
+    ratios: ours.map((x, i) => x.rps / bares[i].rps),
+    p99Ratios: ours.map((x, i) => x.p99 / Math.max(bares[i].p99, 1)),
+  }
+}
+
 /**
  * Sequential requests, one at a time: the time a query takes, free of queueing. (fetch, not
  * autocannon, whose single connection waits for a timer tick between requests.)
@@ -360,11 +405,15 @@ export async function benchService(): Promise<string> {
   const clusterFile = { file: '', size: 0 }
   try {
     for (const size of SIZES) {
-      const file = join(dir, `dictionary-${size}.sqlite`)
-      const t0 = performance.now()
-      generateDictionaries(file, { entries: size, seed: 1 })
-      const generated = (performance.now() - t0) / 1000
-      console.error(`generated ${size} entries in ${generated.toFixed(1)} s`)
+      const file = join(KEPT_DICTIONARIES ?? dir, `dictionary-${size}.sqlite`)
+      if (KEPT_DICTIONARIES !== undefined && existsSync(file)) {
+        console.error(`reusing ${file}`)
+      } else {
+        const t0 = performance.now()
+        generateDictionaries(file, { entries: size, seed: 1 })
+        const generated = (performance.now() - t0) / 1000
+        console.error(`generated ${size} entries in ${generated.toFixed(1)} s`)
+      }
       if (size <= 100_000) Object.assign(clusterFile, { file, size })
       const queries = queriesOf(file)
       // The time a search takes is measured without the answer cache, which would only time itself.
@@ -386,10 +435,22 @@ export async function benchService(): Promise<string> {
           for (const mix of ['no repeats', 'Zipf, cold', 'Zipf, warm'] as const) {
             const paths = mix === 'no repeats' ? q.distinct.slice(0, NO_REPEAT_MAX) : zipfMix(q.popular, 50_000, size)
             if (mix === 'no repeats') await warmUp(service.base, file, q.distinct)
-            if (mix === 'Zipf, warm') await drive(service.base, [...new Set(paths)], { once: true })
-            const m = await drive(service.base, paths, { once: mix === 'no repeats' })
-            const bytes = await bodySize(service.base, paths)
-            const b = await drive(bare.base, [`/bare?size=${bytes}`])
+            let m: Measured, b: Measured, bytes: number
+            let ratio: string, p99Ratio: number
+            if (mix === 'Zipf, warm') {
+              await drive(service.base, [...new Set(paths)], { once: true })
+              bytes = await bodySize(service.base, paths)
+              const turns = await inTurns(service.base, paths, bare.base, `/bare?size=${bytes}`)
+              ;({ m, b } = turns)
+              ratio = `${fmt(median(turns.ratios), 2)} (${fmt(Math.min(...turns.ratios), 2)}–${fmt(Math.max(...turns.ratios), 2)})`
+              p99Ratio = median(turns.p99Ratios)
+            } else {
+              m = await drive(service.base, paths, { once: mix === 'no repeats' })
+              bytes = await bodySize(service.base, paths)
+              b = await drive(bare.base, [`/bare?size=${bytes}`])
+              ratio = fmt(m.rps / b.rps, 2)
+              p99Ratio = m.p99 / Math.max(b.p99, 1)
+            }
             console.error(`${size} ${search} ${mix}: ${fmt(m.rps)} req/s vs bare ${fmt(b.rps)}`)
             rows.push([
               search,
@@ -400,8 +461,8 @@ export async function benchService(): Promise<string> {
               fmt(m.p99, 1),
               fmt(b.rps),
               fmt(b.p99, 1),
-              fmt(m.rps / b.rps, 2),
-              fmt(m.p99 / Math.max(b.p99, 1), 1),
+              ratio,
+              fmt(p99Ratio, 1),
               String(m.errors),
             ])
           }
@@ -409,7 +470,7 @@ export async function benchService(): Promise<string> {
       } finally {
         await stop(service.child)
       }
-      if (size !== clusterFile.size) rmSync(file, { force: true })
+      if (size !== clusterFile.size && KEPT_DICTIONARIES === undefined) rmSync(file, { force: true })
     }
 
     const growth = SEARCHES.map((search) => {
@@ -443,7 +504,7 @@ export async function benchService(): Promise<string> {
     return [
       `Service at size: ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, ${cpus().length} × ${cpu}, Node ${process.version},`,
       `${CONNECTIONS} connections on loopback, ${SECONDS} s a run (no-repeat runs: each query once, in a process warmed by ${WARM_UP} distinct queries, its cache emptied), log level warn;`,
-      'Zipf, warm: measured after each distinct query of the mix was asked once. Bodies are counted, not kept by the driver.',
+      `Zipf, warm: measured after each distinct query of the mix was asked once, in ${TURNS} turns of ${TURN_SECONDS} s with the bare route (medians; the ratio's range over the turns in brackets). Bodies are counted, not kept by the driver.`,
       '',
       table(['search', 'dictionary, mix', 'body B', 'req/s', 'p50 ms', 'p99 ms', 'bare req/s', 'bare p99', 'ratio', 'p99 ×bare', 'errors'], rows),
       '',

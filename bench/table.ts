@@ -22,9 +22,15 @@ export function printTable({ title, header, rows, notes = [] }: Table): void {
 }
 
 export function median(values: number[]): number {
+  return quantile(values, 0.5)
+}
+
+/** The value below which a share `q` of the values lies, between the two nearest values. */
+export function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b)
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+  const at = (sorted.length - 1) * q
+  const below = Math.floor(at)
+  return below + 1 < sorted.length ? sorted[below] + (sorted[below + 1] - sorted[below]) * (at - below) : sorted[below]
 }
 
 export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`

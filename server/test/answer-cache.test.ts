@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterEach, describe, expect, it } from 'vitest'
-import { AnswerCache, DictionaryVersion, ENTRY_OVERHEAD, answerCaching } from '../src/http/answerCache'
+import { AnswerCache, DictionaryVersion, ENTRY_OVERHEAD, answerCaching, keyOf } from '../src/http/answerCache'
 import { openDatabase } from '../src/db/open'
 import { eca, msa } from './fixtures/dictionaries'
 import { entryId, get, makeApp, post, signIn, type TestApp } from './helper'
@@ -80,6 +80,14 @@ describe('answers of repeated dictionary queries', () => {
     for (const query of ['FirstFive=false%20Keyword%3Dbook&LanguageTypeId=1', 'FirstFive=false&Keyword=book%20LanguageTypeId%3D1']) {
       expect((await ask(query)).statusCode).toBe(400)
     }
+  })
+
+  it('are kept per route: two searches asked with the same fields and value get their own answers', async () => {
+    t = await makeApp()
+    const word = await get(t.app, 'ArabicWordSearch', { word: 'كتاب', LanguageTypeId: '1' })
+    const root = await get(t.app, 'ArabicRootSearch', { rootkey: 'كتاب', LanguageTypeId: '1' })
+    expect(Object.keys(word.json())).toContain('ArabicWordSearchResultItems')
+    expect(Object.keys(root.json())).toContain('ArabicRootSearchResultItems')
   })
 
   it('are not kept when the cache is turned off', async () => {
@@ -188,6 +196,57 @@ describe('archives and sign-in', () => {
   })
 })
 
+describe('the key of a kept answer', () => {
+  const verbForm = ['LanguageTypeId', 'Type', 'Word', 'subentryId']
+  const english = ['FirstFive', 'Keyword', 'LanguageTypeId']
+  const key = (route: string, known: string[], query: Record<string, unknown>, accept?: string) =>
+    keyOf(route, known, { query, headers: accept === undefined ? {} : { 'accept-encoding': accept } })
+
+  it.each([
+    [
+      'one field where another was',
+      ['10 ', verbForm, { LanguageTypeId: '1', subentryId: '5', Type: 'x' }],
+      ['10 ', verbForm, { LanguageTypeId: '1', subentryId: '5', Word: 'x' }],
+    ],
+    [
+      'values cut in other places',
+      ['0 ', english, { FirstFive: 'a', Keyword: 'bc', LanguageTypeId: '1' }],
+      ['0 ', english, { FirstFive: 'ab', Keyword: 'c', LanguageTypeId: '1' }],
+    ],
+    [
+      'a value that reads like a missing field',
+      ['10 ', verbForm, { LanguageTypeId: '1', subentryId: '5', Type: '-' }],
+      ['10 ', verbForm, { LanguageTypeId: '1', subentryId: '5' }],
+    ],
+    [
+      'a value that holds the next field',
+      ['0 ', english, { FirstFive: 'true1:1', Keyword: 'a' }],
+      ['0 ', english, { FirstFive: 'true', Keyword: 'a', LanguageTypeId: '1' }],
+    ],
+    [
+      'another route',
+      ['2 ', ['LanguageTypeId', 'word'], { word: 'a', LanguageTypeId: '1' }],
+      ['3 ', ['LanguageTypeId', 'rootkey'], { rootkey: 'a', LanguageTypeId: '1' }],
+    ],
+  ] as const)('differs for %s', (_, a, b) => {
+    const [ka, kb] = [key(a[0], [...a[1]], a[2]), key(b[0], [...b[1]], b[2])]
+    expect(ka).toBeDefined()
+    expect(ka).not.toBe(kb)
+  })
+
+  it('differs by the encoding the client takes, and is the same whatever unknown fields come along', () => {
+    const query = { FirstFive: 'true', Keyword: 'book', LanguageTypeId: '1' }
+    const keys = [undefined, 'gzip', 'br', 'gzip, br'].map((accept) => key('0 ', english, query, accept))
+    expect(new Set(keys).size).toBe(3)
+    expect(keys[2]).toBe(keys[3])
+    expect(key('0 ', english, { ...query, x: '1', cachebuster: 'zzz' })).toBe(keys[0])
+  })
+
+  it('is none for a field given twice', () => {
+    expect(key('0 ', english, { FirstFive: 'true', Keyword: ['a', 'b'], LanguageTypeId: '1' })).toBeUndefined()
+  })
+})
+
 describe('the dictionary version', () => {
   const files: string[] = []
   afterEach(() => {
@@ -282,6 +341,30 @@ describe('AnswerCache', () => {
     for (let i = 0; i < 10_000; i++) cache.get(keys[i % 8]!)
     for (const key of ['q', 'r', 's', 't', 'u', 'v', 'w', 'x']) cache.set(key, { bytes: Buffer.alloc(98) }, v)
     expect(keys.filter((k) => cache.get(k) !== undefined)).toEqual(keys.slice(0, 8))
+    expect(cache.size).toBe(16)
+  })
+
+  it('gives an answer asked for a second chance, and drops it a round later unless asked for again', () => {
+    const cache = new AnswerCache(db(), 16 * EACH)
+    const v = cache.current()
+    const keep = (key: string) => cache.set(key, { bytes: Buffer.alloc(98) }, v)
+    const first = 'abcdefghijklmnop'.split('')
+    for (const key of first) keep(key)
+    // Every one asked for: each is passed over once, then the oldest goes after all (a strict
+    // order of use would drop p, asked for longest ago).
+    for (const key of [...first].reverse()) cache.get(key)
+    keep('q')
+    expect(first.filter((k) => !cache.has(k))).toEqual(['a'])
+    // c asked for again: b and d, passed over before and not asked for since, go instead.
+    cache.get('c')
+    keep('r')
+    keep('s')
+    expect(first.filter((k) => !cache.has(k))).toEqual(['a', 'b', 'd'])
+    // c was moved behind the fourteen from e to r: they go first, then c, not asked for again.
+    for (const key of 'ABCDEFGHIJKLMN') keep(key)
+    expect(cache.has('c')).toBe(true)
+    keep('O')
+    expect(cache.has('c')).toBe(false)
     expect(cache.size).toBe(16)
   })
 

@@ -134,18 +134,24 @@ function walIndexOf(db: Db): number | undefined {
   return fd
 }
 
-interface Held {
+/** A kept answer with its place in the cache: one object, so that a hit reads no other. */
+interface Held extends Kept {
   key: string
-  answer: Kept
   size: number
+  /** Asked for since the entry was kept or last passed over for dropping. */
+  used: boolean
   older: Held | undefined
   newer: Held | undefined
 }
 
 /**
- * A bounded map of request address to encoded JSON, least recently used dropped first, emptied
- * whenever the dictionary's version differs from the one its answers were built at. The order of
- * use is a list through the entries: a hit moves its entry to the front without changing the map.
+ * A bounded map of request address to encoded JSON, emptied whenever the dictionary's version
+ * differs from the one its answers were built at. Entries are dropped oldest first, except that
+ * one asked for since it was kept (or last passed over) is given a second chance: moved to the
+ * newest end, its mark cleared (CLOCK, an approximation of least recently used). A hit only sets
+ * the mark and touches no other entry, where moving it to the front of a list of use would read
+ * and write its neighbours and the newest entry on every hit. The order is a list through the
+ * entries, so that reordering leaves the map alone.
  */
 export class AnswerCache {
   private answers = new Map<string, Held>()
@@ -181,27 +187,36 @@ export class AnswerCache {
   get(key: string): Kept | undefined {
     const held = this.answers.get(key)
     if (held === undefined) return undefined
-    if (held !== this.newest) {
-      this.unlink(held)
-      this.pushNewest(held)
-    }
-    return held.answer
+    held.used = true
+    return held
   }
 
   /** Keeps an answer built at `version`, unless the dictionary has changed since. */
   set(key: string, answer: Kept, version: number): void {
     const size = sizeOf(key, answer.bytes)
     if (version !== this.version || size > this.maxBytes / LARGEST_SHARE || this.answers.has(key)) return
-    const held: Held = { key, answer: { ...answer, bytes: ownBytes(answer.bytes) }, size, older: undefined, newer: undefined }
-    this.answers.set(key, held)
-    this.pushNewest(held)
-    this.bytes += size
-    while (this.bytes > this.maxBytes && this.oldest) {
+    // Room is made before the new answer comes in: were every kept one asked for, they would all
+    // be passed over once and the new one, then oldest, would go.
+    while (this.bytes + size > this.maxBytes && this.oldest) {
       const old = this.oldest
       this.unlink(old)
+      if (old.used) {
+        old.used = false
+        this.pushNewest(old)
+        continue
+      }
       this.answers.delete(old.key)
       this.bytes -= old.size
     }
+    const held: Held = { bytes: ownBytes(answer.bytes), encoding: answer.encoding, key, size, used: false, older: undefined, newer: undefined }
+    this.answers.set(key, held)
+    this.pushNewest(held)
+    this.bytes += size
+  }
+
+  /** Whether an answer is kept for the key, without counting as asked for. */
+  has(key: string): boolean {
+    return this.answers.has(key)
   }
 
   get size(): number {
@@ -212,10 +227,10 @@ export class AnswerCache {
   retainedBytes(): number {
     const blocks = new Set<ArrayBufferLike>()
     let total = 0
-    for (const [key, { answer }] of this.answers) {
+    for (const [key, { bytes }] of this.answers) {
       total += ENTRY_OVERHEAD + key.length * 2
-      if (!blocks.has(answer.bytes.buffer)) total += answer.bytes.buffer.byteLength
-      blocks.add(answer.bytes.buffer)
+      if (!blocks.has(bytes.buffer)) total += bytes.buffer.byteLength
+      blocks.add(bytes.buffer)
     }
     return total
   }
@@ -249,22 +264,27 @@ export interface Kept {
 /** A request the cache could not answer: the key and the version its answer is to be kept under. */
 const pending = new WeakMap<FastifyRequest, { key: string; version: number }>()
 
+/** The encodings a key starts with, one letter each. */
+const ENCODING_MARK = { br: 'b', gzip: 'g' } as const
+
 /**
- * The key of a request to a route whose query fields are `known` (sorted): one answer per route,
- * per value of each field its schema knows and per encoding the client takes, so a hit is sent as
- * it was kept. Fields the route does not know change nothing in the answer and are left out:
- * adding made-up ones cannot make every address a new answer to keep. A field given twice (which
- * every schema refuses) gives no key.
+ * The key of a request to the route numbered `route`, whose query fields are `known` (sorted):
+ * one answer per route, per value of each field its schema knows and per encoding the client
+ * takes, so a hit is sent as it was kept. Fields the route does not know change nothing in the
+ * answer and are left out: adding made-up ones cannot make every address a new answer to keep.
+ * A field given twice (which every schema refuses) gives no key. Each known field is written in
+ * the route's order as `length:value`, or "-" when absent, so that no value can run into the
+ * next and no names are needed: the map hashes a short key on every request.
  */
-function keyOf(url: string, known: readonly string[], req: FastifyRequest): string | undefined {
+export function keyOf(route: string, known: readonly string[], req: Pick<FastifyRequest, 'query' | 'headers'>): string | undefined {
   const query = (req.query ?? {}) as Record<string, unknown>
-  let key = `${chooseEncoding(req.headers['accept-encoding']) ?? 'identity'} ${url}`
+  const encoding = chooseEncoding(req.headers['accept-encoding'])
+  let key = (encoding === null ? 'i' : ENCODING_MARK[encoding]) + route
   for (const name of known) {
     const value = query[name]
-    if (value === undefined) continue
-    if (typeof value !== 'string') return undefined
-    // The length first, so that no value can run into the next field's name.
-    key += ` ${name}=${value.length}:${value}`
+    if (value === undefined) key += '-'
+    else if (typeof value !== 'string') return undefined
+    else key += `${value.length}:${value}`
   }
   return key
 }
@@ -284,11 +304,12 @@ export function answerCaching(app: FastifyInstance, db: Db, maxBytes: number): A
   })
   app.addHook('onRoute', (route) => {
     if (!isCachedRoute(route)) return
-    const url = route.url
+    // The route's place in the list, ended by a space: a number of any length cannot run into the fields.
+    const number = `${[...CACHED_ROUTES].indexOf(route.url)} `
     const known = Object.keys((route.schema?.querystring as { properties?: object } | undefined)?.properties ?? {}).sort()
     const lookUp: onRequestHookHandler = (req, reply, done) => {
       if (req.method !== 'GET') return done()
-      const key = keyOf(url, known, req)
+      const key = keyOf(number, known, req)
       if (key === undefined) return done()
       const version = cache.current()
       const answer = cache.get(key)
