@@ -315,6 +315,7 @@ async function rootLineTapper(browser: Browser, base: string): Promise<Tapper & 
  * in turn meet the same drift, and the figures of one run can be compared with each other.
  */
 async function tapsInTurn(
+  label: string,
   tappers: Tapper[],
   rounds: number,
   measure: (tapper: Tapper, size: number) => Promise<{ elapsed: number; nodes: number }> = (tapper, size) => tapper.timeTap(size),
@@ -322,7 +323,7 @@ async function tapsInTurn(
   const taken = new Map(tappers.map((t) => [t, new Map(t.sizes.map((size) => [size, { taps: [] as number[], nodes: 0 }]))]))
   const sizes = [FLOOR, ...ANSWER_SIZES]
   for (let round = 0; round < rounds; round++) {
-    progress(`taps in turn, round ${round + 1} of ${rounds}`)
+    progress(`${label}, round ${round + 1} of ${rounds}`)
     for (const size of sizes) {
       const these = tappers.filter((t) => t.sizes.includes(size))
       for (let i = 0; i < these.length; i++) {
@@ -479,7 +480,6 @@ export async function appBench(): Promise<Table[]> {
     progress('second starts')
     const warm: number[] = []
     for (let run = 0; run < RUNS; run++) warm.push(await secondStart(browser, standIn.base))
-    progress('tap to rows')
     const tappers = [
       await searchTapper(browser, standIn.base, ENGLISH),
       await searchTapper(browser, standIn.base, ARABIC),
@@ -488,12 +488,11 @@ export async function appBench(): Promise<Table[]> {
     ]
     let taps: Map<Tapper, RowsResult[]>
     try {
-      taps = await tapsInTurn(tappers, TAPS)
+      taps = await tapsInTurn('tap to rows', tappers, TAPS)
     } finally {
       for (const t of tappers) await t.close()
     }
     const [rows, arabicRows, anchorRows, rootRows] = tappers.map((t) => taps.get(t)!)
-    progress('main-thread time of taps, full speed')
     const threadSizes = [FLOOR, 500]
     const fullSpeed = [
       await searchTapper(browser, standIn.base, ENGLISH, { slow: false, marks: true, sizes: threadSizes }),
@@ -502,7 +501,7 @@ export async function appBench(): Promise<Table[]> {
     ]
     let threads: Map<Tapper, RowsResult[]>
     try {
-      threads = await tapsInTurn(fullSpeed, TAPS, (t, size) => mainThreadTime(t.cdp, () => t.timeTap(size)))
+      threads = await tapsInTurn('main-thread time of taps, full speed', fullSpeed, TAPS, (t, size) => mainThreadTime(t.cdp, () => t.timeTap(size)))
     } finally {
       for (const t of fullSpeed) await t.close()
     }

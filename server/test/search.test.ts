@@ -77,6 +77,31 @@ describe('EnglishSearch', () => {
     expect(await english('to write')).toMatchObject({ IsConjugationEnabled: true })
     expect(await english('damn')).toMatchObject({ IsConjugationEnabled: false, Offensive: true })
   })
+
+  it('offers the conjugation exactly where the conjugation route finds a form, whether or not a row holds the keyword', async () => {
+    // Every verb's English words, said as learners type them, and words that are no verb.
+    const verbWords = (t.db.prepare("SELECT DISTINCT word FROM verb_form_words WHERE kind = 'en' ORDER BY word").pluck().all() as string[]).flatMap((w) => [
+      w,
+      `to ${w}`,
+      ` To  ${w.toUpperCase()} `,
+    ])
+    const seen = { rowsAndForms: 0, formsWithoutRows: 0, rowsWithoutForms: 0 }
+    for (const keyword of [...verbWords, 'damn', 'house', 'bank', 'zzz', 'to']) {
+      for (const lt of ['1', '2']) {
+        const forms = (await get(t.app, 'ConjugationForms', { Word: keyword, Type: '0', LanguageTypeId: lt })).json().ConjugationFormsDtos.length > 0
+        for (const firstFive of ['false', 'true']) {
+          const answer = await english(keyword, firstFive, lt)
+          expect({ keyword, lt, firstFive, button: answer.IsConjugationEnabled }).toEqual({ keyword, lt, firstFive, button: forms })
+          const rows = answer.SearchResultData.length > 0
+          if (rows && forms) seen.rowsAndForms++
+          if (!rows && forms) seen.formsWithoutRows++
+          if (rows && !forms) seen.rowsWithoutForms++
+        }
+      }
+    }
+    // The button is read with the rows where there are any, and asked on its own where there are none: both ways are asked here.
+    expect(Object.values(seen).every((n) => n > 0)).toBe(true)
+  })
 })
 
 describe('ArabicWordSearch', () => {

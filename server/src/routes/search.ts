@@ -41,7 +41,7 @@ export function searchRoutes(server: FastifyInstance, { entries, verbs, forms, s
   app.get('/EnglishSearch', { schema: schemaOf('EnglishSearch') }, (req) => {
     const lt = Number(req.query.LanguageTypeId)
     const keyword = englishKeyword(matchable(req.query.Keyword, KEYWORD_MAX))
-    // The conjugation button is read with the list where the list has a row (first five).
+    // The conjugation button is read with the list where the list has a row.
     const verbKey = englishVerbKey(keyword)
     let found: Listed<HeadedRow> = { rows: [], button: undefined }
     if (keyword && req.query.FirstFive === 'true') {
@@ -50,10 +50,7 @@ export function searchRoutes(server: FastifyInstance, { entries, verbs, forms, s
       // Cheap candidates from SQL, then the whole-word test that SQL cannot express.
       const key = headwordKey(keyword)
       const test = wholeWordTest(keyword)
-      found = {
-        rows: entries.englishCandidates(lt, key, keyword, (e) => e.keyed === 1 || test(e.definition, e.definition.toLowerCase()), LIST_LIMIT),
-        button: undefined,
-      }
+      found = entries.englishCandidates(lt, key, keyword, verbKey, (e) => e.keyed === 1 || test(e.definition, e.definition.toLowerCase()), LIST_LIMIT)
     }
     const { rows } = found
     return {

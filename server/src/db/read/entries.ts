@@ -90,7 +90,8 @@ export const headedRow = (r: HeadedValues): HeadedRow => ({
 /** A row of the whole-word search: `keyed` is 1 where its headword is the keyword (headword_key is headwordKey(headword)). */
 export type KeyedRow = HeadedRow & { keyed: number }
 export const KEYED = `${HEADED}, e.headword_key = @key AS keyed`
-export const keyedRow = (r: [...HeadedValues, number]): KeyedRow => {
+type KeyedValues = [...HeadedValues, number]
+export const keyedRow = (r: KeyedValues): KeyedRow => {
   // Its first twelve values are a headed row's.
   const row = headedRow(r as unknown as HeadedValues) as KeyedRow
   row.keyed = r[12]
@@ -178,15 +179,16 @@ export function entriesRepository(db: Db) {
        ORDER BY 2, 3, 1`,
       )
       .pluck(),
-    // Of a batch of candidates (a JSON array of ids), those whose definition holds the keyword; the
-    // whole-word test follows in the route.
-    englishHolding: rowsOf(
-      db.prepare(
-        `SELECT ${KEYED} ${FROM_ENTRY} WHERE e.id IN (SELECT value FROM json_each(@ids))
+    // Of a batch of candidates (a JSON array of ids), those whose definition holds the keyword, with
+    // the conjugation button; the whole-word test follows in the route. The IN list has the entries
+    // read in rowid order, so that a batch of a common word at a large dictionary's size reads
+    // neighbouring pages one after another (the ids themselves come in headword order).
+    englishHolding: db
+      .prepare(
+        `SELECT ${KEYED}, ${BY_ENGLISH} ${FROM_ENTRY} WHERE e.id IN (SELECT value FROM json_each(@ids))
        AND (e.headword_key = @key OR instr(e.definition_lower, @lower) > 0)`,
-      ),
-      keyedRow,
-    ),
+      )
+      .raw(true),
     // A range of the headword index: every key that begins with the prefix sorts between it and the
     // prefix followed by the last code point.
     englishPrefix: db
@@ -248,20 +250,29 @@ export function entriesRepository(db: Db) {
     /** Whether the dictionary holds any entry at all. */
     hasEntries: () => s.anyEntry.get() !== undefined,
     /**
-     * The first `limit` candidates in headword order that `wanted` keeps, read no further than needed;
-     * in one read transaction, so that the ids and their rows agree.
+     * The first `limit` candidates in headword order that `wanted` keeps, read no further than needed,
+     * and whether the verb key finds a verb form (the button, read with the first batch that holds a
+     * row); in one read transaction, so that the ids and their rows agree.
      */
-    englishCandidates: db.transaction((lt: number, key: string, lower: string, wanted: (e: KeyedRow) => boolean, limit: number): KeyedRow[] => {
-      const word = englishWords(lower).reduce((a, b) => (b.length > a.length ? b : a), '')
-      const ids = s.englishCandidates.iterate({ lt, word, key }) as IterableIterator<number>
-      const found: KeyedRow[] = []
-      for (const e of inOrder(ids, (batch) => s.englishHolding({ ids: JSON.stringify(batch), key, lower }))) {
-        if (!wanted(e)) continue
-        found.push(e)
-        if (found.length === limit) break
-      }
-      return found
-    }),
+    englishCandidates: db.transaction(
+      (lt: number, key: string, lower: string, verbKey: string, wanted: (e: KeyedRow) => boolean, limit: number): Listed<KeyedRow> => {
+        const word = englishWords(lower).reduce((a, b) => (b.length > a.length ? b : a), '')
+        const ids = s.englishCandidates.iterate({ lt, word, key }) as IterableIterator<number>
+        const params = { ids: '', key, lower, lt, verbKey: verbKey || null }
+        const found: Listed<KeyedRow> = { rows: [], button: undefined }
+        for (const e of inOrder(ids, (batch) => {
+          params.ids = JSON.stringify(batch)
+          const read = listed(s.englishHolding.all(params) as KeyedValues[], keyedRow)
+          found.button ??= read.button
+          return read.rows
+        })) {
+          if (!wanted(e)) continue
+          found.rows.push(e)
+          if (found.rows.length === limit) break
+        }
+        return found
+      },
+    ),
     /** The entries whose headword key begins with the prefix, and whether the verb key finds a verb form (the button). */
     englishPrefix: (lt: number, prefix: string, verbKey: string): Listed<HeadedRow> =>
       listed(s.englishPrefix.all({ lt, prefix, end: `${prefix}\u{10FFFF}`, length: prefix.length, verbKey: verbKey || null }) as HeadedValues[], headedRow),
