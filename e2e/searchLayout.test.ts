@@ -84,10 +84,20 @@ for (const s of screens.filter((x) => x.menu !== 'English')) {
     await expect(page.getByPlaceholder('English word')).toHaveCount(0)
     const field = page.getByPlaceholder(s.placeholder)
     await field.fill(s.word)
-    for (const rootSize of ['16px', '20px', '13px']) {
+    // The page's type size, and the fields' own type size alone.
+    const sizes = [
+      { root: '16px', fields: '' },
+      { root: '20px', fields: '' },
+      { root: '13px', fields: '' },
+      { root: '16px', fields: '1.3rem' },
+    ]
+    for (const size of sizes) {
       // The row is sized from outside; the field's own height is what it takes once the row is not.
-      const heights = await field.evaluate((input: HTMLInputElement, size) => {
-        document.documentElement.style.fontSize = size
+      const heights = await field.evaluate((input: HTMLInputElement, { root, fields }) => {
+        document.documentElement.style.fontSize = root
+        const screen = input.closest('section')!
+        if (fields) screen.style.setProperty('--text-md', fields)
+        else screen.style.removeProperty('--text-md')
         const row = input.parentElement!
         const sized = { row: row.getBoundingClientRect().height, field: input.getBoundingClientRect().height }
         const button = document.querySelector('.search-button')!.getBoundingClientRect().top - row.getBoundingClientRect().bottom
@@ -97,7 +107,7 @@ for (const s of screens.filter((x) => x.menu !== 'English')) {
         const own = input.getBoundingClientRect().height
         row.style.contain = row.style.height = input.style.height = ''
         return { ...sized, own, button }
-      }, rootSize)
+      }, size)
       expect(heights.field).toBeCloseTo(heights.own, 1)
       expect(heights.row).toBeCloseTo(heights.own, 1)
       expect(heights.button).toBeGreaterThanOrEqual(0)
