@@ -13,6 +13,7 @@ import { searchArabicWord } from '../server/src/words'
 import { generateDictionaries } from './generator/dictionary'
 import { random, zipf } from './generator/words'
 import { freePort } from '../scripts/free-port.mjs'
+import { median } from './table'
 
 const root = resolve(import.meta.dirname, '..')
 const SIZES = (process.env.BENCH_SIZES ?? '10000,100000,1000000').split(',').map(Number)
@@ -342,12 +343,6 @@ export async function bodySize(base: string, paths: string[], count = 2000): Pro
 const TURNS = Number(process.env.BENCH_TURNS ?? 4)
 const TURN_SECONDS = Number(process.env.BENCH_TURN_SECONDS ?? 2)
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = sorted.length >> 1
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
-}
-
 /**
  * The service and the bare route driven in turns (service first, then bare first, and so on), for
  * a mix that can be asked again and again: both meet the same moments of the machine's load, which
@@ -504,7 +499,7 @@ export async function benchService(): Promise<string> {
     return [
       `Service at size: ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, ${cpus().length} × ${cpu}, Node ${process.version},`,
       `${CONNECTIONS} connections on loopback, ${SECONDS} s a run (no-repeat runs: each query once, in a process warmed by ${WARM_UP} distinct queries, its cache emptied), log level warn;`,
-      `Zipf, warm: measured after each distinct query of the mix was asked once, in ${TURNS} turns of ${TURN_SECONDS} s with the bare route (medians; the ratio's range over the turns in brackets). Bodies are counted, not kept by the driver.`,
+      `Zipf, warm: measured after each distinct query of the mix was asked once, in ${TURNS} turns of ${TURN_SECONDS} s with the bare route (medians; the ratio's range over the turns in brackets). Bodies are counted, not kept by the driver.${process.env.BENCH_BARE_BYTES === '1' ? ' The bare route sends its body as bytes made once (BENCH_BARE_BYTES=1).' : ''}`,
       '',
       table(['search', 'dictionary, mix', 'body B', 'req/s', 'p50 ms', 'p99 ms', 'bare req/s', 'bare p99', 'ratio', 'p99 ×bare', 'errors'], rows),
       '',
