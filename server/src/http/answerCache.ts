@@ -268,8 +268,8 @@ const pending = new WeakMap<FastifyRequest, { key: string; version: number }>()
 const ENCODING_MARK = { br: 'b', gzip: 'g' } as const
 
 /**
- * The key of a request to the route numbered `route`, whose query fields are `known` (sorted):
- * one answer per route, per value of each field its schema knows and per encoding the client
+ * The key of a request to a route (`route`: its number, ended by a space) whose query fields are
+ * `known` (sorted): one answer per route, per value of each field its schema knows and per encoding the client
  * takes, so a hit is sent as it was kept. Fields the route does not know change nothing in the
  * answer and are left out: adding made-up ones cannot make every address a new answer to keep.
  * A field given twice (which every schema refuses) gives no key. Each known field is written in
