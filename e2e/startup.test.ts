@@ -10,16 +10,17 @@ async function goHash(page: Page, hash: string) {
 }
 
 test('the splash screen shows for five seconds, then the sign-in route', async ({ page }) => {
-  await page.clock.install()
+  // The page's clock stands still from before the app starts, so that however slowly the machine runs
+  // the app and this test, only the time run below passes for the splash screen's timer.
+  const start = new Date('2026-06-01T08:00:00Z')
+  await page.clock.install({ time: start })
+  await page.clock.pauseAt(new Date(start.getTime() + 1000))
   await page.goto('/')
   // The page draws the splash screen before the app has started: the app has started once it has put
-  // the splash screen's address, and its timer a moment before now.
+  // the splash screen's address.
   await expect(page).toHaveURL(/#\/splash$/)
   await expect(splashLogo(page)).toBeVisible()
-  const now = await page.evaluate(() => Date.now())
-  await page.clock.pauseAt(now + 50)
-  await expect(page).toHaveURL(/#\/splash$/)
-  await page.clock.runFor(3850)
+  await page.clock.runFor(3900)
   await expect(page).toHaveURL(/#\/splash$/)
   await expect(splashLogo(page)).toBeVisible()
   await expect(page.getByPlaceholder('Login Name')).toHaveCount(0)
