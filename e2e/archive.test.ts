@@ -49,6 +49,8 @@ async function confirmDelete(page: Page, question: string) {
 }
 
 test('create an archive, fill it from a search, follow an entry’s root and back, remove the entry, delete the archive', async ({ page }) => {
+  // A whole journey with five accessibility scans: about 14 s on a quiet machine, past 30 s on a busy one.
+  test.setTimeout(60_000)
   await signIn(page, await createUser(page.request, 'ar'))
   await goToArchives(page)
   const main = page.getByRole('main')
