@@ -18,18 +18,21 @@ const screens = [
   { menu: 'Nahwiq', title: 'Nahwiq Search', placeholder: 'Arabic root', word: 'ك ت ب' },
 ] as const
 
+/** Opens a search screen from the menu; the English screen, the first after sign-in, has then gone. */
+async function openScreen(page: Page, s: (typeof screens)[number]) {
+  const menu = await openMenu(page)
+  await menu.getByRole('button', { name: s.menu, exact: true }).click()
+  await expect(headerTitle(page)).toHaveText(s.title)
+  await expect(page.getByPlaceholder('English word')).toHaveCount(0)
+}
+
 test.beforeEach(async ({ page }) => {
   await signIn(page, await createUser(page.request, 'sl'))
 })
 
 for (const s of screens) {
   test(`${s.title}: the legend button stands at the right of the table buttons, on their line`, async ({ page }) => {
-    if (s.menu !== 'English') {
-      const menu = await openMenu(page)
-      await menu.getByRole('button', { name: s.menu, exact: true }).click()
-      await expect(headerTitle(page)).toHaveText(s.title)
-      await expect(page.getByPlaceholder('English word')).toHaveCount(0)
-    }
+    if (s.menu !== 'English') await openScreen(page, s)
     const field = page.getByPlaceholder(s.placeholder)
     await field.fill(s.word)
     await key(page, 'Search').click()
@@ -50,13 +53,10 @@ for (const s of screens) {
 
 for (const s of screens.filter((x) => x.menu !== 'English')) {
   test(`${s.title}: the keyboard picture follows the field, and the open keyboard leaves the field in view`, async ({ page }) => {
-    const menu = await openMenu(page)
-    await menu.getByRole('button', { name: s.menu, exact: true }).click()
-    await expect(headerTitle(page)).toHaveText(s.title)
+    await openScreen(page, s)
     const field = page.getByPlaceholder(s.placeholder)
     const picture = page.getByRole('button', { name: 'Display virtual keyboard interface' })
-    // Measured once the English screen has slid out and the picture has its size.
-    await expect(page.getByPlaceholder('English word')).toHaveCount(0)
+    // Measured once the picture has its size.
     await expect(picture).toBeVisible()
     await expect.poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     // The screen slides in: measured where it comes to rest.
@@ -78,10 +78,7 @@ for (const s of screens.filter((x) => x.menu !== 'English')) {
 
 for (const s of screens.filter((x) => x.menu !== 'English')) {
   test(`${s.title}: the field's row is as tall as the field on its own, at any type size, and the Search button sits under it`, async ({ page }) => {
-    const menu = await openMenu(page)
-    await menu.getByRole('button', { name: s.menu, exact: true }).click()
-    await expect(headerTitle(page)).toHaveText(s.title)
-    await expect(page.getByPlaceholder('English word')).toHaveCount(0)
+    await openScreen(page, s)
     const field = page.getByPlaceholder(s.placeholder)
     await field.fill(s.word)
     // The page's type size, and the fields' own type size alone.
