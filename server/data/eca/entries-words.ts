@@ -47,7 +47,7 @@ export const describingMore = [
     wonderful | adj. | wonderful, marvellous, great | هايل | haayil | ه و ل
     perfect | adj. | excellent, perfect ("mumtaaz" also a top mark) | ممتاز | mumtaaz | م ي ز
     awful | adj. | terrible, awful ("fiḍiiḥa" a scandal) | فظيع | faẓiiʕ | ف ظ ع
-    special | adj. | special, particular; private | خاصّ | xaaṣṣ | خ ص ص
+    special | adj. | special, particular; private | خاصّ | xaaṣṣ | خ ص ص | - | xaass
     public | adj. | public, general | عامّ | ʕaamm | ع م م
     local | adj. | local; home-grown, country-style ("baladi") | بلدي | baladi | ب ل د
     modern | adj. | modern, up to date | حديث | ḥadiis | ح د ث
@@ -95,7 +95,7 @@ export const describingMore = [
     naughty | adj. | naughty, mischievous (of a child) | شقي | šaʔi | ش ق و
     smart | adj. | smart, elegant (of clothes) | شيك | šiik | - | - | smart
     cheerful | adj. | cheerful, good company | فرفوش | farfuuš | - | - | cheerful
-    respectable | adj. | respectable, decent | محترم | miḥtaram | ح ر م
+    respectable | adj. | respectable, decent | محترم | miḥtaram | ح ر م | - | mihtaram
     spoilt | adj. | spoilt (of a child) | متدلّع | mitdalliʕ | د ل ع
     character | n. | a character, a personality | شخصيّة | šaxṣiyya | ش خ ص | شخصيّات šaxṣiyyaat
   `),
@@ -162,7 +162,7 @@ export const describingMore = [
   ...words({ added: '2024-09-05', categories: ['little-words'], topics: ['l-little-words'] }, `
     of course | adv. | of course, certainly | طبعا | ṭabʕan | ط ب ع
     exactly | adv. | exactly, precisely | بالظبط | biẓ-ẓabṭ | ض ب ط
-    especially | adv. | especially, particularly | خصوصا | xuṣuuṣan | خ ص ص
+    especially | adv. | especially, particularly | خصوصا | xuṣuuṣan | خ ص ص | - | xusuusan
     at all | adv. | at all; never ("xaaliṣ" not at all) | خالص | xaaliṣ | خ ل ص
     quite | adv. | quite, really; truly (before adjectives: "bigadd") | فعلا | fiʕlan | ف ع ل
     suddenly | adv. | suddenly, all of a sudden | فجأة | fagʔa | ف ج ء

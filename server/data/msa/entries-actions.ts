@@ -71,7 +71,7 @@ export const actionEntries = [
     count | to count, to calculate | حَسَبَ ḥasaba | ح س ب
     smile | to smile | اِبْتَسَمَ ibtasama | ب س م
     hold | to hold, to catch | أَمْسَكَ ʔamsaka | م س ك
-    respect | to respect | اِحْتَرَمَ iḥtarama | ح ر م
+    respect {ihtarama} | to respect | اِحْتَرَمَ iḥtarama | ح ر م
     work {work-busy} | to work, to be busy (with) | اِشْتَغَلَ ištaġala | ش غ ل | - | - | work
     agree | to agree (to), to approve | وافَقَ wāfaqa | و ف ق
     sign | to sign | وَقَّعَ waqqaʕa | و ق ع

@@ -154,7 +154,7 @@ export const lifeEntries = [
     strange | strange, odd | غَرِيب ġarīb | غ ر ب 
     famous | famous | مَشْهُور mašhūr | ش ه ر
     real | real, true | حَقِيقِيّ ḥaqīqī | ح ق ق
-    special | special; private | خاصّ ḫāṣṣ | خ ص ص
+    special {khaass} | special; private | خاصّ ḫāṣṣ | خ ص ص
     public | public, general | عامّ ʕāmm | ع م م
     complete | complete, whole | كامِل kāmil | ك م ل | - | - | complete
     forbidden | forbidden | مَمْنُوع mamnūʕ | م ن ع

@@ -122,7 +122,7 @@ export const smallWordEntries = [
     someone | someone, one | أَحَد ʔaḥad | ء ح د
     enough | enough | كافٍ kāfin | ك ف ي
     approximately | about, approximately | تَقْرِيبًا taqrīban | ق ر ب
-    especially | especially | خُصُوصًا ḫuṣūṣan | خ ص ص
+    especially {khusuusan} | especially | خُصُوصًا ḫuṣūṣan | خ ص ص
     of course | of course, naturally | طَبْعًا ṭabʕan | ط ب ع
     really | really, truly | حَقًّا ḥaqqan | ح ق ق
     immediately | immediately, at once | فَوْرًا fawran | ف و ر

@@ -205,7 +205,7 @@ const everydayVerbs: SampleVerb[] = [
   sound('smile', 'ب س م', [derived('VIII', false, 'to smile', ['smile'])]),
   sound('cross', 'ع ب ر', [I('a', 'u', true, 'to cross', ['cross'])]),
   sound('hold', 'م س ك', [derived('IV', true, 'to hold, to catch', ['hold', 'catch'])]),
-  sound('respect', 'ح ر م', [derived('VIII', true, 'to respect', ['respect'])]),
+  sound('ihtarama', 'ح ر م', [derived('VIII', true, 'to respect', ['respect'])]),
   sound('be-busy', 'ش غ ل', [derived('VIII', false, 'to work, to be busy (with)', ['work'])]),
   sound('agree', 'و ف ق', [derived('III', true, 'to agree (to), to approve', ['agree', 'approve'])], 'Assimilated'),
   sound('expect', 'و ق ع', [derived('II', true, 'to sign', ['sign']), derived('V', true, 'to expect', ['expect'])], 'Assimilated'),
