@@ -14,6 +14,7 @@ import { keyTapBench } from './keys'
 import { ARABIC, ENGLISH, NAME_HELPER, openScreen, search, tap, type SearchScreen } from './phone'
 import { ANSWER_SIZES, EMPTY_KEYWORD, ROOTS_KEYWORD, defaultAudio, firstDefinition, firstRootDefinition, rootOf, startStandIn, type StandIn } from './standin'
 import { kb, mb, median, ms, quantile, type Table } from './table'
+import { mainThreadTimeBetween, type TraceEvent } from './trace'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 /** Timed taps a figure of the tap-to-rows rows, taken in turn with the other screens' (tapsInTurn). */
@@ -339,19 +340,9 @@ async function tapsInTurn(
   return new Map(tappers.map((t) => [t, t.sizes.map((size) => ({ size, ...taken.get(t)!.get(size)!, elapsed: median(taken.get(t)!.get(size)!.taps) }))]))
 }
 
-interface TraceEvent {
-  name: string
-  cat: string
-  ph: string
-  pid: number
-  tid: number
-  ts: number
-  dur?: number
-  tdur?: number
-}
-
 /**
- * The renderer main thread's own time (CPU time, not wall time) in its tasks from the tap to the paint
+ * The renderer main thread's own time (CPU time, not wall time) in its tasks and the microtask checkpoints
+ * after them, from the tap to the paint
  * that the paint timer sees, from a trace of `timeTap`. The wall time of a tap at 4× moves with the
  * machine's load by half between runs; this moves far less, and it counts the page's own work apart from
  * its waits (the network, the next frame).
@@ -371,15 +362,7 @@ async function mainThreadTime(cdp: CDPSession, timeTap: () => Promise<{ nodes: n
     await complete
     cdp.off('Tracing.dataCollected', collect)
   }
-  const mark = (name: string) => events.find((e) => e.name === name && e.cat.includes('blink.user_timing'))
-  const [from, to] = [mark('tapped'), mark('painted')]
-  if (!from || !to) throw new Error('The trace of a tap holds no mark of the tap or of the paint')
-  let thread = 0
-  for (const e of events) {
-    const onThread = e.pid === from.pid && e.tid === from.tid && e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask'
-    if (onThread && e.ts + (e.dur ?? 0) > from.ts && e.ts < to.ts) thread += e.tdur ?? 0
-  }
-  return { elapsed: thread / 1000, nodes }
+  return { elapsed: mainThreadTimeBetween(events, 'tapped', 'painted'), nodes }
 }
 
 async function heapUsed(cdp: CDPSession): Promise<number> {
@@ -604,7 +587,7 @@ export async function appBench(): Promise<Table[]> {
         rows: table,
         notes: [
           `Machine: ${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}, load average ${loadavg()[0].toFixed(1)} at the end, Node ${process.version}, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC.`,
-          `Tap rows: the English and Arabic word searches, the anchor page and the root line, a page each, tapped in turn: ${TAPS} rounds, each tapping every screen once for each answer size, in an order that moves on by one screen a round; in brackets the middle half of the taps (25th to 75th percentile). "Less the anchor's tap": each 500-row tap minus the anchor's 500-row tap of its round. "Main-thread time": the same taps in pages of their own at full speed, also in turn, traced: the CPU time of the page's main thread in its tasks from the tap to the paint (its own work, without its waits).`,
+          `Tap rows: the English and Arabic word searches, the anchor page and the root line, a page each, tapped in turn: ${TAPS} rounds, each tapping every screen once for each answer size, in an order that moves on by one screen a round; in brackets the middle half of the taps (25th to 75th percentile). "Less the anchor's tap": each 500-row tap minus the anchor's 500-row tap of its round. "Main-thread time": the same taps in pages of their own at full speed, also in turn, traced: the CPU time of the page's main thread in its tasks and the microtask checkpoints after them, from the tap to the paint (its own work, without its waits).`,
           'gzip: each file at level 9, as the build writes its .gz; as sent: the body the browser received (brotli when it asks for it).',
         ],
       },

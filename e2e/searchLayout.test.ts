@@ -235,3 +235,36 @@ test('the Arabic fields’ placeholders are drawn in the face of the English fie
     expect(size).toBe('16px')
   }
 })
+
+for (const s of screens) {
+  test(`${s.title}: the field's focus look lies over the field while it has focus, and goes once a tap takes the focus away`, async ({ page }) => {
+    if (s.menu !== 'English') await openScreen(page, s)
+    const field = page.getByPlaceholder(s.placeholder)
+    await field.focus()
+    /** The field's own border and shadow; the layer drawn over it: its opacity, border and shadow, and its box. */
+    const look = () =>
+      field.evaluate((el) => {
+        const own = getComputedStyle(el)
+        const holder = el.parentElement!
+        const over = getComputedStyle(holder, '::after')
+        const [outer, inner] = [holder.getBoundingClientRect(), el.getBoundingClientRect()]
+        const px = (v: string) => Number.parseFloat(v)
+        // Where the layer lies, less where the field lies: nothing, to the pixel, on each side.
+        const off = [
+          outer.left + px(over.left) - inner.left,
+          outer.top + px(over.top) - inner.top,
+          outer.right - px(over.right) - inner.right,
+          outer.bottom - px(over.bottom) - inner.bottom,
+        ].map((d) => Math.round(d))
+        return { border: own.borderTopColor, shadow: own.boxShadow, over: [over.opacity, over.borderTopColor, over.boxShadow].join(' | '), off }
+      })
+    const shown = { border: 'rgb(125, 139, 146)', shadow: 'none', over: '1 | rgb(13, 92, 99) | rgba(13, 92, 99, 0.2) 0px 0px 0px 3px', off: [0, 0, 0, 0] }
+    await expect.poll(look).toEqual(shown)
+
+    await page.getByRole('button', { name: 'Search', exact: true }).click()
+    await expect(page.getByText('Search Keyword is required')).toBeVisible()
+    await expect.poll(look).toEqual({ ...shown, over: shown.over.replace(/^1/, '0') })
+    await field.focus()
+    await expect.poll(look).toEqual(shown)
+  })
+}
