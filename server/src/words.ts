@@ -2,7 +2,7 @@
 // clitics (وبالكتاب), a plural (مدرسين), or a transcription typed in Latin letters (biyiktib).
 import { normaliseArabic } from './text/arabic'
 import { LIST_LIMIT, type EntriesRepository, type FoundRow } from './db/read/entries'
-import { type EntryLookup, type FormsRepository } from './db/read/forms'
+import { type FormsRepository } from './db/read/forms'
 import { dictionaryRules } from './dictionaries'
 import type { FormRow, VerbsRepository } from './db/read/verbs'
 import { cliticStems, type Stem } from './text/affixes'
@@ -90,8 +90,6 @@ export function findArabicWord(entries: EntriesRepository, forms: FormsRepositor
   }
   const bare = withoutArticle(norm)
   const lists = forms.wordLists(lt, norm)
-  let stems: Stem[] | undefined
-  const stemsOf = () => (stems ??= cliticStems(norm, clitics, { typedTehMarbuta: endsInTehMarbuta(word) }))
   let exact = lists.exact
   if (bare) {
     // Found only through the word without its article: a verb is no answer for a noun.
@@ -104,44 +102,38 @@ export function findArabicWord(entries: EntriesRepository, forms: FormsRepositor
   const seen = new Set(exact.map((e) => e.id))
   const plurals = merge([lists.plurals], seen)
   const groups = [lists.conj]
+  // A word that is none of the dictionary's forms is read as clitics on a stem: its stems' entries
+  // and, for the conjugation button, their verb forms are looked up together.
+  const single = !norm.includes(' ')
+  let throughStems = false
   if (exact.length === 0 && plurals.length === 0) {
     groups.push(lists.ending)
-    if (groups.every((g) => g.length === 0) && !norm.includes(' ')) {
-      // A stem that is an entry's word, plural or verb form before one that is only an ending
-      // (لمدرستنا: school, then teacher).
-      groups.push(stemEntries(forms, lt, stemsOf(), ['word', 'plural', 'conj']), stemEntries(forms, lt, stemsOf(), ['ending']))
-    }
+    throughStems = single && groups.every((g) => g.length === 0)
   }
   // As leadsToFormsByWord: the word's own forms, else (a word that is no entry's form) its stems'.
-  const leadsToForms =
-    lists.leadsToForm ||
-    (!norm.includes(' ') &&
-      !lists.isEntryForm &&
-      forms.anyForm(
-        lt,
-        ['ar', 'conj'],
-        stemsOf()
-          .filter((s) => s.kind !== 'noun')
-          .map((s) => s.stem),
-      ))
+  let leadsToForms = lists.leadsToForm
+  const stemButton = !leadsToForms && single && !lists.isEntryForm
+  if (throughStems || stemButton) {
+    const stems = cliticStems(norm, clitics, { typedTehMarbuta: endsInTehMarbuta(word) })
+    const found = forms.stemLists(lt, stems, { entries: throughStems, button: stemButton })
+    // A stem that is an entry's word, plural or verb form before one that is only an ending
+    // (لمدرستنا: school, then teacher).
+    const words = stems.map((s) => s.stem)
+    if (throughStems) groups.push(stemEntries(stems, found.words, found.nounVerbs), wholeFirst(found.endings, words))
+    leadsToForms ||= found.leadsToForm
+  }
   // Capped as every list is: the first rows in the answer's own order.
   return { rows: [...whole.slice(0, wholeCount), ...plurals, ...whole.slice(wholeCount), ...merge(groups, seen)].slice(0, LIST_LIMIT), leadsToForms }
 }
 
-/** The entries the stems find, the whole words first; a stem that can only be a noun finds no verb. */
-function stemEntries(forms: FormsRepository, lt: number, stems: Stem[], kinds: EntryLookup[]): FoundRow[] {
-  const found = forms.entriesByStems(lt, stems, kinds)
+/**
+ * The entries the stems found, the whole words first. A stem that can only be a noun finds no verb:
+ * `nounVerbs` are the entries that list a verb form and that no stem that can be a verb found, and
+ * they are left out unless one of those stems is a word of theirs.
+ */
+function stemEntries(stems: Stem[], found: FoundRow[], nounVerbs: Set<number>): FoundRow[] {
   const notNoun = stems.filter((s) => s.kind !== 'noun')
-  const nounOnly = found.filter((e) => !notNoun.some((s) => e.arabic_norm.split(' ').includes(s.stem)))
-  let rows = found
-  if (nounOnly.length && kinds.some((k) => k !== 'ending')) {
-    const verbs = forms.verbEntries(nounOnly.map((e) => e.id))
-    if (verbs.size) {
-      // An entry a verb stem finds through its tables stays.
-      const throughVerbs = new Set(forms.entriesByStems(lt, notNoun, kinds).map((e) => e.id))
-      rows = found.filter((e) => !verbs.has(e.id) || throughVerbs.has(e.id))
-    }
-  }
+  const rows = nounVerbs.size ? found.filter((e) => !nounVerbs.has(e.id) || notNoun.some((s) => e.arabic_norm.split(' ').includes(s.stem))) : found
   return wholeFirst(
     rows,
     stems.map((s) => s.stem),

@@ -1,14 +1,17 @@
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { loadDictionaries } from '../src/db/write/load'
-import { formLookups, formsRepository, groupedLookups } from '../src/db/read/forms'
+import { formLookups, formsRepository, groupedLookups, stemLookup, type EntryLookup } from '../src/db/read/forms'
 import { buildEntryForms, refreshEntryForms } from '../src/db/write/forms'
 import { openDatabase } from '../src/db/open'
 import { type Db } from '../src/db/schema/migrations'
 import { prepareDatabase } from '../src/db/setup'
-import { LIST_LIMIT } from '../src/db/read/entries'
+import { LIST_LIMIT, type FoundRow } from '../src/db/read/entries'
+import { dictionaryRules } from '../src/dictionaries'
+import { loadSampleDictionaries } from '../src/sample'
+import { cliticStems, type Stem } from '../src/text/affixes'
 import type { SampleEntry } from '../data/types'
 import { eca, msa } from './fixtures/dictionaries'
 import { get, makeApp, TODAY } from './helper'
@@ -159,6 +162,10 @@ describe('the forms table', () => {
     ['any form', formLookups.anyForm(2)],
     ["a word's lists at once", groupedLookups.word],
     ["a transcription's lists at once", groupedLookups.latin],
+    ["one stem's lists and forms", stemLookup(1, 1, 1)],
+    ["stems' lists and forms", stemLookup(4, 2, 2)],
+    ['stems that can only be verbs', stemLookup(0, 2, 2)],
+    ["stems' forms alone", stemLookup(0, 0, 4)],
   ]
   it.each(lookups)('is read by index seeks only: %s', (_, sql) => {
     const db = loaded()
@@ -209,5 +216,98 @@ describe('a wide answer of the word search', () => {
     expect(items).toHaveLength(LIST_LIMIT)
     const ids = items.map((i) => i.Id)
     expect(ids).toEqual([...ids].sort((a, b) => a - b))
+  })
+})
+
+describe('the lookups of the stems behind clitics', () => {
+  // Every word of the sample dictionaries' entries and verb tables, behind clitics of its dictionary.
+  let db: Db
+  let forms: ReturnType<typeof formsRepository>
+  let asked: { lt: number; word: string; stems: Stem[] }[]
+  beforeAll(async () => {
+    db = openDatabase(':memory:')
+    loadDictionaries(db, await loadSampleDictionaries(), { today: TODAY })
+    forms = formsRepository(db)
+    const words = db
+      .prepare(
+        `SELECT DISTINCT dictionary_id AS lt, form AS word FROM entry_forms WHERE kind IN ('word', 'plural')
+         UNION SELECT DISTINCT v.dictionary_id, w.word FROM verb_form_words w JOIN verb_forms f ON f.id = w.form_id JOIN verbs v ON v.id = f.verb_id
+         WHERE w.kind = 'conj'`,
+      )
+      .all() as { lt: number; word: string }[]
+    asked = words.flatMap(({ lt, word }, i) => {
+      // Each word behind the conjunction, and behind one of the particles, one of the pronouns and the negation in turn.
+      const { clitics } = dictionaryRules(lt)
+      const conj = clitics.conjunctions[i % clitics.conjunctions.length]
+      const particle = clitics.particles[i % clitics.particles.length].text
+      const behind = [
+        `${conj}${word}`,
+        `${conj}${particle}${word}`,
+        `${conj}ال${word}`,
+        `${word}${clitics.pronouns[i % clitics.pronouns.length]}`,
+        ...(clitics.negation ? [`${clitics.negation.before[i % clitics.negation.before.length]}${word}${clitics.negation.after}`] : []),
+      ]
+      return behind.map((w) => ({ lt, word: w, stems: cliticStems(w, clitics) }))
+    })
+  })
+
+  // Asked one lookup at a time: the entries each stem finds as the kinds it can be, in the Arabic order
+  // (SQLite's by bytes), and the verb forms of the stems that can be verbs.
+  const byArabic = (a: FoundRow, b: FoundRow) => Buffer.compare(Buffer.from(a.arabic_norm), Buffer.from(b.arabic_norm)) || a.id - b.id
+  const inOrder = (lists: FoundRow[][]) => [...new Map(lists.flat().map((e) => [e.id, e])).values()].sort(byArabic).slice(0, LIST_LIMIT)
+  const canBeVerb = (s: Stem) => s.kind !== 'noun'
+  const canBeNoun = (s: Stem) => s.kind !== 'verb'
+  function oneByOne(lt: number, stems: Stem[]) {
+    const kinds = (s: Stem): EntryLookup[] => [...(canBeNoun(s) ? (['word', 'plural'] as const) : []), ...(canBeVerb(s) ? (['conj'] as const) : [])]
+    const each = stems.map((s) => forms.entriesByForms(lt, kinds(s), [s.stem]))
+    const words = inOrder(each)
+    const throughVerbStems = new Set(each.filter((_, i) => canBeVerb(stems[i])).flatMap((l) => l.map((e) => e.id)))
+    const listingVerbs = forms.verbEntries(words.map((e) => e.id))
+    return {
+      words,
+      nounVerbs: new Set(words.filter((e) => listingVerbs.has(e.id) && !throughVerbStems.has(e.id)).map((e) => e.id)),
+      endings: inOrder(stems.filter(canBeNoun).map((s) => forms.entriesByForms(lt, ['ending'], [s.stem]))),
+      leadsToForm: forms.anyForm(
+        lt,
+        ['ar', 'conj'],
+        stems.filter(canBeVerb).map((s) => s.stem),
+      ),
+    }
+  }
+
+  it('find in one statement what each lookup finds on its own', () => {
+    const differing: string[] = []
+    const seen = { words: 0, nounVerbs: 0, keptVerbs: 0, endings: 0, leadsToForm: 0, noForm: 0 }
+    for (const { lt, word, stems } of asked) {
+      const expected = oneByOne(lt, stems)
+      const found = forms.stemLists(lt, stems, { entries: true, button: true })
+      if (JSON.stringify({ ...found, nounVerbs: [...found.nounVerbs] }) !== JSON.stringify({ ...expected, nounVerbs: [...expected.nounVerbs] }))
+        differing.push(`${lt} ${word}`)
+      seen.words += Number(expected.words.length > 0)
+      seen.nounVerbs += Number(expected.nounVerbs.size > 0)
+      seen.keptVerbs += Number(expected.words.some((e) => !expected.nounVerbs.has(e.id) && forms.verbEntries([e.id]).size > 0))
+      seen.endings += Number(expected.endings.length > 0)
+      seen.leadsToForm += Number(expected.leadsToForm)
+      seen.noForm += Number(!expected.leadsToForm && stems.some(canBeVerb))
+    }
+    expect(differing.slice(0, 20)).toEqual([])
+    // Each part of the answer was there to compare, and each of the verb tests went both ways.
+    for (const [what, n] of Object.entries(seen)) expect(n, what).toBeGreaterThan(0)
+  }, 60_000)
+
+  it('look up only the part asked for', () => {
+    const sample: typeof asked = []
+    for (const a of asked) {
+      const all = forms.stemLists(a.lt, a.stems, { entries: true, button: true })
+      if (all.words.length > 0 && all.leadsToForm) sample.push(a)
+      if (sample.length === 50) break
+    }
+    expect(sample.length).toBe(50)
+    for (const { lt, stems } of sample) {
+      const all = forms.stemLists(lt, stems, { entries: true, button: true })
+      expect(forms.stemLists(lt, stems, { entries: true, button: false })).toEqual({ ...all, leadsToForm: false })
+      expect(forms.stemLists(lt, stems, { entries: false, button: true })).toEqual({ words: [], nounVerbs: new Set(), endings: [], leadsToForm: true })
+    }
+    expect(forms.stemLists(1, [], { entries: true, button: true })).toEqual({ words: [], nounVerbs: new Set(), endings: [], leadsToForm: false })
   })
 })

@@ -13,11 +13,6 @@ const OWN_KINDS: Record<EntryFormKind, string[]> = { word: [WORD_FORM, 'bare'], 
 /** What an entry is found by: its own forms, or the words of the tables of the verb it lists. */
 export type EntryLookup = EntryFormKind | 'conj' | 'latin-conj'
 
-const KINDS_OF: Record<Stem['kind'], EntryLookup[]> = {
-  verb: ['conj'],
-  noun: ['word', 'plural', 'ending'],
-  any: ['word', 'conj', 'plural', 'ending'],
-}
 /** An entry found through its verb: which words of the tables. */
 const THROUGH_VERB: Partial<Record<EntryLookup, VerbWordKind>> = { conj: 'conj', 'latin-conj': 'latin' }
 
@@ -52,7 +47,7 @@ export const formLookups = {
 
 /** The next power of two from n: the pairs are padded to it (repeating the last, which finds nothing new), so few shapes are ever prepared. */
 const shapeOf = (n: number) => (n <= 1 ? n : 2 ** Math.ceil(Math.log2(n)))
-const padded = (pairs: Pair[]): Pair[] => [...pairs, ...Array<Pair>(shapeOf(pairs.length) - pairs.length).fill(pairs[pairs.length - 1])]
+const padded = <P>(pairs: P[]): P[] => [...pairs, ...Array<P>(shapeOf(pairs.length) - pairs.length).fill(pairs[pairs.length - 1])]
 
 /*
  * What a word finds by each of its lookups at once, in one statement: each list in its own order and
@@ -72,6 +67,37 @@ const throughVerb = (kind: VerbWordKind, word: string) =>
 const formOf = (kind: 'ar' | VerbWordKind, word: string) => `SELECT w.form_id AS id FROM verb_form_words w WHERE w.kind = '${kind}' AND w.word = ${word}`
 const anyFormOf = (ids: string) =>
   `SELECT 1 FROM (${ids}) found CROSS JOIN verb_forms f ON f.id = found.id CROSS JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = @lt`
+
+/*
+ * What a word's stems find once its clitics are off, in one statement: the entries a stem that can
+ * be a noun is a word or plural of, or a stem that can be a verb a conjugated form of (list 0); the
+ * entries a stem that can be a noun is an ending of (list 1); and a row (list 2) where a stem that
+ * can be a verb leads to a verb form. A row of list 0 says whether a stem that can be a verb found
+ * it and, where none did, whether the entry lists a verb form: worked out on the listed rows only,
+ * after the limit. A part the word does not need is left out; the stems are bound.
+ */
+const STEM_OWN = `SELECT f.entry_id AS id, ? AS verbStem FROM entry_forms f WHERE f.dictionary_id = ? AND f.form = ? AND f.kind IN ('${WORD_FORM}', 'bare', 'plural')`
+const STEM_CONJ =
+  "SELECT l.entry_id AS id, 1 AS verbStem FROM verb_form_words w CROSS JOIN entry_verb_forms l ON l.form_id = w.form_id WHERE w.kind = 'conj' AND w.word = ?"
+const STEM_ENDING = "SELECT f.entry_id AS id FROM entry_forms f WHERE f.dictionary_id = ? AND f.form = ? AND f.kind = 'ending'"
+const STEM_FORM = "SELECT w.form_id AS id FROM verb_form_words w WHERE w.kind IN ('ar', 'conj') AND w.word = ?"
+const STEM_LISTS = { words: 0, endings: 1, leadsToForm: 2 } as const
+/** By the number of stems that can be a noun and that can be a verb for the entries, and that can be a verb for the button. */
+export const stemLookup = (nouns: number, verbs: number, forms: number) =>
+  [
+    nouns + verbs &&
+      `SELECT listed.*, CASE WHEN listed.verbStem THEN 0 ELSE EXISTS (SELECT 1 FROM entry_verb_forms l WHERE l.entry_id = listed.id) END, ${STEM_LISTS.words}
+       FROM (SELECT ${FOUND}, found.verbStem FROM (SELECT id, max(verbStem) AS verbStem FROM (${[...seeks(STEM_OWN, nouns), ...seeks(STEM_CONJ, verbs)].join(' UNION ALL ')}) GROUP BY id) found
+         CROSS JOIN entries e ON e.id = found.id WHERE e.dictionary_id = ? ORDER BY e.arabic_norm, e.id ${LIMIT}) listed`,
+    nouns &&
+      `SELECT * FROM (SELECT ${FOUND}, NULL, NULL, ${STEM_LISTS.endings} FROM (${distinct(seeks(STEM_ENDING, nouns))}) found
+         CROSS JOIN entries e ON e.id = found.id WHERE e.dictionary_id = ? ORDER BY e.arabic_norm, e.id ${LIMIT})`,
+    forms &&
+      `SELECT ${NULLS}, NULL, NULL, ${STEM_LISTS.leadsToForm} WHERE EXISTS (SELECT 1 FROM (${seeks(STEM_FORM, forms).join(' UNION ALL ')}) found
+         CROSS JOIN verb_forms f ON f.id = found.id CROSS JOIN verbs v ON v.id = f.verb_id WHERE v.dictionary_id = ?)`,
+  ]
+    .filter(Boolean)
+    .join(' UNION ALL ')
 
 /** The lists and tests of a word in Arabic script, by their place in the statement. */
 const WORD_LISTS = { exact: 0, plurals: 1, conj: 2, ending: 3, leadsToForm: 4, isEntryForm: 5 } as const
@@ -113,6 +139,7 @@ const holdsIn = (rows: unknown[][], n: number) => rows.some((r) => r[r.length - 
 export function formsRepository(db: Db) {
   const prepared = new Map<string, Statement>()
   const entryLookups = new Map<string, (...params: unknown[]) => FoundRow[]>()
+  const stemStatements = new Map<string, Statement>()
   const statement = (key: string, sql: () => string, pluck = false) => prepared.get(key) ?? prepared.set(key, db.prepare(sql()).pluck(pluck)).get(key)!
   // By the entry index of the links, for the few ids of one answer.
   const verbEntries = db.prepare('SELECT DISTINCT l.entry_id FROM json_each(@ids) p CROSS JOIN entry_verb_forms l ON l.entry_id = p.value').pluck()
@@ -150,6 +177,41 @@ export function formsRepository(db: Db) {
       const [exact, latin, latinConj] = byList(rows, 3)
       return { exact, latin, latinConj, leadsToForm: holdsIn(rows, LATIN_LISTS.leadsToForm) }
     },
+    /**
+     * What the stems of a word find, each list in the Arabic order as entriesByForms gives it:
+     * `words`, the entries a stem is a word or plural of (as a noun) or a conjugated form of (as a
+     * verb), with `nounVerbs`, those of them that list a verb form and that no stem that can be a
+     * verb found; `endings`, the entries a stem that can be a noun is an ending of; and whether a
+     * stem that can be a verb leads to a verb form, as anyForm of 'ar' and 'conj' tells. Only what
+     * `want` asks for is looked up, all of it in one statement.
+     */
+    stemLists(lt: number, stems: Stem[], want: { entries: boolean; button: boolean }) {
+      const found = { words: [] as FoundRow[], nounVerbs: new Set<number>(), endings: [] as FoundRow[], leadsToForm: false }
+      const nouns = padded(want.entries ? stems.filter((s) => s.kind !== 'verb') : [])
+      const verbs = padded(want.entries ? stems.filter((s) => s.kind !== 'noun') : [])
+      const forms = padded(want.button ? stems.filter((s) => s.kind !== 'noun') : [])
+      if (!nouns.length && !verbs.length && !forms.length) return found
+      const shape = [nouns.length, verbs.length, forms.length] as const
+      const key = shape.join(' ')
+      const lookup = stemStatements.get(key) ?? stemStatements.set(key, db.prepare(stemLookup(...shape)).raw(true)).get(key)!
+      const args: unknown[] = []
+      if (nouns.length + verbs.length) args.push(...nouns.flatMap((s) => [s.kind === 'any' ? 1 : 0, lt, s.stem]), ...verbs.map((s) => s.stem), lt)
+      if (nouns.length) args.push(...nouns.flatMap((s) => [lt, s.stem]), lt)
+      if (forms.length) args.push(...forms.map((s) => s.stem), lt)
+      for (const r of lookup.all(...args) as unknown[][]) {
+        const list = r[r.length - 1]
+        if (list === STEM_LISTS.leadsToForm) found.leadsToForm = true
+        else {
+          const row = foundRow(r as Parameters<typeof foundRow>[0])
+          if (list === STEM_LISTS.endings) found.endings.push(row)
+          else {
+            found.words.push(row)
+            if (r[r.length - 2] === 1) found.nounVerbs.add(row.id)
+          }
+        }
+      }
+      return found
+    },
     /** Entries that have one of the words as a form of one of the kinds. */
     entriesByForms: (lt: number, kinds: EntryLookup[], words: string[]): FoundRow[] => findEntries(lt, pairsOf(kinds, words)),
     /** Whether any entry has one of the words as a form of its own, of one of the kinds. */
@@ -157,12 +219,6 @@ export function formsRepository(db: Db) {
       const own = padded(ownPairs(pairsOf(kinds, words)))
       return own.length > 0 && statement(`anyEntry ${own.length}`, () => formLookups.anyEntry(own.length)).get(...ownArgs(lt, own)) !== undefined
     },
-    /** Entries that one of the stems is a form of, of the kinds given as far as the stem's kind allows. */
-    entriesByStems: (lt: number, stems: Stem[], kinds: EntryLookup[]): FoundRow[] =>
-      findEntries(
-        lt,
-        stems.flatMap((s) => KINDS_OF[s.kind].filter((k) => kinds.includes(k)).map((k): [EntryLookup, string] => [k, s.stem])),
-      ),
     /** Which of the entries list a verb form (كَتَبَ "to write" does, كِتاب "book" does not). */
     verbEntries: (ids: number[]): Set<number> => new Set(ids.length ? (verbEntries.all({ ids: JSON.stringify(ids) }) as number[]) : []),
     /** Verb forms with one of the words in their tables (kind 'conj', or 'latin' folded), or their citation and perfect "he" form ('ar'). */
