@@ -171,6 +171,42 @@ test('the old screen goes at once: in the frame that shows the new title, the ne
   await expect(page.getByPlaceholder('English word')).toHaveCount(0)
 })
 
+test('focus on the screen left goes as the change starts, and comes back when the new screen cannot come', async ({ page }) => {
+  // The root entries screen's script fails while it is loaded ahead and at the first tap (twice: a retry).
+  let asked = 0
+  await page.route('**/assets/rootKey-*.js', (route) => (++asked <= 3 ? route.abort('internetdisconnected') : route.continue()))
+  await signIn(page, DEMO)
+  await page.getByLabel('Dictionary', { exact: true }).selectOption({ label: 'Modern Standard Arabic' })
+  await searchEnglish(page, 'write')
+  await expect.poll(() => asked).toBe(1)
+  const line = page.getByRole('main').getByRole('button', { name: 'ك ت ب', exact: true }).last()
+  /** Notes where the app is when focus next leaves the line. */
+  const watchLeaving = () =>
+    line.evaluate((el) => {
+      const w = window as { leftAt?: string }
+      delete w.leftAt
+      el.addEventListener('focusout', () => (w.leftAt = location.hash), { once: true })
+    })
+  const leftAt = () => page.evaluate(() => (window as { leftAt?: string }).leftAt)
+
+  await line.focus()
+  await watchLeaving()
+  await page.keyboard.press('Enter')
+  await expect(errorBar(page)).toBeVisible()
+  expect(await leftAt()).toBe('#/main/englishSearch')
+  await expect(headerTitle(page)).toHaveText('English Search')
+  await expect(line).toBeFocused()
+
+  // Now the screen comes: focus left the line before the address changed, and is on no element after.
+  await errorBar(page).click()
+  await line.focus()
+  await watchLeaving()
+  await page.keyboard.press('Enter')
+  await expect(headerTitle(page)).toHaveText('Root Search')
+  expect(await leftAt()).toBe('#/main/englishSearch')
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true)
+})
+
 test('the new screen slides in from its first frame, at the top of the page, and then stays put', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 420 })
   await signIn(page, DEMO)

@@ -1,5 +1,5 @@
 import { createApp } from 'vue'
-import { createRouter, createWebHashHistory, type RouteLocationNormalized } from 'vue-router'
+import { createRouter, type RouteLocationNormalized } from 'vue-router'
 // The Arabic subset only: Latin text is set in the system's face.
 import '@fontsource/noto-naskh-arabic/arabic-400.css'
 import '@fontsource/noto-naskh-arabic/arabic-700.css'
@@ -13,13 +13,14 @@ import { OnBackButton } from './services/backNavigation'
 import { CONTEXT } from './services/useContext'
 import { phone } from './services/phone'
 import { registerServiceWorker } from './services/offline'
+import { hashHistory } from './services/hashHistory'
 import { ChunkUnavailable } from './services/chunks'
 import { noteStartWidth } from '../lib/keyboard/startWidth'
 
 // The on-screen keyboards are created with the first screen that has one; their size follows the window's width now.
 noteStartWidth()
 
-const router = createRouter({ history: createWebHashHistory(), routes })
+const router = createRouter({ history: hashHistory(), routes })
 const ctx = createContext(routerNavigator(router, prefetchScreen))
 const nameOf = (to: RouteLocationNormalized) => (typeof to.name === 'string' ? to.name : undefined)
 // A screen that could not be loaded has raised the connection-error bar (see retryOnce); anything else is a fault.
